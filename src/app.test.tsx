@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ParvellaApp } from './app';
+import { FakeRest } from './testing/fake_rest';
+import { settle, setupLocatorWith } from './testing/locator';
+
+describe('the app root', () => {
+  let rest: FakeRest;
+  beforeEach(() => {
+    rest = new FakeRest().answer('/user/refresh-token', { status: 403, message: 'no token' } as never);
+    setupLocatorWith(rest);
+  });
+
+  test('shows a spinner while the cloud platform starts, and nothing else', async () => {
+    render(<ParvellaApp initialization={new Promise(() => {})} />);
+    await act(settle);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(rest.requests).toEqual([]);
+  });
+
+  test('shows only "oups" when the cloud platform fails', async () => {
+    render(<ParvellaApp initialization={Promise.reject(new Error('no cloud'))} />);
+    await act(settle);
+    expect(screen.getByText('oups')).toBeTruthy();
+    expect(rest.requests).toEqual([]);
+  });
+
+  test('once ready shows the start screen, whose first look-up starts the token refresh', async () => {
+    render(<ParvellaApp initialization={Promise.resolve()} />);
+    await act(settle);
+    expect(screen.getByLabelText('Parvella')).toBeTruthy();
+    expect(rest.paths()).toEqual(['/user/refresh-token']);
+    expect(screen.getByTestId('splash-ready')).toBeTruthy();
+  });
+});

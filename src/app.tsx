@@ -1,0 +1,114 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Asset } from 'expo-asset';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppColors } from './app_theme';
+import { setupFirebaseMessaging } from './services/firebase_messaging';
+import { SplashPage } from './ui/pages/splash_page';
+import { UnknownRoutePage } from './ui/pages/unknown_route_page';
+import { log } from './util/log';
+import { createAppScope } from './viewmodel/app_models';
+import { ModelScopeProvider } from './viewmodel/provider';
+
+export type RootStackParams = {
+  '/': undefined;
+  unknown: undefined;
+};
+
+const Stack = createStackNavigator<RootStackParams>();
+
+// The shell has no named routes of its own: "/" is the start screen, anything else is unknown.
+const linking: LinkingOptions<RootStackParams> = {
+  prefixes: [],
+  config: { screens: { '/': '', unknown: '*' } },
+};
+
+function UnknownRoute({ route }: { route: { path?: string; name: string } }) {
+  return <UnknownRoutePage routeName={route.path ?? route.name} />;
+}
+
+/** The application shell: the navigator with the start screen as its first route. */
+function AppShell() {
+  return (
+    // Hidden overflow keeps a sliding page from leaving the screen shifted in mobile browsers.
+    <GestureHandlerRootView style={styles.shell}>
+      <SafeAreaProvider>
+        <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Parvella' }}>
+          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/" component={SplashPage} />
+            <Stack.Screen name="unknown" component={UnknownRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+type InitState = 'waiting' | 'failed' | 'ready';
+
+function useInitialization(initialization: Promise<unknown>): InitState {
+  const [state, setState] = useState<InitState>('waiting');
+  useEffect(() => {
+    let live = true;
+    initialization.then(
+      () => live && setState('ready'),
+      (error: unknown) => {
+        log(`Cloud initialisation failed: ${String(error)}`);
+        if (live) setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [initialization]);
+  return state;
+}
+
+/** The root view: waits for the cloud platform, then provides the app-wide models above the shell. */
+export function ParvellaApp({ initialization }: { initialization: Promise<unknown> }) {
+  const state = useInitialization(initialization);
+
+  useEffect(() => {
+    Asset.fromModule(require('../assets/ic_logo.png'))
+      .downloadAsync()
+      .catch(() => {});
+  });
+
+  if (state === 'failed') {
+    return (
+      <View style={styles.centre}>
+        <Text>oups</Text>
+      </View>
+    );
+  }
+  if (state === 'waiting') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={AppColors.green} size="large" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  return <ReadyRoot />;
+}
+
+function ReadyRoot() {
+  const scope = useMemo(() => createAppScope(), []);
+  useEffect(() => {
+    setupFirebaseMessaging().catch((error: unknown) => log(`Push set-up failed: ${String(error)}`));
+  }, []);
+  useEffect(() => () => scope.dispose(), [scope]);
+  return (
+    <ModelScopeProvider scope={scope}>
+      <AppShell />
+    </ModelScopeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

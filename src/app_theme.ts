@@ -1,0 +1,36 @@
+import type { TextStyle } from 'react-native';
+
+/** The app's colours. */
+export const AppColors = {
+  green: '#9BCB3C',
+  darkGrey: '#2E313C',
+  gradientStart: '#A9BB46',
+  gradientEnd: '#5FBB46',
+} as const;
+
+const font = (weight: TextStyle['fontWeight']): Pick<TextStyle, 'fontFamily' | 'fontWeight'> => ({
+  fontFamily: 'Rubik',
+  fontWeight: weight,
+});
+
+/** The shell's theme: the text styles that screens read. */
+export const AppTheme = {
+  primaryColor: AppColors.green,
+  accentColor: AppColors.darkGrey,
+  cursorColor: AppColors.green,
+  fontFamily: 'Rubik',
+  text: {
+    headline6: { ...font('500'), fontSize: 18 },
+    subtitle1: { ...font('400'), color: '#BEBFC1' },
+    subtitle2: { ...font('500'), color: '#FFFFFF', fontSize: 24, letterSpacing: 1.2 },
+    body1: { ...font('300'), color: '#000000', fontSize: 16, fontStyle: 'italic' },
+    body2: { ...font('400'), color: '#FFFFFF' },
+    button: { ...font('500'), color: '#FFFFFF', fontSize: 16 },
+  } satisfies Record<string, TextStyle>,
+  input: {
+    labelColor: AppColors.green,
+    hintColor: AppColors.green,
+    focusColor: AppColors.green,
+    focusedUnderline: { color: AppColors.green, topCornerRadius: 4 },
+  },
+} as const;

@@ -1,0 +1,56 @@
+const steps: string[] = [];
+let releaseOrientation: () => void = () => {};
+
+jest.mock('expo', () => ({ registerRootComponent: () => steps.push('bind') }));
+jest.mock('./platform/screen_orientation', () => ({
+  lockPortraitUp: () =>
+    new Promise<void>((resolve) => {
+      steps.push('orientation requested');
+      releaseOrientation = () => {
+        steps.push('orientation confirmed');
+        resolve();
+      };
+    }),
+}));
+jest.mock('./util/shared_pref_helper', () => ({
+  SharedPrefHelper: {
+    open: async () => {
+      steps.push('preferences opening');
+      await Promise.resolve();
+      steps.push('preferences open');
+    },
+  },
+}));
+jest.mock('./services/setup_locator', () => ({ setupLocator: () => steps.push('locator') }));
+jest.mock('./services/firebase_init', () => ({
+  initializeCloud: () => {
+    steps.push('cloud started');
+    return new Promise(() => {});
+  },
+}));
+jest.mock('./ui/root_host', () => ({ RootHost: () => null, showRoot: () => steps.push('root shown') }));
+jest.mock('./services/background_timer_handler', () => ({
+  handleAppLifecycleState: () => steps.push('lifecycle handler'),
+}));
+
+import { main } from './main';
+
+test('start-up runs its steps strictly in order, waiting for the orientation lock and the preferences', async () => {
+  const started = main();
+  await Promise.resolve();
+  expect(steps).toEqual(['bind', 'orientation requested']);
+
+  releaseOrientation();
+  await started;
+  expect(steps).toEqual([
+    'bind',
+    'orientation requested',
+    'orientation confirmed',
+    'preferences opening',
+    'preferences open',
+    'locator',
+    'cloud started', // not awaited: the root follows it
+    'root shown',
+    'lifecycle handler',
+  ]);
+});

@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** What the shell shows for a route it does not know. */
+export function UnknownRoutePage({ routeName }: { routeName: string }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>No route defined for {routeName}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  text: { color: 'rgba(0, 0, 0, 0.867)', textAlign: 'center' },
+});

@@ -1,0 +1,5 @@
+export enum TeamVisibility {
+  PUBLIC = 'PUBLIC',
+  PRIVATE = 'PRIVATE',
+  HIDDEN = 'HIDDEN',
+}

@@ -1,0 +1,4 @@
+export enum ViewState {
+  BUSY = 'BUSY',
+  IDLE = 'IDLE',
+}

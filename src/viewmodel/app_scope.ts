@@ -1,0 +1,101 @@
+import type { ChangeNotifier } from './change_notifier';
+import { ModelSlot, type ModelScope, type ModelType } from './model_scope';
+
+/**
+ * How an app-wide model comes to be and follows another one. `update` runs once right after the
+ * model is created and again after the model it depends on has notified; it returns the model to
+ * provide from then on (usually the same object).
+ */
+export interface AppModelDefinition<T extends ChangeNotifier, D extends ChangeNotifier = ChangeNotifier> {
+  type: ModelType<T>;
+  create: () => T;
+  dependsOn?: ModelType<D>;
+  update?: (dependency: D, current: T) => T;
+}
+
+type AnyDefinition = AppModelDefinition<any, any>;
+
+/**
+ * The root scope of the app-wide models. Each model is created at its first lookup. The rules that
+ * follow one dependency run in definition order, once per change: notifications that arrive in the
+ * same synchronous stretch are coalesced, so a rule never starts the same fetch twice for one change.
+ */
+export class AppScope implements ModelScope {
+  private readonly definitions: AnyDefinition[];
+  private readonly slots = new Map<ModelType<unknown>, ModelSlot<ChangeNotifier>>();
+  private readonly watched = new Set<ModelType<unknown>>();
+  private readonly pending = new Set<ModelType<unknown>>();
+  private disposed = false;
+
+  constructor(definitions: AnyDefinition[]) {
+    this.definitions = definitions;
+  }
+
+  slotOf<T extends ChangeNotifier>(type: ModelType<T>): ModelSlot<T> | undefined {
+    const existing = this.slots.get(type);
+    if (existing) return existing as ModelSlot<T>;
+    const definition = this.definitions.find((d) => d.type === type);
+    if (!definition) return undefined;
+
+    const slot = new ModelSlot<T>(definition.create());
+    this.slots.set(type, slot as ModelSlot<ChangeNotifier>);
+    if (definition.dependsOn && definition.update) {
+      const dependency = this.lookup(definition.dependsOn);
+      this.watch(definition.dependsOn);
+      slot.set(definition.update(dependency, slot.model));
+    }
+    return slot;
+  }
+
+  lookup<T extends ChangeNotifier>(type: ModelType<T>): T {
+    const slot = this.slotOf(type);
+    if (!slot?.model) throw new Error(`No ${type.name} is provided app-wide`);
+    return slot.model;
+  }
+
+  /** Whether the model has been created by a lookup yet. */
+  has(type: ModelType<ChangeNotifier>): boolean {
+    return this.slots.has(type);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const slot of this.slots.values()) {
+      slot.model?.dispose();
+      slot.detach();
+    }
+    this.slots.clear();
+  }
+
+  private watch(dependencyType: ModelType<ChangeNotifier>): void {
+    if (this.watched.has(dependencyType)) return;
+    this.watched.add(dependencyType);
+    const dependencySlot = this.slots.get(dependencyType)!;
+    dependencySlot.subscribe(() => this.schedule(dependencyType));
+  }
+
+  private schedule(dependencyType: ModelType<ChangeNotifier>): void {
+    if (this.pending.has(dependencyType)) return;
+    this.pending.add(dependencyType);
+    queueMicrotask(() => {
+      this.pending.delete(dependencyType);
+      if (!this.disposed) this.runRulesOf(dependencyType);
+    });
+  }
+
+  private runRulesOf(dependencyType: ModelType<ChangeNotifier>): void {
+    const dependency = this.slots.get(dependencyType)?.model;
+    if (!dependency) return;
+    for (const definition of this.definitions) {
+      if (definition.dependsOn !== dependencyType || !definition.update) continue;
+      const slot = this.slots.get(definition.type);
+      if (!slot?.model) continue; // not looked up yet: its rule runs when it is created
+      const previous = slot.model;
+      const next = definition.update(dependency, previous);
+      if (next !== previous) {
+        slot.set(next);
+        previous.dispose();
+      }
+    }
+  }
+}

@@ -1,0 +1,116 @@
+import { FakeRest } from '../testing/fake_rest';
+import { settle, setupLocatorWith } from '../testing/locator';
+import { CREATE_TEAM_TITLE, TeamModel } from './team_model';
+import { GolfHouseModel } from './golf_house_model';
+import { TournamentModel } from './tournament_model';
+
+const ok = (data: unknown) => ({ status: 0, message: 'OK', data }) as never;
+const quiz = (id: number, extra: object = {}) => ({
+  id,
+  config: { questions_nr: 10, time_per_question: 20, time_per_timestop: 10 },
+  helps: { fifty: 1, timestop: 1, reset: 1 },
+  locks: { play_max: 0, play_total: 0 },
+  ...extra,
+});
+
+function listOf<M extends TournamentModel | TeamModel | GolfHouseModel>(
+  model: M,
+  path: string,
+  rest: FakeRest,
+): M {
+  model.fetch = async () => (await rest.get(path)).wgData;
+  return model;
+}
+
+describe('lazy lists', () => {
+  let rest: FakeRest;
+  beforeEach(() => {
+    rest = new FakeRest();
+    setupLocatorWith(rest);
+  });
+
+  test('a loaded list is answered from memory; refresh and clear load again', async () => {
+    rest.answer('/quiz/list', ok([quiz(1, { title: 'Open' })]));
+    const model = listOf(new TournamentModel(), '/quiz/list', rest);
+    const first = await model.getItems();
+    expect(first?.map((q) => q.title)).toEqual(['Open']);
+    await model.getItems();
+    expect(rest.requests).toHaveLength(1);
+
+    const refreshing = model.getItems({ refresh: true });
+    expect(model.items).toBeUndefined();
+    await refreshing;
+    expect(rest.requests).toHaveLength(2);
+
+    const listener = jest.fn();
+    model.addListener(listener);
+    model.clear();
+    expect(listener).not.toHaveBeenCalled();
+    await model.getItems();
+    expect(rest.requests).toHaveLength(3);
+  });
+
+  test.each([
+    ['an empty quiz list', () => new TournamentModel(), [], []],
+    ['an empty team list', () => new TeamModel(), [], [CREATE_TEAM_TITLE]],
+    [
+      'teams end with the create tile',
+      () => new TeamModel(),
+      [{ team: { id: 3, title: 'Eagles' }, role: 'owner' }],
+      ['Eagles', CREATE_TEAM_TITLE],
+    ],
+  ])('%s: listeners are notified and the records keep their order', async (_name, make, data, titles) => {
+    rest.answer('/list', ok(data));
+    const model = listOf(make(), '/list', rest);
+    const listener = jest.fn();
+    model.addListener(listener);
+    const items = (await model.getItems()) as { title?: string; team?: { title?: string } }[];
+    expect(items.map((item) => item.team?.title ?? item.title)).toEqual(titles);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list without a reader yields an empty list, notifies, and stays unloaded', async () => {
+    rest.answer('/social/feed', ok([{ id: 1 }]));
+    const model = listOf(new GolfHouseModel(), '/social/feed', rest);
+    const listener = jest.fn();
+    model.addListener(listener);
+    expect(await model.getItems()).toEqual([]);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(model.items).toBeUndefined();
+  });
+
+  test('a failed envelope yields nothing and notifies nobody', async () => {
+    rest.answer('/quiz/list', { status: 5, message: 'down' } as never);
+    const model = listOf(new TournamentModel(), '/quiz/list', rest);
+    const listener = jest.fn();
+    model.addListener(listener);
+    expect(await model.getItems()).toBeUndefined();
+    expect(listener).not.toHaveBeenCalled();
+    expect(model.items).toBeUndefined();
+  });
+
+  test.each([
+    ['not a list', { id: 1 }],
+    ['an element that is not an object', [1]],
+    ['a record of the wrong shape', [quiz(1, { id: 'one' })]],
+  ])('a reply that is %s fails the load and leaves the list unloaded', async (_name, data) => {
+    rest.answer('/quiz/list', ok(data));
+    const model = listOf(new TournamentModel(), '/quiz/list', rest);
+    await expect(model.getItems()).rejects.toThrow(TypeError);
+    expect(model.items).toBeUndefined();
+  });
+
+  test('competitions note the plays used of quizzes they have not counted yet', async () => {
+    rest.answer('/quiz/list', ok([quiz(1, { locks: { play_max: 3, play_total: 2 } }), quiz(2)]));
+    const model = listOf(new TournamentModel(), '/quiz/list', rest);
+    await model.getItems();
+    expect([...model.playsCounted]).toEqual([
+      [1, 2],
+      [2, 0],
+    ]);
+    model.playsCounted.set(1, 3);
+    await model.getItems({ refresh: true });
+    await settle();
+    expect(model.playsCounted.get(1)).toBe(3);
+  });
+});
