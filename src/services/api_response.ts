@@ -1,5 +1,5 @@
 import type { HttpResponse } from './http_client';
-import type { JsonValue } from './json';
+import type { JsonObject, JsonValue } from './json';
 import { isWrittenAsReal, parseJson } from './ordered_json';
 import { log } from '../util/log';
 import { maskedJsonText } from './log_mask';
@@ -18,11 +18,11 @@ export class ApiResponse {
 
   constructor(response: HttpResponse) {
     this.response = response;
-    const text = decodeBody(response);
     log(`Request: ${response.request.method} ${response.request.url}`);
     log(`Response.httpStatusCode: ${response.status}`);
     log(`Response.httpReasonPhrase: ${response.reasonPhrase}`);
-    log(`Response.httpBody: ${maskedJsonText(text)}`);
+    const text = decodeBody(response);
+    log(() => `Response.httpBody: ${maskedJsonText(text)}`);
 
     const envelope = parseJson(text);
     if (envelope === null) {
@@ -35,16 +35,8 @@ export class ApiResponse {
     if (typeof envelope !== 'object' || Array.isArray(envelope)) {
       throw new TypeError('The response is not a JSON envelope object');
     }
-    const status = envelope.status;
-    if (status !== undefined && status !== null && !(isInteger(status) && !isWrittenAsReal(envelope, 'status'))) {
-      throw new TypeError(`The envelope status is not an integer: ${JSON.stringify(status)}`);
-    }
-    const message = envelope.message;
-    if (message !== undefined && message !== null && typeof message !== 'string') {
-      throw new TypeError('The envelope message is not text');
-    }
-    this.statusCode = status ?? undefined;
-    this.failureMessage = message ?? undefined;
+    this.statusCode = readStatus(envelope);
+    this.failureMessage = readMessage(envelope);
     this.wgData = this.statusCode === 0 ? envelope.data : undefined;
   }
 
@@ -53,33 +45,119 @@ export class ApiResponse {
   }
 }
 
-function isInteger(value: JsonValue): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
+function readStatus(envelope: JsonObject): number | undefined {
+  const status = envelope.status;
+  if (status === undefined || status === null) return undefined;
+  // 0.0 is refused like 0.5: the backend's status is an integer, and anything else means the
+  // reply did not come from it as expected.
+  if (typeof status !== 'number' || !Number.isInteger(status) || isWrittenAsReal(envelope, 'status')) {
+    throw new TypeError(`The envelope status is not an integer: ${JSON.stringify(status)}`);
+  }
+  return status;
 }
+
+function readMessage(envelope: JsonObject): string | undefined {
+  const message = envelope.message;
+  if (message === undefined || message === null) return undefined;
+  if (typeof message !== 'string') throw new TypeError('The envelope message is not text');
+  return message;
+}
+
+// Charset names as registered with IANA (and the common "utf8"), lower case.
+const UTF8_NAMES = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
+const ASCII_NAMES = new Set([
+  'us-ascii',
+  'ascii',
+  'us',
+  'ansi_x3.4-1968',
+  'ansi_x3.4-1986',
+  'iso-ir-6',
+  'iso_646.irv:1991',
+  'iso646-us',
+  'ibm367',
+  'cp367',
+  'csascii',
+]);
 
 function decodeBody(response: HttpResponse): string {
   const contentType = findHeader(response.headers, 'content-type') ?? '';
   const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType)?.[1]?.toLowerCase();
-  switch (charset) {
-    case 'utf-8':
-    case 'utf8':
-      return new TextDecoder('utf-8', { fatal: true }).decode(response.bodyBytes);
-    case 'us-ascii':
-    case 'ascii':
-      for (const byte of response.bodyBytes) {
-        if (byte > 127) throw new TypeError('Invalid ASCII byte in the response body');
-      }
-      return latin1(response.bodyBytes);
-    default:
-      // No charset named, Latin-1 named, or one we don't know: Latin-1.
-      return latin1(response.bodyBytes);
+  if (charset !== undefined && UTF8_NAMES.has(charset)) return strictUtf8(response.bodyBytes);
+  if (charset !== undefined && ASCII_NAMES.has(charset)) {
+    const index = response.bodyBytes.findIndex((byte) => byte > 127);
+    if (index >= 0) throw new TypeError(`Invalid ASCII byte in the response body at ${index}`);
   }
+  // No charset named, Latin-1 named, or one we don't know: Latin-1, so a backend that sends
+  // UTF-8 must say so.
+  return latin1(response.bodyBytes);
+}
+
+/**
+ * UTF-8 that refuses malformed input (stray continuation bytes, overlong forms, surrogates, cut-off
+ * sequences) instead of replacing it, written out so as not to depend on the platform's decoder.
+ */
+function strictUtf8(bytes: Uint8Array): string {
+  const units = new Uint16Array(bytes.length);
+  let length = 0;
+  let i = 0;
+  while (i < bytes.length) {
+    const lead = bytes[i];
+    if (lead < 0x80) {
+      units[length++] = lead;
+      i++;
+      continue;
+    }
+    let extra: number;
+    let codePoint: number;
+    let min: number;
+    if (lead >= 0xc2 && lead <= 0xdf) {
+      extra = 1;
+      codePoint = lead & 0x1f;
+      min = 0x80;
+    } else if (lead >= 0xe0 && lead <= 0xef) {
+      extra = 2;
+      codePoint = lead & 0x0f;
+      min = 0x800;
+    } else if (lead >= 0xf0 && lead <= 0xf4) {
+      extra = 3;
+      codePoint = lead & 0x07;
+      min = 0x10000;
+    } else {
+      throw malformedUtf8(i);
+    }
+    for (let k = 1; k <= extra; k++) {
+      const next = bytes[i + k];
+      if (next === undefined || (next & 0xc0) !== 0x80) throw malformedUtf8(i);
+      codePoint = (codePoint << 6) | (next & 0x3f);
+    }
+    if (codePoint < min || codePoint > 0x10ffff || (codePoint >= 0xd800 && codePoint <= 0xdfff)) {
+      throw malformedUtf8(i);
+    }
+    if (codePoint >= 0x10000) {
+      codePoint -= 0x10000;
+      units[length++] = 0xd800 + (codePoint >> 10);
+      units[length++] = 0xdc00 + (codePoint & 0x3ff);
+    } else {
+      units[length++] = codePoint;
+    }
+    i += extra + 1;
+  }
+  return fromCodeUnits(units.subarray(0, length));
+}
+
+function malformedUtf8(index: number): TypeError {
+  return new TypeError(`Malformed UTF-8 in the response body at byte ${index}`);
 }
 
 function latin1(bytes: Uint8Array): string {
+  return fromCodeUnits(bytes);
+}
+
+function fromCodeUnits(units: Uint8Array | Uint16Array): string {
   let text = '';
-  for (let i = 0; i < bytes.length; i += 8192) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  // In slices: one call with every unit as an argument would overflow the stack on a large body.
+  for (let i = 0; i < units.length; i += 8192) {
+    text += String.fromCharCode(...units.subarray(i, i + 8192));
   }
   return text;
 }

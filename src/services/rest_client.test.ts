@@ -1,0 +1,298 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer, type IncomingHttpHeaders, type Server } from 'http';
+import type { AddressInfo } from 'net';
+
+import { ApiResponse } from './api_response';
+import { AuthenticationService } from './authentication_service';
+import { FetchHttpClient } from './fetch_http_client';
+import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
+import { NetworkError } from './network_error';
+import { RestClient } from './rest_client';
+import { sl } from './service_locator';
+import { setLogEnabled, setLogSink } from '../util/log';
+import { SharedPrefHelper } from '../util/shared_pref_helper';
+
+const BASE = 'https://backend.test';
+
+// Under jest-expo the global fetch is the stub of Expo's native fetch module; Expo keeps the
+// runtime's own fetch (Node's) under a backup name, which is what a real exchange needs here.
+const runtimeGlobals = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
+const nodeFetch = runtimeGlobals.originalFetch ?? runtimeGlobals.originalfetch;
+function realHttp(): FetchHttpClient {
+  if (nodeFetch === undefined) throw new Error("Node's own fetch is not reachable in this test environment");
+  return new FetchHttpClient(nodeFetch);
+}
+
+/** Answers every request with one canned envelope, or fails it, and remembers what was sent. */
+class FakeHttpClient implements HttpClient {
+  readonly sent: HttpRequest[] = [];
+  constructor(private readonly answer: { body?: string; failWith?: unknown } = { body: '{"status":0}' }) {}
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    this.sent.push(request);
+    if (this.answer.failWith !== undefined) throw this.answer.failWith;
+    return {
+      request: { method: request.method, url: request.url },
+      status: 200,
+      reasonPhrase: 'OK',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      bodyBytes: new TextEncoder().encode(this.answer.body),
+    };
+  }
+}
+
+let lines: string[];
+let auth: AuthenticationService;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  SharedPrefHelper.preferences = null;
+  await SharedPrefHelper.open();
+  sl.reset();
+  sl.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
+  auth = sl.get(AuthenticationService);
+  auth.isAuthenticated = true;
+  lines = [];
+  setLogSink((line) => lines.push(line));
+  setLogEnabled(true);
+});
+
+afterEach(() => {
+  setLogSink();
+  setLogEnabled(false);
+});
+
+type Call = (client: RestClient, path: string) => Promise<ApiResponse>;
+const calls: [string, Call][] = [
+  ['GET', (client, path) => client.get(path)],
+  ['POST', (client, path) => client.post(path, {})],
+];
+
+describe('the x-api-key header', () => {
+  test.each(calls)('%s before sign-in carries "null"', async (_method, call) => {
+    const http = new FakeHttpClient();
+    await call(new RestClient(BASE, http), '/profile/details');
+    expect(http.sent[0].headers['x-api-key']).toBe('null');
+  });
+
+  test.each(calls)(
+    '%s carries the token stored when it is sent, not when it was asked for',
+    async (_method, call) => {
+      const http = new FakeHttpClient();
+      await SharedPrefHelper.put('x_api_key', 'old-token');
+      const pending = call(new RestClient(BASE, http), '/profile/details');
+      void SharedPrefHelper.put('x_api_key', 'new-token');
+      await pending;
+      expect(http.sent[0].headers['x-api-key']).toBe('new-token');
+    },
+  );
+
+  test('the token never reaches the log', async () => {
+    await SharedPrefHelper.put('x_api_key', 'tok-123');
+    await new RestClient(BASE, new FakeHttpClient()).post('/user/logout', {});
+    expect(lines.join('\n')).not.toContain('tok-123');
+  });
+});
+
+describe('the request', () => {
+  test('the URL is the base URL followed by the path', async () => {
+    const http = new FakeHttpClient();
+    await new RestClient(BASE, http).get('/translations/list/dk');
+    expect(http.sent[0]).toMatchObject({ method: 'GET', url: 'https://backend.test/translations/list/dk' });
+    expect(http.sent[0].body).toBeUndefined();
+  });
+
+  test('nothing is sent before the caller has finished its synchronous run', async () => {
+    const http = new FakeHttpClient();
+    const pending = new RestClient(BASE, http).post('/user/logout', {});
+    expect(http.sent).toHaveLength(0);
+    await pending;
+    expect(http.sent).toHaveLength(1);
+  });
+
+  test('POST logs its masked body at the call, before anything is sent', () => {
+    void new RestClient(BASE, new FakeHttpClient()).post('/profile/change-password', { old: 'a', new: 'b' });
+    expect(lines).toEqual(['POST Data: {"old":"******","new":"******"}']);
+  });
+
+  test('a body JSON cannot carry fails at the call and sends nothing', async () => {
+    const http = new FakeHttpClient();
+    await expect(new RestClient(BASE, http).post('/x', { n: NaN })).rejects.toThrow(TypeError);
+    await Promise.resolve();
+    expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('transport failures', () => {
+  const failure = new TypeError('Network request failed');
+
+  test('POST wraps the error in a NetworkError and logs its text', async () => {
+    const result = new RestClient(BASE, new FakeHttpClient({ failWith: failure })).post('/user/logout', {});
+    const error = await result.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetworkError);
+    expect((error as NetworkError).message).toBe(
+      'Error calling /user/logout \n TypeError: Network request failed',
+    );
+    expect(String(error)).toBe((error as NetworkError).message);
+    expect(lines).toEqual(['POST Data: {}', 'TypeError: Network request failed']);
+  });
+
+  test('GET fails with the HTTP client error itself and logs nothing', async () => {
+    await expect(
+      new RestClient(BASE, new FakeHttpClient({ failWith: failure })).get('/quiz/list'),
+    ).rejects.toBe(failure);
+    expect(lines).toEqual([]);
+  });
+
+  test('a POST reply that is not an envelope fails as it is, not as a NetworkError', async () => {
+    const result = new RestClient(BASE, new FakeHttpClient({ body: 'abc' })).post('/user/logout', {});
+    const error = await result.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect(error).not.toBeInstanceOf(NetworkError);
+  });
+});
+
+describe('envelope status 403', () => {
+  test.each(calls)(
+    '%s clears the signed-in flag and still hands the response back',
+    async (_method, call) => {
+      const http = new FakeHttpClient({ body: '{"status":403,"message":"Token expired","data":{"a":1}}' });
+      const response = await call(new RestClient(BASE, http), '/quiz/list');
+      expect(response).toBeInstanceOf(ApiResponse);
+      expect([response.success, response.statusCode, response.failureMessage, response.wgData]).toEqual([
+        false,
+        403,
+        'Token expired',
+        undefined,
+      ]);
+      expect(auth.isAuthenticated).toBe(false);
+      expect(lines[lines.length - 1]).toBe('MESSAGE= Token expired');
+    },
+  );
+
+  test.each([
+    ['success', '{"status":0}'],
+    ['another failure', '{"status":401,"message":"no"}'],
+    ['no status', '{"message":"403"}'],
+  ])('%s leaves the flag alone', async (_name, body) => {
+    await new RestClient(BASE, new FakeHttpClient({ body })).get('/quiz/list');
+    expect(auth.isAuthenticated).toBe(true);
+    expect(lines.filter((line) => line.startsWith('MESSAGE='))).toEqual([]);
+  });
+});
+
+describe('over real HTTP', () => {
+  interface Received {
+    method?: string;
+    url?: string;
+    headers: IncomingHttpHeaders;
+    body: string;
+  }
+  let server: Server;
+  let base: string;
+  let received: Received[];
+  let reply: { status: number; contentType: string; body: Buffer };
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      const chunks: Buffer[] = [];
+      request.on('data', (chunk: Buffer) => chunks.push(chunk));
+      request.on('end', () => {
+        received.push({
+          method: request.method,
+          url: request.url,
+          headers: request.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        });
+        response.writeHead(reply.status, { 'Content-Type': reply.contentType });
+        response.end(reply.body);
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  beforeEach(() => {
+    received = [];
+    reply = {
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: Buffer.from('{"status":0}'),
+    };
+  });
+
+  test('POST of an empty map sends "{}" as UTF-8 JSON with the token header', async () => {
+    await SharedPrefHelper.put('x_api_key', 'tok');
+    await new RestClient(base, realHttp()).post('/user/refresh-token', {});
+    expect(received).toHaveLength(1);
+    expect(received[0]).toMatchObject({ method: 'POST', url: '/user/refresh-token', body: '{}' });
+    expect(received[0].headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(received[0].headers['x-api-key']).toBe('tok');
+  });
+
+  test('a text body arrives as UTF-8', async () => {
+    await new RestClient(base, realHttp()).post('/profile/change-nickname', { nickname: 'Søren é' });
+    expect(JSON.parse(received[0].body)).toEqual({ nickname: 'Søren é' });
+  });
+
+  test('GET sends no body and no content type', async () => {
+    await new RestClient(base, realHttp()).get('/quiz/list');
+    expect(received[0]).toMatchObject({ method: 'GET', url: '/quiz/list', body: '' });
+    expect(received[0].headers['content-type']).toBeUndefined();
+    expect(received[0].headers['x-api-key']).toBe('null');
+  });
+
+  test('HTTP 500 with envelope status 0 is a success, decoded by its charset, logged in full', async () => {
+    reply = {
+      status: 500,
+      contentType: 'application/json; charset=utf-8',
+      body: Buffer.from('{"status":0,"data":["é"]}', 'utf8'),
+    };
+    const response = await new RestClient(base, realHttp()).get('/quiz/list');
+    expect([response.success, response.wgData]).toEqual([true, ['é']]);
+    expect(response.response.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(lines).toEqual([
+      `Request: GET ${base}/quiz/list`,
+      'Response.httpStatusCode: 500',
+      'Response.httpReasonPhrase: Internal Server Error',
+      'Response.httpBody: {"status":0,"data":["******"]}',
+    ]);
+  });
+
+  test('without a charset the body is read as Latin-1', async () => {
+    reply = {
+      status: 200,
+      contentType: 'application/json',
+      body: Buffer.from('{"status":0,"data":"é"}', 'utf8'),
+    };
+    const response = await new RestClient(base, realHttp()).get('/quiz/list');
+    expect(response.wgData).toBe('\u00c3\u00a9');
+  });
+
+  describe('an unreachable backend', () => {
+    let closedBase: string;
+    beforeAll(async () => {
+      const closed = createServer();
+      await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+      closedBase = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
+      await new Promise((resolve) => closed.close(resolve));
+    });
+
+    test('fails a POST with a NetworkError naming the path', async () => {
+      const result = new RestClient(closedBase, realHttp()).post('/user/logout', {});
+      await expect(result).rejects.toBeInstanceOf(NetworkError);
+      await expect(result).rejects.toThrow(/^Error calling \/user\/logout \n /);
+    });
+
+    test('fails a GET with the HTTP client error', async () => {
+      const result = new RestClient(closedBase, realHttp()).get('/quiz/list');
+      // Node's fetch error, from Node's own realm: known by its text rather than its class.
+      await expect(result).rejects.toThrow('fetch failed');
+      await expect(result).rejects.not.toBeInstanceOf(NetworkError);
+    });
+  });
+});
