@@ -1,46 +1,23 @@
-import type { ApiResponse } from './api_response';
+import { AccountEndpoints } from './api/account_endpoints';
+import { ChallengeEndpoints } from './api/challenge_endpoints';
+import { ProfileSideEndpoints } from './api/profile_side_endpoints';
+import { QuizEndpoints } from './api/quiz_endpoints';
 import { ApiInterface } from './api_interface';
-import { withId } from './endpoint_path';
-import { dataOf, listDataOf, objectDataOf } from './endpoint_results';
-import type { JsonObject, JsonValue } from './json';
 import type { RestInterface } from './rest_interface';
 
-export class ApiClient extends ApiInterface {
+abstract class TransportedApi extends ApiInterface {
   constructor(readonly restClient: RestInterface) {
     super();
   }
+}
 
-  // Account
-
-  async refreshToken(): Promise<JsonObject | undefined> {
-    return objectDataOf(await this.restClient.post('/user/refresh-token', {}));
-  }
-
-  async getUserProfile(): Promise<JsonValue | undefined> {
-    return dataOf(await this.restClient.get('/profile/details'));
-  }
-
-  getWebsiteInfo(): Promise<ApiResponse> {
-    return this.restClient.get('/website/info');
-  }
-
-  async getTranslations(language: string): Promise<JsonValue | undefined> {
-    return dataOf(await this.restClient.get(withId('/translations/list/', language)));
-  }
-
-  // Challenges
-
-  async getChallengeList(): Promise<JsonValue | undefined> {
-    return dataOf(await this.restClient.get('/challenge/list'));
-  }
-
-  async getChallengeLeaderboard(): Promise<JsonValue | undefined> {
-    return dataOf(await this.restClient.get('/challenge/leaderboard'));
-  }
-
-  // Profile side
-
-  async fetchNotifications(): Promise<JsonValue[] | undefined> {
-    return listDataOf(await this.restClient.get('/notification/list'));
+/** The general endpoint client over the one transport; its methods live in one file per area under api/. */
+export class ApiClient extends ProfileSideEndpoints(
+  ChallengeEndpoints(QuizEndpoints(AccountEndpoints(TransportedApi))),
+) {
+  // Not useless: the mixins pass their constructor on as (...args: any[]); this restores the type.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(restClient: RestInterface) {
+    super(restClient);
   }
 }

@@ -1,13 +1,44 @@
 import type { ApiResponse } from './api_response';
 import type { JsonObject, JsonValue } from './json';
 
-/** The general endpoint client: one method per backend endpoint. */
+/**
+ * The general endpoint client: one method per backend endpoint. A failed envelope never raises:
+ * the method yields nothing, false, no session id or the whole response, by its kind. Methods that
+ * take a `body` send the caller's map unchanged.
+ */
 export abstract class ApiInterface {
   // Account
   abstract refreshToken(): Promise<JsonObject | undefined>;
+  abstract emailRegistered(email: string): Promise<JsonValue | undefined>;
+  abstract createAccount(body: JsonObject): Promise<ApiResponse>;
+  abstract authenticate(body: JsonObject): Promise<JsonObject | undefined>;
   abstract getUserProfile(): Promise<JsonValue | undefined>;
+  abstract sendFCMToken(body: JsonObject): Promise<boolean>;
+  abstract stopAlert(body: JsonObject): Promise<boolean>;
+  abstract changeEmail(body: JsonObject): Promise<ApiResponse>;
+  abstract changeNickname(body: JsonObject): Promise<ApiResponse>;
+  abstract changeProfilePicture(body: JsonObject): Promise<ApiResponse>;
+  abstract updateProfile(body: JsonObject): Promise<ApiResponse>;
+  abstract changePassword(body: JsonObject): Promise<boolean>;
+  abstract changeLanguage(body: JsonObject): Promise<ApiResponse>;
+  abstract logOut(): Promise<ApiResponse>;
   abstract getWebsiteInfo(): Promise<ApiResponse>;
   abstract getTranslations(language: string): Promise<JsonValue | undefined>;
+
+  // Quiz play
+  abstract fetchQuizes(): Promise<JsonValue | undefined>;
+  abstract fetchCategories(): Promise<JsonValue[] | undefined>;
+  abstract fetchPracticeDetails(categoryId: number | undefined): Promise<JsonObject | undefined>;
+  abstract fetchLeaders(quizId: number | undefined): Promise<JsonValue | undefined>;
+  abstract fetchLeadersYearly(): Promise<JsonValue | undefined>;
+  abstract fetchPrizes(quizId: number | undefined): Promise<JsonValue | undefined>;
+  abstract startGameSession(quizId: number | undefined): Promise<string | undefined>;
+  abstract startPracticeSession(categoryId: number | undefined): Promise<string | undefined>;
+  abstract getQuestion(sessionId: string): Promise<JsonObject | undefined>;
+  abstract sendAnswer(sessionId: string, body: JsonObject): Promise<JsonObject | undefined>;
+  abstract finishSession(sessionId: string): Promise<boolean>;
+  abstract haltSession(sessionId: string): Promise<boolean>;
+  abstract reportError(sessionId: string, body: JsonObject): Promise<JsonValue | undefined>;
 
   // Challenges
   abstract getChallengeList(): Promise<JsonValue | undefined>;
