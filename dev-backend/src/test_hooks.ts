@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { BackendContext } from './context';
+import { issueToken } from './account/sessions';
+import { EnvelopeError, Status, ok } from './envelope';
+import { FAULT_KINDS, type Fault } from './fault_switch';
+
+// Only registered when the server is built with { testHooks: true }.
+
+const FAULT_BODY = {
+  type: 'object',
+  properties: {
+    path: { type: 'string', pattern: '^/', maxLength: 300 },
+    kind: { type: 'string', enum: [...FAULT_KINDS] },
+    ms: { type: 'integer', minimum: 0, maximum: 120_000 },
+    times: { type: 'integer', minimum: 1 },
+  },
+  required: ['path', 'kind'],
+  additionalProperties: false,
+} as const;
+
+const ANY_OBJECT = { type: 'object' } as const;
+
+export function register(app: FastifyInstance, ctx: BackendContext): void {
+  // Reset and clear accept any object (or no body at all) so that scripts can call them bare.
+  const lenient = { config: { public: true }, schema: { body: { anyOf: [ANY_OBJECT, { type: 'null' }] } } };
+
+  app.post('/__test/reset', lenient, async () => {
+    ctx.store.reset();
+    ctx.faults.clear();
+    return ok({});
+  });
+
+  app.post<{ Body: Fault }>(
+    '/__test/faults',
+    { config: { public: true }, schema: { body: FAULT_BODY } },
+    async (request) => {
+      ctx.faults.set(request.body);
+      return ok({});
+    },
+  );
+
+  // Signs a player in without the Auth emulator, for tests that are not about signing in.
+  app.post<{ Body: { player_id: number } }>(
+    '/__test/sign-in',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          properties: { player_id: { type: 'integer', minimum: 1 } },
+          required: ['player_id'],
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      if (!ctx.store.accounts.players.has(request.body.player_id)) {
+        throw new EnvelopeError(Status.NOT_FOUND, `No player ${request.body.player_id}.`);
+      }
+      return ok({ api_token: issueToken(ctx.store, request.body.player_id) });
+    },
+  );
+
+  app.post('/__test/faults/clear', lenient, async () => {
+    ctx.faults.clear();
+    return ok({});
+  });
+}

@@ -1,0 +1,164 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ok } from './envelope';
+import { idParams, intParam } from './schemas';
+import { TestBackend } from './testing/test_backend';
+
+let backend: TestBackend;
+let token: string;
+
+beforeAll(async () => {
+  // A probe route with an integer id, as the quiz, challenge and team routes declare theirs.
+  backend = await TestBackend.start({ extraAreas: [{ register: registerProbe }] });
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  token = await backend.signInAs(5);
+});
+
+function registerProbe(app: FastifyInstance): void {
+  app.get('/probe/:id', { schema: { params: idParams('id') } }, async (request) =>
+    ok({ id: intParam(request) }),
+  );
+}
+
+const NULL_USER = {
+  id: null,
+  email: null,
+  password: null,
+  image: null,
+  nickname: null,
+  first_name: null,
+  last_name: null,
+  gender: null,
+  phone: null,
+  language: null,
+  country: null,
+  city: null,
+  zip_code: null,
+  address: null,
+  notifications: null,
+  facebook_id: null,
+  google_id: null,
+  external_id: null,
+  handicap: null,
+  helps_available: null,
+  e_currency: null,
+  categories_completed: null,
+};
+
+const DEVICE = { device_id: 'd', device_name: 'n', device_language: 'en', os_name: 'o' };
+const registration = (user: object) => ({ user: { ...NULL_USER, ...user }, ...DEVICE });
+
+/** Everything an account endpoint could have changed, to prove a refused request changed nothing. */
+async function snapshot() {
+  const accounts = backend.app.backend.store.accounts;
+  return {
+    user: (await backend.get('/profile/details', token)).envelope.data,
+    players: accounts.players.size,
+    sessions: accounts.sessions.size,
+  };
+}
+
+// [endpoint, body as sent (a string goes unchanged), words the message must contain]
+const malformed: [string, unknown, RegExp][] = [
+  ['/profile/change-nickname', '{"nickname": ', /not valid JSON/],
+  ['/profile/change-nickname', '', /empty/],
+  ['/profile/change-nickname', '[]', /JSON object/],
+  ['/profile/change-nickname', 'null', /JSON object/],
+  ['/profile/change-nickname', '"Tiger"', /JSON object/],
+  ['/profile/change-nickname', {}, /Missing member "nickname"/],
+  ['/profile/change-nickname', { nickname: 42 }, /"nickname".*string/],
+  ['/profile/change-nickname', { nickname: 'Tiger', extra: 1 }, /Unexpected member "extra"/],
+  ['/profile/change-nickname', { nickname: 'x'.repeat(31) }, /"nickname"/],
+  ['/profile/change-email', { email: ['a@b.example'] }, /"email".*string/],
+  ['/profile/change-email', { email: 'not an address' }, /valid e-mail/],
+  ['/profile/change-language', { language: 'xx' }, /Unknown language/],
+  ['/profile/stop-alert', { name: 'winner' }, /"name"/],
+  ['/profile/stop-alert', { name: 'TUTORIAL_MAIN' }, /"name"/],
+  ['/profile/change-details', { user: 'Lukas' }, /"user".*object/],
+  ['/profile/change-details', { user: { first_name: 7 } }, /"user.first_name"/],
+  [
+    '/profile/change-details',
+    { user: { first_name: 'Lu', shoe_size: 9 } },
+    /Unexpected member "user.shoe_size"/,
+  ],
+  ['/profile/change-image', { image: 'data:text/html;base64,PGgxPg==' }, /data URL/],
+  [
+    '/profile/change-image',
+    { image: `data:image/png;base64,${Buffer.from('GIF89a....').toString('base64')}x` },
+    /data URL/,
+  ],
+  [
+    '/profile/change-image',
+    { image: `data:image/png;base64,${Buffer.from('<svg/>').toString('base64')}` },
+    /PNG, JPEG/,
+  ],
+  ['/profile/register-fcm-token', { device_id: 'd' }, /Missing member "fcm_token"/],
+  ['/user/logout', { everything: true }, /Unexpected member "everything"/],
+  ['/user/register', registration({ email: 'a@b.example', password: 'secret12' }), /"user.nickname".*string/],
+  [
+    '/user/register',
+    registration({ email: 'a@b.example', password: 'secret12', nickname: 'Tiger', is_admin: true }),
+    /Unexpected member "user.is_admin"/,
+  ],
+  [
+    '/user/register',
+    { user: { email: 'a@b.example', password: 'p', nickname: 'Tiger' } },
+    /Missing member "device_id"/,
+  ],
+  [
+    '/user/register',
+    registration({ email: 'nobody', password: 'secret12', nickname: 'Tiger' }),
+    /valid e-mail/,
+  ],
+  [
+    '/user/register',
+    registration({ email: 'a@b.example', password: 'secret12', nickname: 'ab' }),
+    /nickname/,
+  ],
+  ['/user/authenticate', { firebase_auth_token: null, ...DEVICE, language: null }, /"firebase_auth_token"/],
+  ['/website/verify-email', { email: 1 }, /"email".*string/],
+];
+
+describe('request validation', () => {
+  it.each(malformed)(
+    'POST %s with %j is refused with status 400 and changes nothing',
+    async (path, body, words) => {
+      const before = await snapshot();
+      const reply = await backend.post(path, body, token);
+      expect(reply.envelope).toEqual({ status: 400, message: expect.stringMatching(words), data: null });
+      expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(await snapshot()).toEqual(before);
+    },
+  );
+
+  it('refuses a body sent as another content type', async () => {
+    const reply = await backend.send('/profile/change-nickname', {
+      method: 'POST',
+      token,
+      headers: { 'content-type': 'text/plain' },
+      body: 'nickname=Tiger',
+    });
+    expect(JSON.parse(reply.text)).toMatchObject({ status: 400, data: null });
+  });
+
+  it('takes no type coercion: a number text is not a number, 1 is not true', async () => {
+    expect((await backend.post('/__test/sign-in', { player_id: '5' })).envelope.status).toBe(400);
+    expect((await backend.post('/__test/sign-in', { player_id: 5.5 })).envelope.status).toBe(400);
+  });
+
+  it.each(['abc', '0', '-1', '1.5', 'null', '12345678901', '7%20'])('refuses the path id %j', async (id) => {
+    const reply = await backend.get(`/probe/${id}`, token);
+    expect(reply.envelope).toEqual({ status: 400, message: expect.stringMatching(/"id"/), data: null });
+  });
+
+  it('hands a valid path id over as an integer', async () => {
+    expect((await backend.get('/probe/42', token)).envelope.data).toEqual({ id: 42 });
+  });
+});
