@@ -1,0 +1,239 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { EnvelopeError, Status } from '../envelope';
+import type { Player } from '../seed/players';
+import type { Helps, QuizConfig } from './competition';
+import type { BankQuestion } from './content/bank_question';
+import { questionPoints } from './scoring';
+
+export const LIFELINE_KINDS = ['fifty', 'timestop', 'reset'] as const;
+export type LifelineKind = (typeof LIFELINE_KINDS)[number];
+
+/** The send-answer body, as the app sends it (already checked against its schema). */
+export interface AnswerBody {
+  sessionId: string;
+  hash: string;
+  question_id: string;
+  answers: Record<string, number>;
+  helps_used: Record<LifelineKind, number[]>;
+}
+
+export interface SessionSetup {
+  playerId: number;
+  /** "competition", "practice", or whatever another area runs through this engine. */
+  kind: string;
+  /** The competition, category or other quiz the session was started for. */
+  sourceId: number;
+  title: string;
+  questions: readonly BankQuestion[];
+  config: QuizConfig;
+  helps: Helps;
+  /**
+   * Called when the session is finished, and again when the last answer, sent together with the
+   * finish, arrives after it and changes the score.
+   */
+  onResult?: (session: QuizSession) => void;
+}
+
+type QuestionState = 'open' | 'answered' | 'missed';
+
+export interface ServedQuestion {
+  bank: BankQuestion;
+  nr: number;
+  hash: string;
+  /** The answers in the order shown: id and whether it is the right one. */
+  answers: { id: number; text: string; correct: boolean }[];
+  state: QuestionState;
+  points: number;
+  /** What the player took, as sent (answer id → seconds). */
+  taken: Map<number, number>;
+}
+
+const NOT_FOUND = 'No quiz session with this id.';
+
+const LIFELINE_NAMES: Record<LifelineKind, string> = {
+  fifty: '50/50',
+  timestop: 'time stop',
+  reset: 'second chance',
+};
+
+function shuffled<T>(items: readonly T[]): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = randomInt(i + 1);
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+/** Answer ids: the question's id and the answer's place as written (1 = the right one). */
+function answerId(question: BankQuestion, written: number): number {
+  return question.id * 10 + written;
+}
+
+/**
+ * One quiz run on the server: it hands out the questions one at a time, scores the answers and
+ * keeps the lifeline counts. Every refusal is thrown before anything is changed.
+ */
+export class QuizSession {
+  readonly id = randomBytes(18).toString('base64url');
+  readonly startedAt = Date.now();
+  status: 'running' | 'finished' | 'halted' = 'running';
+  finishedAt: number | null = null;
+  totalScore = 0;
+  readonly served: ServedQuestion[] = [];
+  readonly lifelinesUsed: Record<LifelineKind, number> = { fifty: 0, timestop: 0, reset: 0 };
+  readonly reported = new Set<number>();
+
+  constructor(readonly setup: SessionSetup) {}
+
+  get playerId(): number {
+    return this.setup.playerId;
+  }
+
+  get correctAnswers(): number {
+    return this.served.filter((question) => question.points > 0).length;
+  }
+
+  /** Refuses a caller who is not the session's player as if the session did not exist. */
+  checkOwner(player: Player): void {
+    if (player.id !== this.setup.playerId) throw new EnvelopeError(Status.NOT_FOUND, NOT_FOUND);
+  }
+
+  /** The next question. A question still unanswered stays answerable until the one after it is served. */
+  nextQuestion(): ServedQuestion {
+    this.requireRunning();
+    const bank = this.setup.questions[this.served.length];
+    if (!bank) throw new EnvelopeError(Status.CONFLICT, 'There are no more questions in this session.');
+    // Only the question just before the new one may still receive its answer (the app sends a
+    // timed-out answer and the next request together); anything older is missed.
+    const previous = this.served.at(-2);
+    if (previous?.state === 'open') previous.state = 'missed';
+    const written = [bank.right, ...bank.wrong].map((text, index) => ({
+      id: answerId(bank, index + 1),
+      text,
+      correct: index === 0,
+    }));
+    const question: ServedQuestion = {
+      bank,
+      nr: this.served.length + 1,
+      hash: randomBytes(12).toString('hex'),
+      answers: shuffled(written),
+      state: 'open',
+      points: 0,
+      taken: new Map(),
+    };
+    this.served.push(question);
+    return question;
+  }
+
+  isLast(question: ServedQuestion): boolean {
+    return question.nr === this.setup.questions.length;
+  }
+
+  /**
+   * Scores an answer and charges its lifelines to the session's allowance and the player's
+   * balance. Returns the points of this answer.
+   */
+  answer(body: AnswerBody, player: Player): number {
+    if (this.status === 'halted')
+      throw new EnvelopeError(Status.CONFLICT, 'You left this quiz; it takes no more answers.');
+    const question = this.answerableQuestion(body.question_id);
+    if (body.hash !== question.hash) {
+      throw new EnvelopeError(Status.BAD_REQUEST, 'The question token does not match the question.');
+    }
+
+    const taken = new Map<number, number>();
+    const ids = new Set(question.answers.map((answer) => answer.id));
+    for (const [key, seconds] of Object.entries(body.answers)) {
+      const id = Number(key);
+      if (!ids.has(id))
+        throw new EnvelopeError(Status.BAD_REQUEST, `Answer ${key} does not belong to this question.`);
+      taken.set(id, seconds);
+    }
+
+    let total = 0;
+    for (const kind of LIFELINE_KINDS) {
+      const uses = body.helps_used[kind].length;
+      total += uses;
+      if (this.lifelinesUsed[kind] + uses > this.setup.helps[kind]) {
+        throw new EnvelopeError(Status.CONFLICT, `No ${LIFELINE_NAMES[kind]} lifeline is left in this quiz.`);
+      }
+    }
+    if (total > player.helps_available) {
+      throw new EnvelopeError(Status.CONFLICT, 'You have no lifelines left. Get more in the shop.');
+    }
+
+    const correct = question.answers.find((answer) => answer.correct);
+    const points = correct
+      ? questionPoints({
+          correctAnswerId: correct.id,
+          taken,
+          timePerQuestion: this.setup.config.time_per_question,
+        })
+      : 0;
+
+    for (const kind of LIFELINE_KINDS) this.lifelinesUsed[kind] += body.helps_used[kind].length;
+    player.helps_available -= total;
+    question.taken = taken;
+    question.points = points;
+    question.state = 'answered';
+    this.totalScore += points;
+    if (this.status === 'finished') this.setup.onResult?.(this);
+    return points;
+  }
+
+  finish(): void {
+    if (this.status === 'finished') return;
+    this.requireRunning();
+    const left = this.setup.questions.length - this.served.length;
+    if (left > 0) {
+      throw new EnvelopeError(
+        Status.CONFLICT,
+        `The quiz is not over yet: ${left} question(s) still to come.`,
+      );
+    }
+    // The last answer and the finish travel together, so the last question stays open for it.
+    for (const question of this.served.slice(0, -1)) if (question.state === 'open') question.state = 'missed';
+    this.status = 'finished';
+    this.finishedAt = Date.now();
+    this.setup.onResult?.(this);
+  }
+
+  halt(): void {
+    if (this.status === 'halted') return;
+    if (this.status === 'finished')
+      throw new EnvelopeError(Status.CONFLICT, 'This quiz is already finished.');
+    for (const question of this.served) if (question.state === 'open') question.state = 'missed';
+    this.status = 'halted';
+    this.finishedAt = Date.now();
+  }
+
+  report(questionId: number): void {
+    if (!this.served.some((question) => question.bank.id === questionId)) {
+      throw new EnvelopeError(Status.BAD_REQUEST, 'That question was not asked in this session.');
+    }
+    this.reported.add(questionId);
+  }
+
+  private requireRunning(): void {
+    if (this.status === 'halted') throw new EnvelopeError(Status.CONFLICT, 'You left this quiz.');
+    if (this.status === 'finished')
+      throw new EnvelopeError(Status.CONFLICT, 'This quiz is already finished.');
+  }
+
+  private answerableQuestion(questionId: string): ServedQuestion {
+    const id = Number(questionId);
+    const question = this.served.find((served) => served.bank.id === id);
+    if (question?.state === 'answered') {
+      throw new EnvelopeError(Status.CONFLICT, 'This question has already been answered.');
+    }
+    const last = this.served.at(-1);
+    const previous = this.served.at(-2);
+    const answerable =
+      question?.state === 'open' &&
+      (question === last || (question === previous && this.status === 'running'));
+    if (!answerable) throw new EnvelopeError(Status.CONFLICT, 'This is not the current question.');
+    return question;
+  }
+}

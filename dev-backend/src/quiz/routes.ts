@@ -1,0 +1,281 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { profilePreview } from '../account/profile_preview';
+import type { BackendContext } from '../context';
+import { EnvelopeError, Status, ok } from '../envelope';
+import { EMPTY_BODY, idParams, intParam } from '../schemas';
+import type { Player } from '../seed/players';
+import { seedPlayers } from '../seed/players';
+import { questionBank, questionsOfCategories } from './content/question_bank';
+import { ANSWER_BODY, REPORT_BODY, sessionParams } from './gameplay_schemas';
+import { monthlyRanking, yearlyRanking, type Ranked } from './leaderboards';
+import { register as registerMedia } from './media_routes';
+import { pickQuestions } from './pick_questions';
+import { QUIZ_AREA, openQuizSession, quizState } from './quiz_area';
+import {
+  orderedObject,
+  practiceDetailsJson,
+  practiceJson,
+  prizeJson,
+  questionJson,
+  quizJson,
+} from './quiz_json';
+import type { AnswerBody, QuizSession } from './quiz_session';
+import { QuizState } from './quiz_state';
+import { practiceCategoryById, seedPracticeCategories } from './seed_practice';
+
+type SessionRequest = FastifyRequest<{ Params: { sessionId: string } }>;
+
+const SESSION_NOT_FOUND = 'No quiz session with this id.';
+
+function rankingJson(ctx: BackendContext, ranking: readonly Ranked[]) {
+  const rows = ranking.flatMap(({ playerId, score }) => {
+    const player = ctx.store.accounts.players.get(playerId);
+    return player ? [{ score, profile: profilePreview(ctx, player) }] : [];
+  });
+  return orderedObject('rank', rows);
+}
+
+function ownSession(ctx: BackendContext, request: SessionRequest, player: Player): QuizSession {
+  const session = quizState(ctx).sessions.get(request.params.sessionId);
+  if (!session) throw new EnvelopeError(Status.NOT_FOUND, SESSION_NOT_FOUND);
+  session.checkOwner(player);
+  return session;
+}
+
+/** Practice progress: the share of a category's questions the player has answered right. */
+function notePracticeProgress(ctx: BackendContext, session: QuizSession, player: Player): void {
+  const category = practiceCategoryById(session.setup.sourceId);
+  if (!category) return;
+  const solved = quizState(ctx).solvedInPractice(player.id, category.id);
+  for (const question of session.served) if (question.points > 0) solved.add(question.bank.id);
+  const total = questionBank.filter((question) => question.category === category.category).length;
+  player.categories_completed[String(category.id)] = Math.min(100, Math.floor((100 * solved.size) / total));
+}
+
+export function register(app: FastifyInstance, ctx: BackendContext): void {
+  // Dated from the server's start, not from each reset, so a test reset keeps the calendar.
+  const startedAt = Date.now();
+  ctx.store.registerArea(
+    QUIZ_AREA,
+    () =>
+      new QuizState(
+        startedAt,
+        seedPlayers.map((player) => player.id),
+      ),
+  );
+
+  registerMedia(app, ctx);
+
+  app.get('/quiz/list', async (request) => {
+    const player = ctx.player(request);
+    const state = quizState(ctx);
+    return ok(
+      state.competitions.map((competition) =>
+        quizJson(ctx, competition, state.playsOf('competition', player.id, competition.id)),
+      ),
+    );
+  });
+
+  app.get('/quiz/category/list', async () =>
+    ok(seedPracticeCategories.map((category) => practiceJson(ctx, category))),
+  );
+
+  app.get('/quiz/details-practice/:id', { schema: { params: idParams('id') } }, async (request) => {
+    const category = practiceCategoryById(intParam(request, 'id'));
+    if (!category) throw new EnvelopeError(Status.NOT_FOUND, 'No practice category with this id.');
+    return ok(
+      practiceDetailsJson(category, quizState(ctx).playsOf('practice', ctx.player(request).id, category.id)),
+    );
+  });
+
+  app.get('/quiz/winners/:id', { schema: { params: idParams('id') } }, async (request) => {
+    const state = quizState(ctx);
+    const competition = state.competition(intParam(request, 'id'));
+    if (!competition) throw new EnvelopeError(Status.NOT_FOUND, 'No competition with this id.');
+    const reference = Math.min(Date.now(), competition.endAt);
+    return ok(rankingJson(ctx, monthlyRanking(state.results, competition.id, reference)));
+  });
+
+  app.get('/quiz/winners-yearly', async () => {
+    const state = quizState(ctx);
+    const mainIds = state.competitions
+      .filter((competition) => competition.type === 'main_quiz')
+      .map((c) => c.id);
+    return ok(rankingJson(ctx, yearlyRanking(state.results, mainIds, Date.now())));
+  });
+
+  app.get('/quiz/prizes/:id', { schema: { params: idParams('id') } }, async (request) => {
+    const competition = quizState(ctx).competition(intParam(request, 'id'));
+    if (!competition) throw new EnvelopeError(Status.NOT_FOUND, 'No competition with this id.');
+    return ok(
+      orderedObject(
+        'prize',
+        competition.prizes.map((prize) => prizeJson(ctx, prize)),
+      ),
+    );
+  });
+
+  app.post(
+    '/gameplay/start/:quizId',
+    { schema: { params: idParams('quizId'), body: EMPTY_BODY } },
+    async (request) => {
+      const player = ctx.player(request);
+      const state = quizState(ctx);
+      const competition = state.competition(intParam(request, 'quizId'));
+      if (!competition) throw new EnvelopeError(Status.NOT_FOUND, 'No competition with this id.');
+      const now = Date.now();
+      if (now < competition.startAt)
+        throw new EnvelopeError(Status.CONFLICT, 'This competition has not started yet.');
+      if (now >= competition.endAt) throw new EnvelopeError(Status.CONFLICT, 'This competition has ended.');
+      const plays = state.playsOf('competition', player.id, competition.id);
+      if (competition.playMax > 0 && plays >= competition.playMax) {
+        throw new EnvelopeError(
+          Status.CONFLICT,
+          `You have used all ${competition.playMax} plays of this competition.`,
+        );
+      }
+      state.countPlay('competition', player.id, competition.id);
+      const sessionId = openQuizSession(ctx, {
+        playerId: player.id,
+        kind: 'competition',
+        sourceId: competition.id,
+        title: competition.title,
+        questions: pickQuestions(
+          questionsOfCategories(competition.categories),
+          competition.config.questions_nr,
+          competition.fixedQuestions,
+        ),
+        config: competition.config,
+        helps: competition.helps,
+        onResult: (session) => recordResult(ctx, session),
+      });
+      return ok({ session_id: sessionId });
+    },
+  );
+
+  app.post(
+    '/gameplay/start-practice/:categoryId',
+    { schema: { params: idParams('categoryId'), body: EMPTY_BODY } },
+    async (request) => {
+      const player = ctx.player(request);
+      const category = practiceCategoryById(intParam(request, 'categoryId'));
+      if (!category) throw new EnvelopeError(Status.NOT_FOUND, 'No practice category with this id.');
+      // Practice has no limit; its plays are only counted.
+      quizState(ctx).countPlay('practice', player.id, category.id);
+      const sessionId = openQuizSession(ctx, {
+        playerId: player.id,
+        kind: 'practice',
+        sourceId: category.id,
+        title: category.title,
+        questions: pickQuestions(questionsOfCategories([category.category]), category.config.questions_nr),
+        config: category.config,
+        helps: category.helps,
+      });
+      return ok({ session_id: sessionId });
+    },
+  );
+
+  app.get<{ Params: { sessionId: string } }>(
+    '/gameplay/get-question/:sessionId',
+    { schema: { params: sessionParams } },
+    async (request) => {
+      const player = ctx.player(request);
+      const session = ownSession(ctx, request, player);
+      const question = session.nextQuestion();
+      return ok({ question: questionJson(ctx, session, question), helps_available: player.helps_available });
+    },
+  );
+
+  app.post<{ Params: { sessionId: string }; Body: AnswerBody }>(
+    '/gameplay/send-answer/:sessionId',
+    { schema: { params: sessionParams, body: ANSWER_BODY } },
+    async (request) => {
+      const player = ctx.player(request);
+      const session = ownSession(ctx, request, player);
+      if (request.body.sessionId !== session.id) {
+        throw new EnvelopeError(Status.BAD_REQUEST, 'The body names another session than the path.');
+      }
+      const points = session.answer(request.body, player);
+      if (session.setup.kind === 'practice') notePracticeProgress(ctx, session, player);
+      return ok({ total_score: session.totalScore, points });
+    },
+  );
+
+  app.post<{ Params: { sessionId: string } }>(
+    '/gameplay/finish/:sessionId',
+    { schema: { params: sessionParams, body: EMPTY_BODY } },
+    async (request) => {
+      const player = ctx.player(request);
+      const session = ownSession(ctx, request, player);
+      session.finish();
+      return ok({
+        total_score: session.totalScore,
+        correct_answers: session.correctAnswers,
+        questions_nr: session.setup.questions.length,
+        place: placeOf(ctx, session),
+      });
+    },
+  );
+
+  app.post<{ Params: { sessionId: string } }>(
+    '/gameplay/halt/:sessionId',
+    { schema: { params: sessionParams, body: EMPTY_BODY } },
+    async (request) => {
+      const session = ownSession(ctx, request, ctx.player(request));
+      session.halt();
+      return ok({});
+    },
+  );
+
+  app.post<{ Params: { sessionId: string }; Body: { question_id: number } }>(
+    '/gameplay/report-error/:sessionId',
+    { schema: { params: sessionParams, body: REPORT_BODY } },
+    async (request) => {
+      const player = ctx.player(request);
+      const session = ownSession(ctx, request, player);
+      const questionId = request.body.question_id;
+      if (!session.reported.has(questionId)) {
+        session.report(questionId);
+        quizState(ctx).errorReports.push({
+          sessionId: session.id,
+          playerId: player.id,
+          questionId,
+          at: Date.now(),
+        });
+      }
+      return ok({});
+    },
+  );
+}
+
+/** A finished competition session enters the rankings; a late last answer updates its entry. */
+function recordResult(ctx: BackendContext, session: QuizSession): void {
+  const state = quizState(ctx);
+  const existing = state.results.find((result) => result.sessionId === session.id);
+  if (existing) {
+    existing.score = session.totalScore;
+    return;
+  }
+  const competition = state.competition(session.setup.sourceId);
+  const finishedAt = session.finishedAt ?? Date.now();
+  state.results.push({
+    playerId: session.playerId,
+    quizId: session.setup.sourceId,
+    score: session.totalScore,
+    // A session started before the end still counts when it is finished after it.
+    at: competition ? Math.min(finishedAt, competition.endAt) : finishedAt,
+    sessionId: session.id,
+  });
+}
+
+/** The player's place in the competition's monthly ranking after this session, or null. */
+function placeOf(ctx: BackendContext, session: QuizSession): number | null {
+  if (session.setup.kind !== 'competition') return null;
+  const state = quizState(ctx);
+  const competition = state.competition(session.setup.sourceId);
+  const reference = Math.min(Date.now(), competition?.endAt ?? Date.now());
+  const ranking = monthlyRanking(state.results, session.setup.sourceId, reference);
+  const index = ranking.findIndex((row) => row.playerId === session.playerId);
+  return index < 0 ? null : index + 1;
+}
