@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { AppLocalizationsDelegate } from '../app_localizations_delegate';
+import { deviceLanguageCode } from '../platform/device_locale';
+import { SUPPORTED_LANGUAGES } from '../settings';
+import { log } from '../util/log';
+
+/** The shell's locale: the device language when the app is built for it, else the first, "en". */
+export function matchShellLocale(deviceLanguage: string | undefined): string {
+  return SUPPORTED_LANGUAGES.find((code) => code === deviceLanguage) ?? SUPPORTED_LANGUAGES[0];
+}
+
+const delegate = new AppLocalizationsDelegate();
+
+/**
+ * Loads the app's texts for the shell's locale once, when the shell starts. Until they are in
+ * place no screen is shown, so none reads a text before there is one.
+ */
+export function useShellTexts(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const locale = matchShellLocale(deviceLanguageCode());
+    delegate
+      .load(locale)
+      .catch((error: unknown) => log(`Loading the texts failed: ${String(error)}`))
+      .finally(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
