@@ -17,7 +17,10 @@ export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'sup
 export const FIREBASE_PROJECT_ID = setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-parvella');
 export const FIREBASE_API_KEY = setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key');
 /** Host and port of the Auth emulator; empty in builds that talk to the real service. */
-export const FIREBASE_AUTH_EMULATOR = setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR, '127.0.0.1:9099');
+export const FIREBASE_AUTH_EMULATOR = setting(
+  process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR,
+  '127.0.0.1:9099',
+);
 
 export const SUPPORTED_LANGUAGES = ['en', 'fr', 'es', 'de', 'dk'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];

@@ -1,0 +1,80 @@
+// Brings up the stack the suite runs against: the web build in dist-e2e/ (made once per run),
+// the dev backend with its test routes, the Auth emulator and the static server, all on the
+// test ports. scripts/start.mjs does the work; the function returned here is the teardown.
+
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { E2E_DIST, E2E_PORTS, FIREBASE_PROJECT_ID } from './env';
+
+const REPO_ROOT = path.resolve(__dirname, '..');
+const START_TIMEOUT_MS = 5 * 60_000;
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const reuseBuild =
+    process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(REPO_ROOT, E2E_DIST, 'index.html'));
+  const args = [
+    path.join(REPO_ROOT, 'scripts', 'start.mjs'),
+    '--out-dir',
+    E2E_DIST,
+    '--test-hooks',
+    '--exit-with-parent',
+  ];
+  if (reuseBuild) args.push('--no-build');
+
+  // stdin stays a pipe that only closes when this process ends: start.mjs then stops the stack
+  // even if the runner is killed without running the teardown.
+  const child = spawn(process.execPath, args, {
+    cwd: REPO_ROOT,
+    env: {
+      ...process.env,
+      PORT: String(E2E_PORTS.app),
+      DEV_BACKEND_PORT: String(E2E_PORTS.backend),
+      FIREBASE_AUTH_EMULATOR_PORT: String(E2E_PORTS.emulator),
+      FIREBASE_PROJECT_ID,
+    },
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+
+  const exited = new Promise<string>((resolve) => {
+    child.once('exit', (code, signal) =>
+      resolve(signal ? `was killed by ${signal}` : `exited with code ${code}`),
+    );
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    let seen: string | null = '';
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`The end-to-end stack was not ready within ${START_TIMEOUT_MS / 1000} s.`));
+    }, START_TIMEOUT_MS);
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk: string) => {
+      process.stdout.write(chunk);
+      if (seen === null) return;
+      seen += chunk;
+      if (/^ready: /m.test(seen)) {
+        seen = null;
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    void exited.then((how) => {
+      clearTimeout(timer);
+      reject(
+        new Error(`The end-to-end stack did not start: scripts/start.mjs ${how} (its output is above).`),
+      );
+    });
+  });
+
+  return async () => {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    child.kill('SIGTERM');
+    const stopped = await Promise.race([
+      exited.then(() => true),
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 15_000)),
+    ]);
+    if (!stopped) child.kill('SIGKILL');
+  };
+}

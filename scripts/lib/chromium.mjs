@@ -1,0 +1,32 @@
+// The browser for scripts: CHROMIUM_PATH, else chromium or chromium-browser on the PATH.
+// (playwright.config.ts has the same rule for the test suite.)
+
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    try {
+      accessSync(fromEnv, constants.X_OK);
+      return path.resolve(fromEnv);
+    } catch {
+      throw new Error(`CHROMIUM_PATH=${fromEnv} is not an executable file.`);
+    }
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.resolve(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // Not in this folder.
+      }
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
+  );
+}
