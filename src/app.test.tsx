@@ -3,10 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ParvellaApp } from './app';
 import { FakeRest } from './testing/fake_rest';
 import { settle, setupLocatorWith } from './testing/locator';
+import { freshPreferences } from './testing/preferences';
 
 describe('the app root', () => {
   let rest: FakeRest;
-  beforeEach(() => {
+  beforeEach(async () => {
+    await freshPreferences({ language: 'en' });
     rest = new FakeRest().answer('/user/refresh-token', { status: 403, message: 'no token' } as never);
     setupLocatorWith(rest);
   });
@@ -29,7 +31,7 @@ describe('the app root', () => {
     render(<ParvellaApp initialization={Promise.resolve()} />);
     await act(settle);
     expect(screen.getByLabelText('Parvella')).toBeTruthy();
-    expect(rest.paths()).toEqual(['/user/refresh-token']);
+    expect(rest.paths()).toEqual(['/user/refresh-token', '/translations/list/en']);
     expect(screen.getByTestId('splash-ready')).toBeTruthy();
   });
 });

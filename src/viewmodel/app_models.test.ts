@@ -1,6 +1,7 @@
 import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock';
 import { FakeRest } from '../testing/fake_rest';
 import { settle, setupLocatorWith } from '../testing/locator';
+import { freshPreferences } from '../testing/preferences';
 import type { AuthenticationService } from '../services/authentication_service';
 import { ViewState } from '../util/enums/view_state';
 import { createAppScope } from './app_models';
@@ -38,7 +39,8 @@ let rest: FakeRest;
 let auth: AuthenticationService;
 let scope: AppScope;
 
-function start(signedIn: boolean) {
+async function start(signedIn: boolean) {
+  await freshPreferences({ language: 'en' });
   rest = backend({ signedIn });
   auth = setupLocatorWith(rest);
   scope = createAppScope();
@@ -50,7 +52,7 @@ const count = (path: string) => rest.paths().filter((p) => p === path).length;
 
 describe('app-wide models', () => {
   test('nothing exists or is requested until a screen looks a model up', async () => {
-    start(true);
+    await start(true);
     expect(scope.has(SplashModel)).toBe(false);
     scope.lookup(GolfHouseModel);
     scope.lookup(CustomProgressIndicatorModel);
@@ -63,18 +65,18 @@ describe('app-wide models', () => {
   });
 
   test('the start screen model starts the token refresh when it is created, and is created once', async () => {
-    start(true);
+    await start(true);
     const splash = scope.lookup(SplashModel);
     expect(scope.lookup(SplashModel)).toBe(splash);
     expect(splash.state).toBe(ViewState.BUSY);
     await settle();
-    expect(rest.paths()).toEqual(['/user/refresh-token']);
+    expect(rest.paths()).toEqual(['/user/refresh-token', '/translations/list/en']);
     expect(splash.state).toBe(ViewState.IDLE);
     expect(auth.isAuthenticated).toBe(true);
   });
 
   test('a signed-in start loads the profile once, and the user then feeds the dependent models', async () => {
-    start(true);
+    await start(true);
     const users = scope.lookup(UserModel); // creates the start screen model too
     await settle();
     expect(count('/profile/details')).toBe(1);
@@ -91,7 +93,7 @@ describe('app-wide models', () => {
   });
 
   test('each user notification refetches under the models own throttles; the team list always', async () => {
-    start(true);
+    await start(true);
     const users = scope.lookup(UserModel);
     await settle();
     scope.lookup(ChallengeModel);
@@ -107,7 +109,7 @@ describe('app-wide models', () => {
   });
 
   test('notifications of one change run each rule once', async () => {
-    start(true);
+    await start(true);
     const users = scope.lookup(UserModel);
     await settle();
     scope.lookup(TeamModel);
@@ -121,17 +123,17 @@ describe('app-wide models', () => {
   });
 
   test('without a user nothing dependent fetches', async () => {
-    start(false);
+    await start(false);
     scope.lookup(ChallengeModel);
     scope.lookup(TeamModel);
     scope.lookup(NotificationModel);
     await settle();
-    expect(rest.paths()).toEqual(['/user/refresh-token']);
+    expect(rest.paths()).toEqual(['/user/refresh-token', '/translations/list/en']);
     expect(scope.lookup(UserModel).user).toBeUndefined();
   });
 
   test('while signed out each start-screen notification hands out fresh competition and practice models', async () => {
-    start(false);
+    await start(false);
     const splash = scope.lookup(SplashModel);
     const firstTournaments = scope.lookup(TournamentModel);
     const firstPractice = scope.lookup(PracticeModel);
@@ -152,7 +154,7 @@ describe('app-wide models', () => {
   test('after a change the rules run in their order, each once the throttles allow', async () => {
     useFakeClock();
     try {
-      start(true);
+      await start(true);
       const users = scope.lookup(UserModel);
       await settle();
       scope.lookup(NotificationModel);

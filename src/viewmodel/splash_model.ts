@@ -1,17 +1,34 @@
+import { AppLocalizations } from '../app_localizations';
+import { Translation } from '../model/translation';
+import { deviceLanguageCode } from '../platform/device_locale';
 import { AuthenticationService } from '../services/authentication_service';
+import type { JsonObject, JsonValue } from '../services/json';
+import { orderedEntries } from '../services/ordered_json';
 import { sl } from '../services/service_locator';
 import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
+import { parseIsoDateTime } from '../util/parse_iso_date_time';
+import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { BaseModel } from './base_model';
 
-/** The start screen's model: the start-up token refresh and the shared signed-in flag. */
+// Timers fire at once past about 24.8 days (a signed 32-bit count of milliseconds), so a longer
+// wait is taken in steps of at most this long.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+const EXIT_WINDOW_MS = 2000;
+
+/**
+ * The start screen's model: the start-up token refresh with the language bootstrap, the language
+ * change, the shared signed-in flag as a property that notifies, and the back button's exit window.
+ */
 export class SplashModel extends BaseModel {
   readonly authService = sl.get(AuthenticationService);
   circularRevealForward: (() => void) | undefined;
   circularRevealReverse: (() => void) | undefined;
 
   private backPressed = false;
+  private timedRefreshPosted = false;
   private backPressTimer: ReturnType<typeof setTimeout> | undefined;
+  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   get authenticated(): boolean {
     return this.authService.isAuthenticated;
@@ -24,32 +41,147 @@ export class SplashModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Asks whether the stored API token still holds; the flag is written silently. */
+  /**
+   * Asks whether the stored API token still holds and settles the display language. The flag is
+   * written silently; the closing notification makes the start screen show sign-in or home.
+   */
   async refreshToken(): Promise<void> {
     this.setState(ViewState.BUSY);
     try {
+      const language = SharedPrefHelper.get('language');
+      const hashes = SharedPrefHelper.get('hashes');
+      const storedLanguage = typeof language === 'string' ? language : undefined;
       const data = await this.api.refreshToken();
-      if (data) this.authService.isAuthenticated = typeof data.valid_till === 'string';
+      if (data === undefined) await this.settleSignedOutLanguage(storedLanguage, hashes);
+      else await this.settleSignedIn(data, storedLanguage, hashes);
     } catch (error) {
-      // Without a reply the player simply starts signed out.
+      // Without a reply (no network, say) the player starts signed out, on the sign-in screen.
       log(`Token refresh failed: ${String(error)}`);
     } finally {
       this.setState(ViewState.IDLE);
     }
   }
 
-  /** True when the app may close: a second back press within 2 seconds of the first. */
+  /** Schedules the one timed refresh for when the token runs out. Its reply is not read. */
+  scheduleNextRefresh(validTill: string): void {
+    const expiry = parseIsoDateTime(validTill);
+    const now = Date.now();
+    const minutes = expiry === undefined ? 0 : Math.trunc((expiry.getTime() - now) / 60_000);
+    log(`next token refresh in ${minutes} minutes`);
+    this.waitThenRefresh(Math.max(0, minutes) * 60_000);
+  }
+
+  /** Picks the device language when the backend offers it, else English. */
+  async setDeviceLanguage(): Promise<void> {
+    const info = await this.api.getWebsiteInfo();
+    if (!info.success) return;
+    const code = deviceLanguageCode();
+    const languages = asObject(asObject(info.wgData)?.languages);
+    if (
+      code !== undefined &&
+      languages !== undefined &&
+      Object.prototype.hasOwnProperty.call(languages, code)
+    ) {
+      void SharedPrefHelper.put('language', code);
+      await AppLocalizations.load(code);
+      this.setState(ViewState.IDLE);
+    } else {
+      void SharedPrefHelper.put('language', 'en');
+      await AppLocalizations.load('en');
+    }
+  }
+
+  /**
+   * Switches the app to another language and keeps its texts for offline starts. Fails when the
+   * backend gives no texts; the language is switched by then all the same.
+   */
+  async changeLanguage(code: string): Promise<void> {
+    void SharedPrefHelper.put('language', code);
+    await AppLocalizations.load(code);
+    const data = await this.api.getTranslations(code);
+    const translation = Translation.fromMap(asObject(data)?.translations);
+    if (translation === undefined) throw new Error(`No texts for the language ${code}`);
+    void SharedPrefHelper.put('local_translate', translation.toJson());
+    this.notifyListeners();
+  }
+
+  /** True when the app may close: a second back press within 2 seconds of the one before. */
   async confirmBackPress(): Promise<boolean> {
     if (this.backPressed) return true;
     this.backPressed = true;
     this.backPressTimer = setTimeout(() => {
       this.backPressed = false;
-    }, 2000);
+    }, EXIT_WINDOW_MS);
     return false;
   }
 
   override dispose(): void {
     clearTimeout(this.backPressTimer);
+    clearTimeout(this.refreshTimer);
     super.dispose();
   }
+
+  private async settleSignedOutLanguage(language: string | undefined, hashes: unknown): Promise<void> {
+    if (language === undefined) {
+      await this.setDeviceLanguage();
+      return;
+    }
+    void SharedPrefHelper.put('language', language);
+    // From now on "hashes" is present, even when there were none: only its presence is read.
+    void SharedPrefHelper.put('hashes', printed(hashes));
+    await AppLocalizations.load(language);
+  }
+
+  private async settleSignedIn(data: JsonObject, language: string | undefined, hashes: unknown) {
+    const validTill = data.valid_till;
+    if (typeof validTill === 'string') {
+      this.scheduleNextRefresh(validTill);
+      this.authService.isAuthenticated = true;
+    } else {
+      this.authService.isAuthenticated = false;
+    }
+
+    if (language === undefined) {
+      void SharedPrefHelper.put('language', 'en');
+      await AppLocalizations.load('en');
+      return;
+    }
+    const versions = orderedEntries(asObject(data.translations) ?? {});
+    if (hashes === undefined) {
+      void SharedPrefHelper.put(
+        'hashes',
+        versions.map(([, hash]) => hash).filter((hash): hash is string => typeof hash === 'string'),
+      );
+      await AppLocalizations.load(language);
+      return;
+    }
+    if (versions.some(([code]) => code === language)) {
+      void SharedPrefHelper.put('hashes', hashes);
+      await AppLocalizations.load(language);
+    }
+  }
+
+  private waitThenRefresh(ms: number): void {
+    clearTimeout(this.refreshTimer);
+    const step = Math.min(ms, LONGEST_TIMER_MS);
+    this.refreshTimer = setTimeout(() => {
+      if (ms > step) {
+        this.waitThenRefresh(ms - step);
+        return;
+      }
+      if (this.timedRefreshPosted) return;
+      this.timedRefreshPosted = true;
+      this.api.refreshToken().catch((error: unknown) => log(`Timed token refresh failed: ${String(error)}`));
+    }, step);
+  }
+}
+
+function asObject(value: JsonValue | undefined): JsonObject | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+}
+
+/** The text form in which the hashes were printed when they were first kept as one text. */
+function printed(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return Array.isArray(value) ? `[${value.join(', ')}]` : String(value);
 }
