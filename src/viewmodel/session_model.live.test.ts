@@ -1,0 +1,148 @@
+import { quizState } from '../../dev-backend/src/quiz/quiz_area';
+import { Quiz } from '../model/quiz';
+import { LiveApi } from '../services/api/test_support/live_api';
+import { ApiInterface } from '../services/api_interface';
+import { ApiTeam } from '../services/api_team';
+import { ApiTeamInterface } from '../services/api_team_interface';
+import type { JsonObject, JsonValue } from '../services/json';
+import { sl } from '../services/service_locator';
+import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock';
+import { settle } from '../testing/locator';
+import { HelpsType } from '../util/enums/helps_type';
+import { SessionPhase } from '../util/enums/session_phase';
+import { SessionType } from '../util/enums/session_type';
+import { AnimatedBackgroundModel } from './animated_background_model';
+import { SessionModel } from './session_model';
+
+// The session model against the development backend on loopback: the clock is fake, the wire is real.
+
+const MAIN = 101; // 10 questions, 20 s each, fifty 2 / timestop 1 / reset 1
+
+let live: LiveApi;
+
+beforeAll(async () => {
+  live = await LiveApi.start();
+});
+
+afterAll(async () => {
+  await live?.close();
+});
+
+beforeEach(async () => {
+  await live.reset();
+  await live.signIn(1);
+  sl.registerLazySingleton(ApiInterface, () => live.api);
+  sl.registerLazySingleton(ApiTeamInterface, () => new ApiTeam(live.api.restClient));
+  useFakeClock(new Date());
+});
+
+afterEach(() => useRealClock());
+
+const serverSession = (id: string) => quizState(live.backend.app.backend).sessions.get(id)!;
+
+/** Lets real I/O run (timers stay still) until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 20_000 && !condition(); i++) await new Promise((resolve) => setImmediate(resolve));
+  if (!condition()) throw new Error('The backend did not answer in time');
+}
+
+/** What the session screen does at each of its builds; it builds when either model notifies. */
+function driveLikeTheScreen(session: SessionModel, countdown: AnimatedBackgroundModel): void {
+  const build = () => {
+    if (session.loading) {
+      countdown.count();
+      if (countdown.counter < 1) session.setReadyToAnswer();
+    }
+    countdown.countingEnabled = !session.isDialogOpened;
+    countdown.finishEnabled = !session.awaitingQuestion;
+  };
+  session.addListener(build);
+  countdown.addListener(build);
+  build();
+}
+
+/** A competition as its card starts it: the session id from the start, the model from the quiz record. */
+async function startCompetition(): Promise<SessionModel> {
+  const quizzes = (await live.api.fetchQuizes()) as JsonValue[];
+  const quiz = quizzes.map((item) => Quiz.fromMap(item)).find((item) => item.id === MAIN)!;
+  live.forget();
+  const sessionId = await live.api.startGameSession(MAIN);
+  return new SessionModel(
+    quiz.helps,
+    String(quiz.config.questionsNr),
+    sessionId!,
+    quiz.title!,
+    SessionType.TOURNAMENT,
+    quiz.config.timePerQuestion!,
+  );
+}
+
+test('a whole competition: the questions and answers in order, then the finish, which counts the last answer', async () => {
+  const model = await startCompetition();
+  const sendAnswer = jest.spyOn(live.api, 'sendAnswer');
+  const countdown = new AnimatedBackgroundModel();
+  driveLikeTheScreen(model, countdown);
+  model.start();
+
+  for (let nr = 1; nr <= 10; nr++) {
+    await until(() => !model.awaitingQuestion);
+    advanceClock(3000);
+    expect([model.phase, model.questionNr]).toEqual([SessionPhase.ANSWERING, nr]);
+    advanceClock(1000 + 1500);
+    if (nr === 1) model.useHelp(HelpsType.FIFTY);
+    if (nr === 2) {
+      // Nothing picked: the question times out, and the next is asked for with its answer.
+      advanceClock(20_000);
+      model.timeUp = false;
+    } else {
+      model.onAnswerSelected(model.answers.findIndex((answer) => answer.isCorrect))!();
+      advanceClock(500);
+    }
+    await sendAnswer.mock.results.at(-1)!.value;
+  }
+  await until(() => model.finished);
+
+  const wire = live.sent.map((request) => `${request.method} ${request.path.split('/')[2]}`);
+  expect(wire).toEqual([
+    'POST start',
+    'GET get-question',
+    ...Array(9).fill(['POST send-answer', 'GET get-question']).flat(),
+    'POST send-answer',
+    'POST finish',
+  ]);
+  const bodies = live.sent.filter((request) => request.path.startsWith('/gameplay/send-answer/'));
+  const first = bodies[0].body as JsonObject;
+  expect(Object.values(first.answers as JsonObject).sort()).toEqual([0, 0, 2.5]);
+  expect(first.helps_used).toEqual({ fifty: [2.5], timestop: [], reset: [] });
+  expect((bodies[1].body as JsonObject).answers).toEqual({});
+
+  const session = serverSession(model.sessionId);
+  expect(session.status).toBe('finished');
+  expect(session.served.map((question) => question.state)).toEqual(Array(10).fill('answered'));
+  expect(session.lifelinesUsed).toEqual({ fifty: 1, timestop: 0, reset: 0 });
+  expect([model.totalScore, model.finishFailed]).toEqual([session.totalScore, false]);
+  expect(model.totalScore).toBeGreaterThan(0);
+});
+
+test('leaving through the dialog: the route closes, halt goes out, and nothing after it', async () => {
+  const model = await startCompetition();
+  const countdown = new AnimatedBackgroundModel();
+  driveLikeTheScreen(model, countdown);
+  model.start();
+  await until(() => !model.awaitingQuestion);
+  advanceClock(3000 + 2000);
+
+  model.isDialogOpened = true;
+  countdown.dispose();
+  model.dispose();
+  model.haltSession();
+  await until(() => serverSession(model.sessionId).status === 'halted');
+  advanceClock(60_000);
+  await settle();
+
+  expect(live.sent.map((request) => `${request.method} ${request.path.split('/')[2]}`)).toEqual([
+    'POST start',
+    'GET get-question',
+    'POST halt',
+  ]);
+});
