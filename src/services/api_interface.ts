@@ -43,7 +43,23 @@ export abstract class ApiInterface {
   // Challenges
   abstract getChallengeList(): Promise<JsonValue | undefined>;
   abstract getChallengeLeaderboard(): Promise<JsonValue | undefined>;
+  abstract searchFriend(query: string): Promise<JsonValue | undefined>;
+  abstract createChallenge(defenderId: number | undefined): Promise<JsonValue | undefined>;
+  abstract getChallengeDetails(challengeId: number | undefined): Promise<JsonValue | undefined>;
+  abstract startChallenge(quizId: number | undefined): Promise<string | undefined>;
+  abstract rejectChallenge(challengeId: number | undefined): Promise<boolean>;
+  abstract pokeOpponent(challengeId: number | undefined): Promise<void>;
+  abstract getChallengeResults(challengeId: number | undefined): Promise<JsonValue | undefined>;
 
   // Profile side
+  abstract getPlayerInfo(accountId: number | undefined): Promise<JsonValue | undefined>;
+  abstract getHistory(): Promise<JsonValue | undefined>;
+  abstract fetchAchievements(): Promise<JsonValue | undefined>;
+  abstract getSocialFeed(): Promise<JsonValue | undefined>;
   abstract fetchNotifications(): Promise<JsonValue[] | undefined>;
+  abstract readNotification(notificationId: number | undefined): Promise<ApiResponse>;
+  abstract unReadNotification(notificationId: number | undefined): Promise<ApiResponse>;
+  abstract deleteNotification(notificationId: number | undefined): Promise<ApiResponse>;
+  abstract readAllNotifications(): Promise<ApiResponse>;
+  abstract deleteAllNotifications(): Promise<ApiResponse>;
 }

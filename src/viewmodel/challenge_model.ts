@@ -1,4 +1,5 @@
-import type { JsonValue } from '../services/json';
+import { ChallengeLeaderboardInfo } from '../model/challenge_leaderboard_info';
+import { ChallengePreview } from '../model/challenge_preview';
 import { orderedEntries } from '../services/ordered_json';
 import { wholeSecondsBetween } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
@@ -12,8 +13,8 @@ export class ChallengeModel extends BaseModel {
   /** The group names of the last challenge list, in reply order. */
   groupNames: string[] = [];
   /** The entries of each group, by group name. */
-  groups = new Map<string, JsonValue[]>();
-  leaderboard: JsonValue[] = [];
+  groups = new Map<string, ChallengePreview[]>();
+  leaderboard: ChallengeLeaderboardInfo[] = [];
   /** While set, every challenge button does nothing. */
   creating = false;
 
@@ -21,7 +22,7 @@ export class ChallengeModel extends BaseModel {
   private lastLeaderboardFetch = LONG_AGO();
 
   /** The challenges waiting for the player: the first group of the last list. */
-  get pending(): JsonValue[] {
+  get pending(): ChallengePreview[] {
     const first = this.groupNames[0];
     return first === undefined ? [] : (this.groups.get(first) ?? []);
   }
@@ -36,9 +37,9 @@ export class ChallengeModel extends BaseModel {
       this.groupNames = [];
       throw new Error('The challenge list could not be loaded');
     }
-    const groups = new Map<string, JsonValue[]>();
+    const groups = new Map<string, ChallengePreview[]>();
     for (const [name, entries] of orderedEntries(data)) {
-      groups.set(name, Array.isArray(entries) ? entries : []);
+      groups.set(name, Array.isArray(entries) ? entries.map((entry) => ChallengePreview.fromMap(entry)) : []);
     }
     this.groups = groups;
     this.groupNames = [...groups.keys()];
@@ -51,7 +52,7 @@ export class ChallengeModel extends BaseModel {
     this.lastLeaderboardFetch = forceFetch ? LONG_AGO() : now;
     const data = await this.api.getChallengeLeaderboard();
     if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) return;
-    const rows = orderedEntries(data).map(([, row]) => row);
+    const rows = ChallengeLeaderboardInfo.listFromMembers(data);
     if (rows.length === 0) return;
     this.leaderboard = rows;
     this.notifyListeners();

@@ -2,6 +2,7 @@ import { FakeRest } from '../testing/fake_rest';
 import { settle, setupLocatorWith } from '../testing/locator';
 import { CREATE_TEAM_TITLE, TeamModel } from './team_model';
 import { GolfHouseModel } from './golf_house_model';
+import { LazyListModel } from './lazy_list_model';
 import { TournamentModel } from './tournament_model';
 
 const ok = (data: unknown) => ({ status: 0, message: 'OK', data }) as never;
@@ -13,11 +14,7 @@ const quiz = (id: number, extra: object = {}) => ({
   ...extra,
 });
 
-function listOf<M extends TournamentModel | TeamModel | GolfHouseModel>(
-  model: M,
-  path: string,
-  rest: FakeRest,
-): M {
+function listOf<M extends LazyListModel<unknown>>(model: M, path: string, rest: FakeRest): M {
   model.fetch = async () => (await rest.get(path)).wgData;
   return model;
 }
@@ -59,6 +56,15 @@ describe('lazy lists', () => {
       [{ team: { id: 3, title: 'Eagles' }, role: 'owner' }],
       ['Eagles', CREATE_TEAM_TITLE],
     ],
+    [
+      'the club-house feed',
+      () => new GolfHouseModel(),
+      [
+        { id: 'f-2', title: 'Spring open' },
+        { id: 'f-1', title: 'Winter cup' },
+      ],
+      ['Spring open', 'Winter cup'],
+    ],
   ])('%s: listeners are notified and the records keep their order', async (_name, make, data, titles) => {
     rest.answer('/list', ok(data));
     const model = listOf(make(), '/list', rest);
@@ -71,7 +77,7 @@ describe('lazy lists', () => {
 
   test('a list without a reader yields an empty list, notifies, and stays unloaded', async () => {
     rest.answer('/social/feed', ok([{ id: 1 }]));
-    const model = listOf(new GolfHouseModel(), '/social/feed', rest);
+    const model = listOf(new LazyListModel<unknown>(), '/social/feed', rest);
     const listener = jest.fn();
     model.addListener(listener);
     expect(await model.getItems()).toEqual([]);

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../services/json';
+import { Notification } from '../model/notification';
 import { wholeSecondsBetween } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
 
@@ -7,7 +7,7 @@ const THROTTLE_SECONDS = 4;
 /** App-wide notifications, polled: never more often than every 4 whole seconds. */
 export class NotificationModel extends BaseModel {
   /** The loaded notifications by id. */
-  notifications = new Map<number, JsonObject>();
+  notifications = new Map<number, Notification>();
   private fetchedAt = new Date(100500);
 
   get lastFetched(): Date {
@@ -21,7 +21,7 @@ export class NotificationModel extends BaseModel {
 
   get unreadNotificationsCount(): number {
     let count = 0;
-    for (const notification of this.notifications.values()) if (notification.is_read === false) count++;
+    for (const notification of this.notifications.values()) if (notification.isRead === false) count++;
     return count;
   }
 
@@ -32,11 +32,13 @@ export class NotificationModel extends BaseModel {
     const list = await this.api.fetchNotifications();
     this.notifications = new Map();
     if (!list) throw new Error('The notifications could not be loaded');
+    // Read whole before it is kept: a malformed entry fails the fetch and leaves the table empty.
+    const notifications = new Map<number, Notification>();
     for (const entry of list) {
-      if (entry && typeof entry === 'object' && !Array.isArray(entry) && typeof entry.id === 'number') {
-        this.notifications.set(entry.id, entry);
-      }
+      const notification = Notification.fromMap(entry);
+      if (notification.id !== undefined) notifications.set(notification.id, notification);
     }
+    this.notifications = notifications;
     if (this.notifications.size > 0) this.notifyListeners();
   }
 

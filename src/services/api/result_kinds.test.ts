@@ -1,5 +1,6 @@
 import { ApiClient } from '../api_client';
 import { ApiResponse } from '../api_response';
+import { ApiTeam } from '../api_team';
 import type { JsonObject } from '../json';
 import { RestInterface } from '../rest_interface';
 
@@ -31,8 +32,9 @@ class CannedRest extends RestInterface {
   }
 }
 
-type Kind = 'data' | 'object' | 'list' | 'nonEmpty' | 'flag' | 'session' | 'response';
+type Kind = 'data' | 'object' | 'list' | 'nonEmpty' | 'flag' | 'session' | 'response' | 'none';
 type Call = (api: ApiClient) => Promise<unknown>;
+type TeamCall = (team: ApiTeam) => Promise<unknown>;
 
 const METHODS: [string, Kind, Call][] = [
   ['refreshToken', 'object', (api) => api.refreshToken()],
@@ -66,7 +68,51 @@ const METHODS: [string, Kind, Call][] = [
   ['reportError', 'data', (api) => api.reportError('s-1', {})],
   ['getChallengeList', 'data', (api) => api.getChallengeList()],
   ['getChallengeLeaderboard', 'data', (api) => api.getChallengeLeaderboard()],
+  ['searchFriend', 'data', (api) => api.searchFriend('ann')],
+  ['createChallenge', 'data', (api) => api.createChallenge(8)],
+  ['getChallengeDetails', 'data', (api) => api.getChallengeDetails(31)],
+  ['startChallenge', 'session', (api) => api.startChallenge(31)],
+  ['rejectChallenge', 'flag', (api) => api.rejectChallenge(31)],
+  ['pokeOpponent', 'none', (api) => api.pokeOpponent(31)],
+  ['getChallengeResults', 'data', (api) => api.getChallengeResults(31)],
+  ['getPlayerInfo', 'data', (api) => api.getPlayerInfo(8)],
+  ['getHistory', 'data', (api) => api.getHistory()],
+  ['fetchAchievements', 'data', (api) => api.fetchAchievements()],
+  ['getSocialFeed', 'data', (api) => api.getSocialFeed()],
   ['fetchNotifications', 'list', (api) => api.fetchNotifications()],
+  ['readNotification', 'response', (api) => api.readNotification(17)],
+  ['unReadNotification', 'response', (api) => api.unReadNotification(17)],
+  ['deleteNotification', 'response', (api) => api.deleteNotification(17)],
+  ['readAllNotifications', 'response', (api) => api.readAllNotifications()],
+  ['deleteAllNotifications', 'response', (api) => api.deleteAllNotifications()],
+];
+
+const TEAM_METHODS: [string, Kind, TeamCall][] = [
+  ['getTeamList', 'list', (team) => team.getTeamList()],
+  ['searchToJoinTeam', 'data', (team) => team.searchToJoinTeam('eag')],
+  ['createTeam', 'response', (team) => team.createTeam('Eagles')],
+  ['changeTeamTitle', 'response', (team) => team.changeTeamTitle(3, 'Hawks')],
+  ['changeTeamLogo', 'data', (team) => team.changeTeamLogo(3, {})],
+  ['changeTeamVisibility', 'data', (team) => team.changeTeamVisibility(3, 'private')],
+  ['changeTeamRole', 'data', (team) => team.changeTeamRole(3, {})],
+  ['getTeamMembers', 'data', (team) => team.getTeamMembers(3)],
+  ['removeTeamMember', 'data', (team) => team.removeTeamMember(3, 8)],
+  ['leaveTeam', 'data', (team) => team.leaveTeam(3)],
+  ['deleteTeam', 'data', (team) => team.deleteTeam(3)],
+  ['searchToInvite', 'data', (team) => team.searchToInvite(3, 'bo')],
+  ['inviteToTeam', 'data', (team) => team.inviteToTeam(3, 8)],
+  ['getTeamInviteList', 'data', (team) => team.getTeamInviteList()],
+  ['acceptTeamInvite', 'data', (team) => team.acceptTeamInvite(70)],
+  ['rejectTeamInvite', 'data', (team) => team.rejectTeamInvite(70)],
+  ['sendTeamApply', 'data', (team) => team.sendTeamApply(3)],
+  ['getTeamApplyList', 'data', (team) => team.getTeamApplyList(3)],
+  ['acceptTeamApply', 'data', (team) => team.acceptTeamApply(80)],
+  ['rejectTeamApply', 'data', (team) => team.rejectTeamApply(80)],
+  ['getTeamQuizList', 'data', (team) => team.getTeamQuizList(3)],
+  ['createTeamQuiz', 'data', (team) => team.createTeamQuiz(3, {})],
+  ['editTeamQuiz', 'flag', (team) => team.editTeamQuiz(90, {})],
+  ['deleteTeamQuiz', 'data', (team) => team.deleteTeamQuiz(90)],
+  ['startGameSession', 'session', (team) => team.startGameSession(90)],
 ];
 
 const FAILS = Symbol('fails');
@@ -132,14 +178,28 @@ const EXPECTED: Record<Kind, [string, unknown][]> = {
     [FAILED, RESPONSE],
     [NO_STATUS, RESPONSE],
   ],
+  // Completes when the reply arrives, whatever it says.
+  none: [
+    [OBJECT, undefined],
+    [ARRAY, undefined],
+    [FAILED, undefined],
+  ],
 };
 
-const ROWS = METHODS.flatMap(([name, kind, call]) =>
+const ROWS = [
+  ...METHODS.map(
+    ([name, kind, call]) => [name, kind, (rest: RestInterface) => call(new ApiClient(rest))] as const,
+  ),
+  ...TEAM_METHODS.map(
+    ([name, kind, call]) =>
+      [`ApiTeam.${name}`, kind, (rest: RestInterface) => call(new ApiTeam(rest))] as const,
+  ),
+].flatMap(([name, kind, call]) =>
   EXPECTED[kind].map(([body, expected]) => ({ name, kind, call, body, expected })),
 );
 
 test.each(ROWS)('$name ($kind) on $body', async ({ call, body, expected }) => {
-  const result = call(new ApiClient(new CannedRest(body)));
+  const result = call(new CannedRest(body));
   if (expected === FAILS) {
     await expect(result).rejects.toThrow(TypeError);
   } else if (expected === RESPONSE) {
@@ -152,7 +212,18 @@ test.each(ROWS)('$name ($kind) on $body', async ({ call, body, expected }) => {
 });
 
 test('the list loaders work when handed over detached from the client', async () => {
-  const { fetchQuizes, fetchCategories } = new ApiClient(new CannedRest(ARRAY));
-  expect(await fetchQuizes()).toEqual([1]);
-  expect(await fetchCategories()).toEqual([1]);
+  const { fetchQuizes, fetchCategories, getHistory, fetchAchievements, getSocialFeed } = new ApiClient(
+    new CannedRest(ARRAY),
+  );
+  const { getTeamList } = new ApiTeam(new CannedRest(ARRAY));
+  for (const loader of [
+    fetchQuizes,
+    fetchCategories,
+    getHistory,
+    fetchAchievements,
+    getSocialFeed,
+    getTeamList,
+  ]) {
+    expect(await loader()).toEqual([1]);
+  }
 });

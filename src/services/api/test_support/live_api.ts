@@ -4,6 +4,7 @@ import type { BackendOptions } from '../../../../dev-backend/src/server';
 import { TestBackend } from '../../../../dev-backend/src/testing/test_backend';
 import { SharedPrefHelper } from '../../../util/shared_pref_helper';
 import { ApiClient } from '../../api_client';
+import { ApiTeam } from '../../api_team';
 import { AuthenticationService } from '../../authentication_service';
 import { FetchHttpClient } from '../../fetch_http_client';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../http_client';
@@ -37,11 +38,12 @@ class RecordingHttpClient implements HttpClient {
 }
 
 /**
- * The general endpoint client over the real transport, talking to a dev backend on loopback.
- * `start` in beforeAll, `reset` in beforeEach, `close` in afterAll.
+ * The general and team endpoint clients over the real transport, talking to a dev backend on
+ * loopback. `start` in beforeAll, `reset` in beforeEach, `close` in afterAll.
  */
 export class LiveApi {
   api!: ApiClient;
+  team!: ApiTeam;
   private http!: RecordingHttpClient;
 
   private constructor(readonly backend: TestBackend) {}
@@ -60,7 +62,9 @@ export class LiveApi {
     sl.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
     sl.get(AuthenticationService).isAuthenticated = true;
     this.http = new RecordingHttpClient(this.backend.baseUrl);
-    this.api = new ApiClient(new RestClient(this.backend.baseUrl, this.http));
+    const rest = new RestClient(this.backend.baseUrl, this.http);
+    this.api = new ApiClient(rest);
+    this.team = new ApiTeam(rest);
   }
 
   /** Signs a seed player in the way the app keeps a sign-in: its API token under "x_api_key". */

@@ -1,0 +1,26 @@
+import { Question } from '../../../model/question';
+import type { ApiClient } from '../../api_client';
+
+/**
+ * Plays a started session to its end the way the session screen does: each question's correct
+ * answer picked after 1.25 s, then the finish. Yields the number of questions played.
+ */
+export async function playSession(api: ApiClient, sessionId: string): Promise<number> {
+  let played = 0;
+  for (;;) {
+    const data = await api.getQuestion(sessionId);
+    const question = Question.fromMap(data!.question);
+    const correct = question.answers!.find((answer) => answer.isCorrect)!;
+    await api.sendAnswer(sessionId, {
+      sessionId,
+      hash: question.hash!,
+      question_id: String(question.id),
+      answers: { [String(correct.id)]: 1.25 },
+      helps_used: { fifty: [], timestop: [], reset: [] },
+    });
+    played++;
+    if (question.isLast) break;
+  }
+  await api.finishSession(sessionId);
+  return played;
+}
