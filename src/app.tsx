@@ -8,16 +8,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from './app_theme';
 import { setupFirebaseMessaging } from './services/firebase_messaging';
+import { useAppFonts } from './ui/app_fonts';
 import { SplashPage } from './ui/pages/splash_page';
 import { UnknownRoutePage } from './ui/pages/unknown_route_page';
+import { PushedRoute } from './ui/pushed_route';
+import { ToastWidget } from './ui/widgets/toast_widget';
 import { log } from './util/log';
+import { NavigationHost, type AppRouteParams } from './util/navigation_host';
 import { createAppScope } from './viewmodel/app_models';
 import { ModelScopeProvider } from './viewmodel/provider';
 
-export type RootStackParams = {
-  '/': undefined;
-  unknown: undefined;
-};
+/** "/" is the start screen; pages and dialogs are pushed on two generic routes (`UI.navigate`). */
+export type RootStackParams = AppRouteParams;
 
 const Stack = createStackNavigator<RootStackParams>();
 
@@ -27,22 +29,35 @@ const linking: LinkingOptions<RootStackParams> = {
   config: { screens: { '/': '', unknown: '*' } },
 };
 
+// The navigator that `UI.navigate` drives from outside the view tree.
+const navigationContainer = NavigationHost.container;
+
 function UnknownRoute({ route }: { route: { path?: string; name: string } }) {
   return <UnknownRoutePage routeName={route.path ?? route.name} />;
 }
 
-/** The application shell: the navigator with the start screen as its first route. */
+/** The application shell: the navigator with the start screen as its first route, and the toasts. */
 function AppShell() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <View style={styles.centre} />;
   return (
     // Hidden overflow keeps a sliding page from leaving the screen shifted in mobile browsers.
     <GestureHandlerRootView style={styles.shell}>
       <SafeAreaProvider>
-        <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Parvella' }}>
-          <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        <NavigationContainer
+          ref={navigationContainer}
+          linking={linking}
+          onStateChange={NavigationHost.onStateChange}
+          documentTitle={{ formatter: () => 'Parvella' }}
+        >
+          <Stack.Navigator initialRouteName="/" screenOptions={NavigationHost.screenOptions}>
             <Stack.Screen name="/" component={SplashPage} />
             <Stack.Screen name="unknown" component={UnknownRoute} />
+            <Stack.Screen name="page" component={PushedRoute} />
+            <Stack.Screen name="dialog" component={PushedRoute} />
           </Stack.Navigator>
         </NavigationContainer>
+        <ToastWidget />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { rubik } from './ui/rubik';
+
 /** The app's colours. */
 export const AppColors = {
   green: '#9BCB3C',
@@ -8,10 +10,8 @@ export const AppColors = {
   gradientEnd: '#5FBB46',
 } as const;
 
-const font = (weight: TextStyle['fontWeight']): Pick<TextStyle, 'fontFamily' | 'fontWeight'> => ({
-  fontFamily: 'Rubik',
-  fontWeight: weight,
-});
+const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>
+  rubik(Number(weight) as 300 | 400 | 500, italic);
 
 /** The shell's theme: the text styles that screens read. */
 export const AppTheme = {
@@ -23,7 +23,7 @@ export const AppTheme = {
     headline6: { ...font('500'), fontSize: 18 },
     subtitle1: { ...font('400'), color: '#BEBFC1' },
     subtitle2: { ...font('500'), color: '#FFFFFF', fontSize: 24, letterSpacing: 1.2 },
-    body1: { ...font('300'), color: '#000000', fontSize: 16, fontStyle: 'italic' },
+    body1: { ...font('300', true), color: '#000000', fontSize: 16 },
     body2: { ...font('400'), color: '#FFFFFF' },
     button: { ...font('500'), color: '#FFFFFF', fontSize: 16 },
   } satisfies Record<string, TextStyle>,

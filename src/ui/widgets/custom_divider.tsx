@@ -1,0 +1,12 @@
+import { StyleSheet, View } from 'react-native';
+
+import { UI } from '../../util/ui';
+
+/** The thin line between list rows, inset from both sides. */
+export function CustomDivider() {
+  return <View style={[styles.line, { marginHorizontal: UI.marginStandard }]} />;
+}
+
+const styles = StyleSheet.create({
+  line: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+});

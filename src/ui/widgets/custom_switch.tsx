@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { UI } from '../../util/ui';
+import { CustomGradient } from './custom_gradient';
+
+const FILL_MS = 200;
+
+/**
+ * The settings toggle: a bar that fills with the green gradient when on, under a white thumb. The
+ * owner keeps the value and rebuilds the switch with the new one.
+ */
+export function CustomSwitch({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
+  const fill = useState(() => new Animated.Value(value ? 1 : 0))[0];
+  useEffect(() => {
+    Animated.timing(fill, { toValue: value ? 1 : 0, duration: FILL_MS, useNativeDriver: false }).start();
+  }, [fill, value]);
+
+  const width = UI.w(42);
+  const height = UI.h(24);
+  const thumb = height - 4;
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      onPress={() => onChange(!value)}
+      style={[styles.box, { width, height }]}
+    >
+      <View style={[styles.track, { borderRadius: height / 2 }]}>
+        <Animated.View
+          style={[
+            styles.fill,
+            { width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+          ]}
+        >
+          <CustomGradient style={styles.fillPaint} />
+        </Animated.View>
+      </View>
+      <Animated.View
+        style={[
+          styles.thumb,
+          {
+            width: thumb,
+            height: thumb,
+            borderRadius: thumb / 2,
+            transform: [
+              { translateX: fill.interpolate({ inputRange: [0, 1], outputRange: [2, width - thumb - 2] }) },
+            ],
+          },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+  track: { flex: 1, backgroundColor: '#B8C7CB', overflow: 'hidden' },
+  fill: { height: '100%' },
+  fillPaint: { flex: 1 },
+  thumb: {
+    position: 'absolute',
+    left: 0,
+    backgroundColor: '#FFFFFF',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: 'rgba(0, 0, 0, 0.3)' }],
+  },
+});

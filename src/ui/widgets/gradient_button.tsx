@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UI } from '../../util/ui';
+import { rubik } from '../rubik';
+import { CustomGradient, type GradientColors } from './custom_gradient';
+
+interface GradientButtonProps {
+  text: string;
+  textColor?: string;
+  icon?: ReactNode;
+  /** Without one the button is disabled. */
+  onPress?: () => void;
+  gradient?: GradientColors;
+}
+
+/** The main call-to-action: a green pill with the text centred, an optional icon at the left. */
+export function GradientButton({
+  text,
+  textColor = '#FFFFFF',
+  icon,
+  onPress,
+  gradient,
+}: GradientButtonProps) {
+  const disabled = !onPress;
+  const [start, end] = gradient ?? CustomGradient.colors();
+  const side = { paddingHorizontal: UI.marginStandard };
+  return (
+    <CustomGradient start={start} end={end} style={styles.pill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        android_ripple={{ color: '#9E9E9E' }}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.disabled]}
+      >
+        <View style={side}>{icon ?? <View />}</View>
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.text,
+            { color: textColor, fontSize: UI.text(18), paddingVertical: UI.marginStandard },
+          ]}
+        >
+          {text}
+        </Text>
+        {/* An unseen copy of the icon keeps the text in the middle. */}
+        <View style={[side, styles.hidden]} importantForAccessibility="no-hide-descendants">
+          {icon ?? <View />}
+        </View>
+      </Pressable>
+    </CustomGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 80, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pressed: { backgroundColor: 'rgba(158, 158, 158, 0.3)' },
+  disabled: { backgroundColor: 'rgba(255, 255, 255, 0.45)' },
+  text: { ...rubik(500), textAlign: 'center', flexShrink: 1 },
+  hidden: { opacity: 0 },
+});

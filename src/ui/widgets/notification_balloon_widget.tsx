@@ -1,0 +1,10 @@
+import { StyleSheet, View } from 'react-native';
+
+/** The orange dot that marks something new. */
+export function NotificationBalloonWidget({ diameter }: { diameter: number }) {
+  return <View style={[styles.dot, { width: diameter, height: diameter, borderRadius: diameter / 2 }]} />;
+}
+
+const styles = StyleSheet.create({
+  dot: { backgroundColor: '#E66C2C', borderColor: '#FFFFFF', borderWidth: 1 },
+});

@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { UI } from '../../util/ui';
+import { rubik } from '../rubik';
+
+/** A flat green-outlined pill (the challenge button on another player's screen). */
+export function PlayerDetailButton({ text = '', onPress }: { text?: string; onPress?: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.pill,
+        { borderWidth: UI.w(1), paddingVertical: 1.2 * UI.marginStandardHalf },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text allowFontScaling={false} style={[styles.text, { fontSize: UI.text(17) }]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 80, borderColor: '#9BCB3C', alignItems: 'center' },
+  pressed: { backgroundColor: 'rgba(155, 203, 60, 0.12)' },
+  text: { ...rubik(500), color: '#9BCB3C', textAlign: 'center' },
+});
