@@ -27,11 +27,11 @@ describe('the app root', () => {
     expect(rest.requests).toEqual([]);
   });
 
-  test('once ready shows the start screen, whose first look-up starts the token refresh', async () => {
+  test('once ready loads the texts, then shows the start screen, whose first look-up starts the token refresh', async () => {
     render(<ParvellaApp initialization={Promise.resolve()} />);
     await act(settle);
     expect(screen.getByLabelText('Parvella')).toBeTruthy();
-    expect(rest.paths()).toEqual(['/user/refresh-token', '/translations/list/en']);
+    expect(rest.paths()).toEqual(['/translations/list/en', '/user/refresh-token', '/translations/list/en']);
     expect(screen.getByTestId('splash-ready')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useState } from 'react';
@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors } from './app_theme';
 import { setupFirebaseMessaging } from './services/firebase_messaging';
 import { useAppFonts } from './ui/app_fonts';
+import { useShellTexts } from './ui/shell_texts';
 import { SplashPage } from './ui/pages/splash_page';
 import { UnknownRoutePage } from './ui/pages/unknown_route_page';
 import { PushedRoute } from './ui/pushed_route';
@@ -24,9 +25,12 @@ export type RootStackParams = AppRouteParams;
 const Stack = createStackNavigator<RootStackParams>();
 
 // The shell has no named routes of its own: "/" is the start screen, anything else is unknown.
+// Pushed pages live only in memory, so a reload on one starts again from the start screen.
 const linking: LinkingOptions<RootStackParams> = {
   prefixes: [],
-  config: { screens: { '/': '', unknown: '*' } },
+  config: { screens: { '/': '', page: 'page', dialog: 'dialog', unknown: '*' } },
+  getStateFromPath: (path, options) =>
+    /^\/?(page|dialog)(\/|\?|$)/.test(path) ? { routes: [{ name: '/' }] } : getStateFromPath(path, options),
 };
 
 // The navigator that `UI.navigate` drives from outside the view tree.
@@ -39,7 +43,8 @@ function UnknownRoute({ route }: { route: { path?: string; name: string } }) {
 /** The application shell: the navigator with the start screen as its first route, and the toasts. */
 function AppShell() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return <View style={styles.centre} />;
+  const textsReady = useShellTexts();
+  if (!fontsReady || !textsReady) return <View style={styles.centre} />;
   return (
     // Hidden overflow keeps a sliding page from leaving the screen shifted in mobile browsers.
     <GestureHandlerRootView style={styles.shell}>
