@@ -15,6 +15,10 @@ import type { AddressInfo } from 'node:net';
 import * as accountRoutes from './account/routes';
 import * as mediaRoutes from './account/media_routes';
 import * as quizRoutes from './quiz/routes';
+import * as challengeRoutes from './social/challenges/routes';
+import * as socialMediaRoutes from './social/media_routes';
+import * as profileSideRoutes from './social/profile_side/routes';
+import * as teamRoutes from './social/teams/routes';
 import { liveSession } from './account/sessions';
 import type { BackendContext, EmulatorConfig } from './context';
 import { EnvelopeError, JSON_CONTENT_TYPE, SESSION_ENDED, Status, failed } from './envelope';
@@ -27,7 +31,15 @@ export interface AreaModule {
   register(app: FastifyInstance, ctx: BackendContext): void;
 }
 
-const areas: AreaModule[] = [accountRoutes, mediaRoutes, quizRoutes];
+const areas: AreaModule[] = [
+  accountRoutes,
+  mediaRoutes,
+  quizRoutes,
+  profileSideRoutes,
+  challengeRoutes,
+  teamRoutes,
+  socialMediaRoutes,
+];
 
 export interface BackendOptions {
   /** Adds the /__test/ routes (reset, faults). Never on outside tests. */

@@ -1,0 +1,92 @@
+import { TestBackend } from '../testing/test_backend';
+import { socialSnapshot } from './social_snapshot';
+
+let backend: TestBackend;
+let token: string;
+
+beforeAll(async () => {
+  backend = await TestBackend.start();
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  // Player 1 owns team 1, so every refusal below is about the request, not about rights.
+  token = await backend.signInAs(1);
+});
+
+const SVG = 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=';
+const NOT_AN_IMAGE = 'data:image/png;base64,aGVsbG8gd29ybGQ=';
+const QUIZ = { title: 'Winter Cup', duration: 7, questions: 12, prizes: '' };
+
+// [path, body as sent (a string goes unchanged), envelope status, words of the message]
+const requests: [string, unknown, number, RegExp][] = [
+  // Challenges.
+  ['/challenge/create/2', {}, 400, /Missing member "defenderId"/],
+  ['/challenge/create/2', { defenderId: '2' }, 400, /"defenderId".*integer/],
+  ['/challenge/create/2', { defenderId: 3 }, 400, /another player than the path/],
+  ['/challenge/create/2', { defenderId: 2, extra: true }, 400, /Unexpected member "extra"/],
+  ['/challenge/create/abc', { defenderId: 2 }, 400, /path parameter "defenderId"/],
+  ['/challenge/create/0', { defenderId: 0 }, 400, /path parameter "defenderId"/],
+  ['/challenge/create/9999', { defenderId: 9999 }, 404, /No player/],
+  ['/challenge/search-account', { query: '  ' }, 400, /Type an e-mail address or a nickname/],
+  ['/challenge/search-account', { query: 5 }, 400, /"query".*string/],
+  ['/challenge/search-account', '[]', 400, /JSON object/],
+  ['/challenge/poke/3003', { force: true }, 400, /Unexpected member "force"/],
+  ['/challenge/reject/3001', 'null', 400, /JSON object/],
+  ['/gameplay/start-challenge/3001', '{"', 400, /not valid JSON/],
+  ['/challenge/poke/9999', {}, 404, /No challenge/],
+  // Teams.
+  ['/team/create', {}, 400, /Missing member "title"/],
+  ['/team/create', { title: 7 }, 400, /"title".*string/],
+  ['/team/search', { query: '   ' }, 400, /Type a team name/],
+  ['/team/change-visibility/1', { visibility: 'PUBLIC' }, 400, /"visibility"/],
+  ['/team/change-visibility/1', { visibility: 'secret' }, 400, /"visibility"/],
+  ['/team/change-role/1', { teamId: 2, account_id: 2, role: 'owner' }, 400, /another team than the path/],
+  ['/team/change-role/1', { teamId: 1, account_id: 2, role: 'captain' }, 400, /"role"/],
+  ['/team/change-role/1', { teamId: 1, account_id: 2 }, 400, /Missing member "role"/],
+  ['/team/remove-member/1', { teamId: 1, account_id: '19' }, 400, /"account_id".*integer/],
+  ['/team/remove-member/1', { teamId: 1, account_id: 9 }, 404, /not a member/],
+  ['/team/invite/1', { account_id: 99999 }, 404, /No player/],
+  ['/team/change-image/1', { image: SVG }, 400, /data URL/],
+  ['/team/change-image/1', { image: NOT_AN_IMAGE }, 400, /not a PNG, JPEG, GIF or WebP/],
+  ['/team/leave/2', { reason: 'moving away' }, 400, /Unexpected member "reason"/],
+  ['/team/invite-accept/abc', {}, 400, /path parameter "invitationId"/],
+  ['/team/invite-accept/77', {}, 404, /No invitation/],
+  ['/team/members-list/77', undefined, 404, /No team/],
+  // Team quizzes: the form sends 0 for no period and null for no number of questions.
+  ['/team/quiz/create/1', { ...QUIZ, duration: 0 }, 400, /"duration"/],
+  ['/team/quiz/create/1', { ...QUIZ, duration: '1 week' }, 400, /"duration"/],
+  ['/team/quiz/create/1', { ...QUIZ, questions: null }, 400, /"questions"/],
+  ['/team/quiz/create/1', { ...QUIZ, title: '  ' }, 400, /must not be empty/],
+  [
+    '/team/quiz/create/1',
+    { title: 'Winter Cup', duration: 7, questions: 12 },
+    400,
+    /Missing member "prizes"/,
+  ],
+  ['/team/quiz/edit/5001', { title: 'X', prizes: 'Y', duration: 7 }, 400, /Unexpected member "duration"/],
+  ['/team/quiz/delete/5001', { quizId: 5002 }, 400, /another quiz than the path/],
+  ['/team/quiz/delete/5001', {}, 400, /Missing member "quizId"/],
+  ['/gameplay/start-team-quiz/9999', {}, 404, /No team quiz/],
+  // Notifications.
+  ['/notification/mark-read/1', { all: true }, 400, /Unexpected member "all"/],
+  ['/notification/mark-read-all', '[]', 400, /JSON object/],
+  ['/notification/delete-all', { really: 1 }, 400, /Unexpected member "really"/],
+  ['/notification/delete/12abc', {}, 400, /path parameter "id"/],
+  ['/notification/mark-unread/99999', {}, 404, /No notification/],
+];
+
+describe('a request that breaks the contract', () => {
+  test.each(requests)('%s %j is refused with %i and changes nothing', async (path, body, status, words) => {
+    const before = socialSnapshot(backend);
+    const reply = body === undefined ? await backend.get(path, token) : await backend.post(path, body, token);
+    expect(reply.httpStatus).toBe(200);
+    expect(reply.envelope).toMatchObject({ status, data: null });
+    expect(reply.envelope.message).toMatch(words);
+    expect(socialSnapshot(backend)).toBe(before);
+  });
+});
