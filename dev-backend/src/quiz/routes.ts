@@ -6,6 +6,7 @@ import { EnvelopeError, Status, ok } from '../envelope';
 import { EMPTY_BODY, idParams, intParam } from '../schemas';
 import type { Player } from '../seed/players';
 import { seedPlayers } from '../seed/players';
+import { teamQuizPrizes, teamQuizRanking } from '../social/teams/team_quiz_boards';
 import { questionBank, questionsOfCategories } from './content/question_bank';
 import { ANSWER_BODY, REPORT_BODY, sessionParams } from './gameplay_schemas';
 import { monthlyRanking, yearlyRanking, type Ranked } from './leaderboards';
@@ -28,10 +29,17 @@ type SessionRequest = FastifyRequest<{ Params: { sessionId: string } }>;
 
 const SESSION_NOT_FOUND = 'No quiz session with this id.';
 
+/** A team quiz's leaderboard or prizes stand on the same paths as a competition's. */
+function teamQuizBoard<T>(board: T | undefined): T {
+  if (board === undefined) throw new EnvelopeError(Status.NOT_FOUND, 'No competition with this id.');
+  return board;
+}
+
 function rankingJson(ctx: BackendContext, ranking: readonly Ranked[]) {
   const rows = ranking.flatMap(({ playerId, score }) => {
     const player = ctx.store.accounts.players.get(playerId);
-    return player ? [{ score, profile: profilePreview(ctx, player) }] : [];
+    // A leaderboard is public: it carries no player's e-mail address.
+    return player ? [{ score, profile: { ...profilePreview(ctx, player), email: null } }] : [];
   });
   return orderedObject('rank', rows);
 }
@@ -91,8 +99,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
 
   app.get('/quiz/winners/:id', { schema: { params: idParams('id') } }, async (request) => {
     const state = quizState(ctx);
-    const competition = state.competition(intParam(request, 'id'));
-    if (!competition) throw new EnvelopeError(Status.NOT_FOUND, 'No competition with this id.');
+    const id = intParam(request, 'id');
+    const competition = state.competition(id);
+    if (!competition) return ok(teamQuizBoard(teamQuizRanking(ctx, ctx.player(request).id, id)));
     const reference = Math.min(Date.now(), competition.endAt);
     return ok(rankingJson(ctx, monthlyRanking(state.results, competition.id, reference)));
   });
@@ -106,8 +115,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   });
 
   app.get('/quiz/prizes/:id', { schema: { params: idParams('id') } }, async (request) => {
-    const competition = quizState(ctx).competition(intParam(request, 'id'));
-    if (!competition) throw new EnvelopeError(Status.NOT_FOUND, 'No competition with this id.');
+    const id = intParam(request, 'id');
+    const competition = quizState(ctx).competition(id);
+    if (!competition) return ok(teamQuizBoard(teamQuizPrizes(ctx, ctx.player(request).id, id)));
     return ok(
       orderedObject(
         'prize',
