@@ -1,4 +1,5 @@
 import { ApiResponse } from './api_response';
+import { ApiTokenStore } from './api_token_store';
 import { AuthenticationService } from './authentication_service';
 import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
 import type { JsonObject } from './json';
@@ -7,7 +8,6 @@ import { NetworkError } from './network_error';
 import { RestInterface } from './rest_interface';
 import { sl } from './service_locator';
 import { log } from '../util/log';
-import { SharedPrefHelper } from '../util/shared_pref_helper';
 
 /**
  * The transport: every endpoint method reaches the backend through `get` or `post`. A request
@@ -69,8 +69,7 @@ export class RestClient extends RestInterface {
 
   /** The stored API token; "null" before sign-in and after sign-out, which the backend expects. */
   private _xApiKey(): string {
-    const token = SharedPrefHelper.get('x_api_key');
-    return token === undefined ? 'null' : String(token);
+    return ApiTokenStore.get() ?? 'null';
   }
 
   private _handleResponse(response: ApiResponse): ApiResponse {
