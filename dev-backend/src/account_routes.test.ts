@@ -81,10 +81,9 @@ describe('/user/register', () => {
   it('creates an account with the given nickname and e-mail, and forgets the password', async () => {
     const reply = await backend.post('/user/register', registration('ana@example.com', 'AnaPar'));
     expect(reply.envelope.status).toBe(0);
+    // Never signed in yet: its cloud account may still be missing, which a retry repairs.
     expect((await backend.post('/website/verify-email', { email: 'ANA@example.com' })).envelope.data).toEqual(
-      {
-        exist: true,
-      },
+      { exist: true, pending: true },
     );
     const created = backend.app.backend.store.accounts.byEmail('ana@example.com')!;
     expect(created).toMatchObject({ nickname: 'AnaPar', language: 'fr', external_id: null });

@@ -299,7 +299,14 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   app.post<{ Body: { email: string } }>(
     '/website/verify-email',
     { config: open, schema: { body: closedBody({ email: text(254) }) } },
-    async (request) => ok({ exist: accounts().byEmail(request.body.email) !== undefined }),
+    async (request) => {
+      const player = accounts().byEmail(request.body.email);
+      // "pending": registered here but never signed in, so its cloud account may still be missing.
+      return ok({
+        exist: player !== undefined,
+        pending: player !== undefined && player.external_id === null,
+      });
+    },
   );
 
   app.get<{ Params: { lang: string } }>(
