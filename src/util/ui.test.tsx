@@ -215,6 +215,8 @@ describe('page transitions', () => {
 });
 
 describe('scale factors', () => {
+  // The start screen sets the design after its first frame; earlier tests mount it.
+  beforeEach(() => UI.resetAdaptiveDesign());
   afterEach(() => UI.resetAdaptiveDesign());
 
   test('before the design is set every factor is 1', () => {

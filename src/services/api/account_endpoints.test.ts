@@ -46,13 +46,13 @@ async function profile(): Promise<User> {
 
 describe('before sign-in', () => {
   it('emailRegistered posts the address to /website/verify-email and yields the data', async () => {
-    expect(await live.api.emailRegistered('emma.larsen@example.com')).toEqual({ exist: true });
+    expect(await live.api.emailRegistered('emma.larsen@example.com')).toEqual({ exist: true, pending: true });
     expect(live.lastSent).toEqual({
       method: 'POST',
       path: '/website/verify-email',
       body: { email: 'emma.larsen@example.com' },
     });
-    expect(await live.api.emailRegistered('nobody@example.com')).toEqual({ exist: false });
+    expect(await live.api.emailRegistered('nobody@example.com')).toEqual({ exist: false, pending: false });
   });
 
   it('createAccount posts the caller map to /user/register and yields the whole response', async () => {
@@ -64,7 +64,7 @@ describe('before sign-in', () => {
     expect(response).toBeInstanceOf(ApiResponse);
     expect(response.success).toBe(true);
     expect(live.lastSent).toEqual({ method: 'POST', path: '/user/register', body });
-    expect(await live.api.emailRegistered('new@example.com')).toEqual({ exist: true });
+    expect(await live.api.emailRegistered('new@example.com')).toEqual({ exist: true, pending: true });
 
     const again = await live.api.createAccount(body);
     expect([again.success, again.statusCode, again.failureMessage]).toEqual([
