@@ -33,6 +33,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       DEV_BACKEND_PORT: String(E2E_PORTS.backend),
       FIREBASE_AUTH_EMULATOR_PORT: String(E2E_PORTS.emulator),
       FIREBASE_PROJECT_ID,
+      // The suite's build also carries the development pages (the UI kit gallery at /__kit);
+      // start.mjs hands its environment to the web export, so `npm start`'s build stays without.
+      EXPO_PUBLIC_DEV_PAGES: '1',
     },
     stdio: ['pipe', 'pipe', 'inherit'],
   });

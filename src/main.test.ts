@@ -21,6 +21,9 @@ jest.mock('./util/shared_pref_helper', () => ({
     },
   },
 }));
+jest.mock('./services/api_token_store', () => ({
+  ApiTokenStore: { load: async () => steps.push('api token loaded') },
+}));
 jest.mock('./services/setup_locator', () => ({ setupLocator: () => steps.push('locator') }));
 jest.mock('./services/firebase_init', () => ({
   initializeCloud: () => {
@@ -48,6 +51,7 @@ test('start-up runs its steps strictly in order, waiting for the orientation loc
     'orientation confirmed',
     'preferences opening',
     'preferences open',
+    'api token loaded',
     'locator',
     'cloud started', // not awaited: the root follows it
     'root shown',

@@ -2,10 +2,14 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import { ParvellaApp } from './app';
+import { devPagePath } from './platform/dev_page_path';
 import { lockPortraitUp } from './platform/screen_orientation';
 import { handleAppLifecycleState } from './services/background_timer_handler';
+import { ApiTokenStore } from './services/api_token_store';
 import { initializeCloud } from './services/firebase_init';
 import { setupLocator } from './services/setup_locator';
+import { DEV_PAGES } from './settings';
+import { KitGalleryPage } from './ui/pages/kit_gallery_page';
 import { RootHost, showRoot } from './ui/root_host';
 import { SharedPrefHelper } from './util/shared_pref_helper';
 
@@ -15,7 +19,13 @@ export async function main(): Promise<void> {
   registerRootComponent(RootHost);
   await lockPortraitUp();
   await SharedPrefHelper.open();
+  // The transport reads the API token from memory; on devices it lives in the protected store.
+  await ApiTokenStore.load();
   setupLocator();
-  showRoot(createElement(ParvellaApp, { initialization: initializeCloud() }));
+  showRoot(
+    DEV_PAGES && devPagePath() === '/__kit'
+      ? createElement(KitGalleryPage)
+      : createElement(ParvellaApp, { initialization: initializeCloud() }),
+  );
   handleAppLifecycleState();
 }

@@ -27,3 +27,10 @@ export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 
 /** Development builds log the backend exchange; release builds log nothing. */
 export const IS_DEV_BUILD = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+
+/**
+ * Pages for developers outside the app's navigation (the UI kit gallery at /__kit): in development
+ * builds, and in builds made with EXPO_PUBLIC_DEV_PAGES=1 (the end-to-end suite's).
+ */
+export const DEV_PAGES =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_DEV_PAGES === '1';

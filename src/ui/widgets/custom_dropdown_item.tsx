@@ -19,7 +19,7 @@ export function CustomDropdownItem({ shaded, highlighted, text, onSelect }: Cust
     <Pressable
       accessibilityRole="menuitem"
       accessibilityLabel={text}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={() => onSelect?.(text)}
       style={({ pressed }) => [styles.row, shaded ? styles.shaded : styles.plain, pressed && styles.pressed]}
     >

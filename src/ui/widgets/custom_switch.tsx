@@ -22,7 +22,7 @@ export function CustomSwitch({ value, onChange }: { value: boolean; onChange: (v
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={[styles.box, { width, height }]}
     >
