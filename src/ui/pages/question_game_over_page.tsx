@@ -1,0 +1,178 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppLocalizations } from '../../app_localizations';
+import { shareText } from '../../platform/share';
+import { useAppLocalizations } from '../../use_app_localizations';
+import { SessionType } from '../../util/enums/session_type';
+import { log } from '../../util/log';
+import { UI } from '../../util/ui';
+import { useModel } from '../../viewmodel/provider';
+import { SessionModel } from '../../viewmodel/session_model';
+import { rubik } from '../rubik';
+import { CustomGradient } from '../widgets/custom_gradient';
+import { GradientButton } from '../widgets/gradient_button';
+
+const ORANGE = '#FF762D';
+const WHITE: readonly [string, string] = ['#FFFFFF', '#FFFFFF'];
+const ORANGE_FILL: readonly [string, string] = [ORANGE, ORANGE];
+
+/** Starts a new practice run of the same category; yields its session id, nothing when refused. */
+export type RestartPractice = () => Promise<string | undefined>;
+
+interface QuestionGameOverPageProps {
+  /** The session's total, as decimal text. */
+  score: string;
+  type: SessionType;
+  /** How a practice run is played again; without it the practice result offers no restart. */
+  restartPractice?: RestartPractice;
+}
+
+function ReplayIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M5 12 A7 7 0 1 0 8 6.3 M8 2.5 V6.5 H4"
+        fill="none"
+        stroke={ORANGE}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function ShareIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M8.6 10.7 L15.4 7.3 M8.6 13.3 L15.4 16.7 M9 12 A3 3 0 1 1 3 12 A3 3 0 1 1 9 12 M21 6 A3 3 0 1 1 15 6 A3 3 0 1 1 21 6 M21 18 A3 3 0 1 1 15 18 A3 3 0 1 1 21 18"
+        fill="none"
+        stroke={ORANGE}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** The score line: the total with its thousands set apart by blanks. */
+function scoreLine(score: string): string {
+  const grouped = UI.numberFormat.format(parseInt(score, 10) || 0).replace(/,/g, ' ');
+  return `${AppLocalizations.of().quizResultScoreMessage(grouped) ?? ''} `;
+}
+
+/**
+ * The end of a quiz that is not a challenge: the player's total, and two ways on. A practice run
+ * can be played again on the same screen; any other result can be shared. Finish closes the
+ * session screen.
+ */
+export function QuestionGameOverPage({ score, type, restartPractice }: QuestionGameOverPageProps) {
+  const session = useModel(SessionModel, { listen: false });
+  const texts = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [restarting, setRestarting] = useState(false);
+  const practice = type === SessionType.PRACTICE;
+  const icon = UI.marginStandardDouble;
+
+  const restart = () => {
+    if (!restartPractice || restarting) return;
+    setRestarting(true);
+    restartPractice()
+      .then((sessionId) => {
+        if (sessionId) session.restartSession(sessionId);
+        else void UI.showMessage(texts.invalid ?? 'Something went wrong');
+      })
+      .catch((error: unknown) => log(`Practice restart failed: ${String(error)}`))
+      .finally(() => setRestarting(false));
+  };
+
+  const share = () => {
+    const text = `${texts.quizResultShareScoreMessage(score) ?? ''}  ${texts.quizShareResultInvitationMessage() ?? ''} `;
+    shareText(text).catch((error: unknown) => {
+      log(`Share failed: ${String(error)}`);
+      void UI.showMessage(texts.invalid ?? 'Something went wrong');
+    });
+  };
+
+  const side = UI.marginStandardDouble;
+  return (
+    <CustomGradient style={styles.page}>
+      <Image
+        source={require('../../../assets/congratulation_bg.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <View
+        style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="quiz-result"
+      >
+        <Image
+          source={require('../../../assets/confetis.png')}
+          style={{ width, height: width / 1.8, marginTop: side }}
+          resizeMode="contain"
+        />
+        <View style={styles.texts}>
+          <Text
+            allowFontScaling={false}
+            accessibilityRole="header"
+            style={[styles.title, { fontSize: UI.text(36) }]}
+          >
+            {(practice ? texts.practiceResultTitle : texts.quizResultTitle) ?? ''}
+          </Text>
+          <Text
+            allowFontScaling={false}
+            style={[styles.score, { fontSize: UI.text(18), marginTop: UI.marginStandard }]}
+          >
+            {scoreLine(score)}
+          </Text>
+          {session.finishFailed ? (
+            <Text
+              allowFontScaling={false}
+              style={[styles.warning, { fontSize: UI.text(14), marginTop: UI.marginStandard }]}
+            >
+              {'Your result could not be saved.'}
+            </Text>
+          ) : null}
+        </View>
+        <View style={{ margin: side, marginTop: 2 * side, gap: UI.marginStandard }}>
+          {practice ? (
+            <GradientButton
+              text={texts.restartPracticeButtonLabel ?? ''}
+              textColor={ORANGE}
+              gradient={WHITE}
+              icon={<ReplayIcon size={icon} />}
+              onPress={restartPractice && !restarting ? restart : undefined}
+            />
+          ) : (
+            <GradientButton
+              text={texts.shareResultsButtonLabel ?? ''}
+              textColor={ORANGE}
+              gradient={WHITE}
+              icon={<ShareIcon size={icon} />}
+              onPress={share}
+            />
+          )}
+          <GradientButton
+            text={(practice ? texts.finishPracticeButtonLabel : texts.finishQuizButtonLabel) ?? ''}
+            gradient={ORANGE_FILL}
+            onPress={() => UI.pop()}
+          />
+        </View>
+      </View>
+    </CustomGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill },
+  content: { flex: 1, justifyContent: 'space-between' },
+  texts: { alignItems: 'center', paddingHorizontal: 16 },
+  title: { ...rubik(500), color: '#FFFFFF', letterSpacing: 3, textAlign: 'center' },
+  score: { ...rubik(400), color: '#FFFFFF', letterSpacing: 1.5, textAlign: 'center' },
+  warning: { ...rubik(400), color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,165 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showLeaveQuizDialog } from '../../util/dialogs_helper';
+import { UI } from '../../util/ui';
+import { AnimatedBackgroundModel } from '../../viewmodel/animated_background_model';
+import { useModel, useModelScope } from '../../viewmodel/provider';
+import { SessionModel } from '../../viewmodel/session_model';
+import { AnimatedBackgroundWidget } from '../widgets/animated_background_widget';
+import { AnswersWidget } from '../widgets/answers_widget';
+import { CounterTitleWidget } from '../widgets/counter_title_widget';
+import { ErrorReportNotificatonWidget } from '../widgets/error_report_notificaton_widget';
+import { HelpsWidget } from '../widgets/helps_widget';
+import { QuestionTimeCounterWidget } from '../widgets/question_time_counter_widget';
+import { SessionHeaderWidget } from '../widgets/session_header_widget';
+import { useAnimatedTo } from '../widgets/use_animated_to';
+import { QuestionGameOverPage, type RestartPractice } from './question_game_over_page';
+
+const easeOutCubic = Easing.out(Easing.cubic);
+
+// What the system or browser back does to a route; a return to the first route is not one of them.
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'RESET']);
+
+interface SessionPageProps {
+  /** Plays a practice category again from its result; given by the practice starter. */
+  restartPractice?: RestartPractice;
+}
+
+/**
+ * Keeps the count-down and the question clock in step with the session, whenever either model
+ * changes: a prepared question gets its 3-2-1, its clock starts when the count-down shows 0, the
+ * count-down holds while the leave-quiz dialog is open, and a time-out opens that dialog. Returns
+ * the way to stop.
+ */
+function driveSession(
+  session: SessionModel,
+  countdown: AnimatedBackgroundModel,
+  askToLeave: () => void,
+): () => void {
+  let opening: ReturnType<typeof setTimeout> | undefined;
+  const drive = () => {
+    countdown.countingEnabled = !session.isDialogOpened;
+    countdown.finishEnabled = !session.awaitingQuestion;
+    if (session.loading) {
+      if (countdown.counter < 0) {
+        countdown.count();
+        // The header grows back to the whole screen for the new digits.
+        countdown.notifyListeners();
+        return;
+      }
+      if (countdown.counter < 1) session.setReadyToAnswer();
+    }
+    if (session.timeUp) {
+      session.timeUp = false;
+      clearTimeout(opening);
+      opening = setTimeout(askToLeave, 0);
+    }
+  };
+  drive();
+  session.addListener(drive);
+  countdown.addListener(drive);
+  return () => {
+    session.removeListener(drive);
+    countdown.removeListener(drive);
+    clearTimeout(opening);
+  };
+}
+
+/** The green band collapses to just behind the session header; read at the band's next build. */
+function collapseBehind(countdown: AnimatedBackgroundModel, height: number): void {
+  countdown.collapsedHeight = height;
+}
+
+/**
+ * While the quiz runs, back does not close the screen: it asks whether to leave. Once the result
+ * shows, back closes it.
+ */
+function useBackGuard(session: SessionModel, askToLeave: () => void) {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (session.finished || !BACK_ACTIONS.has(event.data.action.type)) return;
+        // Closing the result or the page's own close come with the session finished.
+        event.preventDefault();
+        if (!session.isDialogOpened) askToLeave();
+      }),
+    [navigation, session, askToLeave],
+  );
+}
+
+/** The one screen every quiz is played on, from the first count-down to the result. */
+export function SessionPage({ restartPractice }: SessionPageProps) {
+  const session = useModel(SessionModel);
+  const countdown = useModel(AnimatedBackgroundModel);
+  const scope = useModelScope();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const askToLeave = useCallback(() => {
+    if (session.isDialogOpened || session.isDisposed) return;
+    void showLeaveQuizDialog(scope);
+  }, [session, scope]);
+  useEffect(() => driveSession(session, countdown, askToLeave), [session, countdown, askToLeave]);
+  useBackGuard(session, askToLeave);
+
+  const [barHeight, setBarHeight] = useState(0);
+  const clockRadius = 64 * UI.scaleFactorH;
+
+  const counting = countdown.counter > 0;
+  const headerOpacity = useAnimatedTo(counting ? 0 : 1, 1500, easeOutCubic);
+  const onHeaderHeight = useCallback((measured: number) => collapseBehind(countdown, measured), [countdown]);
+
+  return (
+    <View style={styles.page} testID="session-page">
+      <AnimatedBackgroundWidget />
+      <Image
+        source={require('../../../assets/golf_gears_bg.png')}
+        style={[
+          styles.gears,
+          { width: width * 0.9, height: height * 0.9, left: width * 0.05, top: height * 0.05 },
+        ]}
+        resizeMode="contain"
+      />
+      <CounterTitleWidget />
+      <Animated.View
+        style={[styles.column, { paddingTop: insets.top, opacity: headerOpacity }]}
+        pointerEvents={counting ? 'none' : 'box-none'}
+        importantForAccessibility={counting ? 'no-hide-descendants' : 'auto'}
+      >
+        <SessionHeaderWidget onHeight={onHeaderHeight} onBack={askToLeave} />
+        {session.answersVisible ? <AnswersWidget /> : null}
+      </Animated.View>
+      <ErrorReportNotificatonWidget />
+      {countdown.counter < 0 ? (
+        <View style={styles.bottom} pointerEvents="box-none">
+          <View onLayout={({ nativeEvent }) => setBarHeight(nativeEvent.layout.height)}>
+            <HelpsWidget />
+          </View>
+          {/* Docked on the bar: its centre on the bar's upper edge. */}
+          <View style={[styles.clock, { bottom: barHeight - clockRadius }]} pointerEvents="none">
+            <QuestionTimeCounterWidget />
+          </View>
+        </View>
+      ) : null}
+      {session.finished ? (
+        <QuestionGameOverPage
+          score={String(session.totalScore)}
+          type={session.type}
+          restartPractice={restartPractice}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  gears: { position: 'absolute', opacity: 0.5 },
+  column: { flex: 1 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  clock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,13 @@
+import { useState } from 'react';
+
+import { VideoPlayer } from '../../platform/video_player';
+import { UI } from '../../util/ui';
+
+/**
+ * The video of a video question. The address is taken once: the session clears it when the answer
+ * goes out, and the player must not reload for that; each video question mounts its own.
+ */
+export function VideoPlayerWidget({ url }: { url: string }) {
+  const [source] = useState(url);
+  return <VideoPlayer url={source} style={{ height: 200 * UI.scaleFactorH, margin: UI.marginStandard }} />;
+}
