@@ -1,7 +1,7 @@
 // The suite's `test`: every test starts from an empty backend and emulator, and may collect
 // what went wrong inside the page and save screenshots.
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { BACKEND_URL, EMULATOR_URL, FIREBASE_PROJECT_ID } from './env';
 import { saveScreenshot } from './screenshot';
@@ -13,6 +13,12 @@ export interface E2EFixtures {
   pageIssues: string[];
   /** Saves a screenshot of the page under e2e/screenshots/. */
   takeScreenshot: (name: string) => Promise<string>;
+  /**
+   * Stands in for the sign-in screen: gets an API token from the backend's test hook and stores it
+   * where the app keeps its sign-in, then opens the app. Without a player id it first registers a
+   * new player and signs that one in. Yields the player's id.
+   */
+  signInWithoutSignInScreen: (playerId?: number) => Promise<number>;
 }
 
 export const test = base.extend<E2EFixtures>({
@@ -49,6 +55,46 @@ export const test = base.extend<E2EFixtures>({
 
   takeScreenshot: async ({ page }, provide) => {
     await provide((name: string) => saveScreenshot(page, name));
+  },
+});
+
+let registered = 0;
+
+/** A new player, as registration leaves one: never signed in, no tours seen, the starting balances. */
+async function registerPlayer(request: APIRequestContext): Promise<number> {
+  registered += 1;
+  const nickname = `rookie${Date.now() % 100000}${registered}`;
+  const reply = await request.post(`${BACKEND_URL}/user/register`, {
+    data: {
+      user: { email: `${nickname}@example.com`, password: 'secret-123', nickname },
+      device_id: null,
+      device_name: null,
+      device_language: 'en',
+      os_name: null,
+    },
+  });
+  const envelope = (await reply.json()) as { status: number; message: string; data: { id: number } };
+  if (envelope.status !== 0) throw new Error(`Registration refused: ${envelope.message}`);
+  return envelope.data.id;
+}
+
+export const signedInTest = test.extend<Pick<E2EFixtures, 'signInWithoutSignInScreen'>>({
+  signInWithoutSignInScreen: async ({ page, request }, provide) => {
+    await provide(async (playerId?: number) => {
+      const id = playerId ?? (await registerPlayer(request));
+      const reply = await request.post(`${BACKEND_URL}/__test/sign-in`, { data: { player_id: id } });
+      const envelope = (await reply.json()) as { status: number; data: { api_token: string } };
+      if (envelope.status !== 0) throw new Error(`No test sign-in for player ${id}`);
+      const token = envelope.data.api_token;
+      await page.addInitScript((value) => {
+        // Only the first load of a test: a reload keeps whatever the app made of its sign-in since.
+        if (sessionStorage.getItem('e2e:signed-in')) return;
+        sessionStorage.setItem('e2e:signed-in', '1');
+        localStorage.setItem('pref:x_api_key', JSON.stringify({ t: 'text', v: value }));
+      }, token);
+      await page.goto('/');
+      return id;
+    });
   },
 });
 

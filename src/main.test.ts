@@ -1,3 +1,6 @@
+// jest.mock calls are hoisted above the imports, so the mocks are in place when main loads.
+import { main } from './main';
+
 const steps: string[] = [];
 let releaseOrientation: () => void = () => {};
 
@@ -36,7 +39,6 @@ jest.mock('./services/background_timer_handler', () => ({
   handleAppLifecycleState: () => steps.push('lifecycle handler'),
 }));
 
-import { main } from './main';
 
 test('start-up runs its steps strictly in order, waiting for the orientation lock and the preferences', async () => {
   const started = main();

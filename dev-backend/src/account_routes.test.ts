@@ -2,21 +2,12 @@ import { createHash } from 'node:crypto';
 
 import { seedPlayerById } from './seed/players';
 import { translationsFor } from './seed/translations';
-import { TestBackend } from './testing/test_backend';
+import { setUpTestBackend } from './testing/set_up_test_backend';
 
-let backend: TestBackend;
+const backend = setUpTestBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
-  await backend.reset();
   token = await backend.signInAs(2);
 });
 

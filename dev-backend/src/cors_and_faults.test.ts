@@ -1,19 +1,8 @@
 import { httpSend } from './http_request';
 import { TestBackend } from './testing/test_backend';
+import { setUpTestBackend } from './testing/set_up_test_backend';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = setUpTestBackend();
 
 describe('CORS for the web build', () => {
   function preflight(origin: string) {

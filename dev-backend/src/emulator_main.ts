@@ -1,7 +1,8 @@
 // Runs the Auth emulator on loopback for the app and the end-to-end tests (`npm run emulator`).
 import { startAuthEmulator } from './auth_emulator';
+import { runUntilSignal } from './run_until_signal';
 
-async function main(): Promise<void> {
+runUntilSignal(async () => {
   const port = Number(process.env.FIREBASE_AUTH_EMULATOR_PORT ?? 9099);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`Bad FIREBASE_AUTH_EMULATOR_PORT "${process.env.FIREBASE_AUTH_EMULATOR_PORT}"`);
@@ -9,21 +10,5 @@ async function main(): Promise<void> {
   const projectId = process.env.FIREBASE_PROJECT_ID ?? 'demo-parvella';
   const emulator = await startAuthEmulator({ port, projectId });
   console.log(`Auth emulator ready on http://${emulator.host} (project ${projectId})`);
-
-  let stopping = false;
-  const stop = (): void => {
-    if (stopping) return;
-    stopping = true;
-    emulator.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  return emulator;
 });

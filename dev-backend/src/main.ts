@@ -1,7 +1,8 @@
 // Runs the dev backend on loopback for the app and the end-to-end tests.
+import { runUntilSignal } from './run_until_signal';
 import { buildServer } from './server';
 
-async function main(): Promise<void> {
+runUntilSignal(async () => {
   const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad DEV_BACKEND_PORT "${port}"`);
   const app = await buildServer({
@@ -15,18 +16,5 @@ async function main(): Promise<void> {
   });
   const address = await app.listen({ host: '127.0.0.1', port });
   console.log(`dev-backend listening on ${address}`);
-
-  const stop = (): void => {
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  return app;
 });

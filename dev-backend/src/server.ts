@@ -14,6 +14,7 @@ import type { AddressInfo } from 'node:net';
 
 import * as accountRoutes from './account/routes';
 import * as mediaRoutes from './account/media_routes';
+import * as marketRoutes from './market/routes';
 import * as quizRoutes from './quiz/routes';
 import * as challengeRoutes from './social/challenges/routes';
 import * as socialMediaRoutes from './social/media_routes';
@@ -39,6 +40,7 @@ const areas: AreaModule[] = [
   challengeRoutes,
   teamRoutes,
   socialMediaRoutes,
+  marketRoutes,
 ];
 
 export interface BackendOptions {

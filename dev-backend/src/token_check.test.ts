@@ -1,18 +1,6 @@
-import { TestBackend } from './testing/test_backend';
+import { setUpTestBackend } from './testing/set_up_test_backend';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = setUpTestBackend();
 
 describe('API token check', () => {
   async function revokedToken(): Promise<string> {

@@ -2,22 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { ok } from './envelope';
 import { idParams, intParam } from './schemas';
-import { TestBackend } from './testing/test_backend';
+import { setUpTestBackend } from './testing/set_up_test_backend';
 
-let backend: TestBackend;
+// A probe route with an integer id, as the quiz, challenge and team routes declare theirs.
+const backend = setUpTestBackend({ extraAreas: [{ register: registerProbe }] });
 let token: string;
 
-beforeAll(async () => {
-  // A probe route with an integer id, as the quiz, challenge and team routes declare theirs.
-  backend = await TestBackend.start({ extraAreas: [{ register: registerProbe }] });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
-  await backend.reset();
   token = await backend.signInAs(5);
 });
 

@@ -1,5 +1,5 @@
-// The browser for scripts: CHROMIUM_PATH, else chromium or chromium-browser on the PATH.
-// (playwright.config.ts has the same rule for the test suite.)
+// The browser for scripts and for the end-to-end suite (playwright.config.ts imports it):
+// CHROMIUM_PATH, else chromium or chromium-browser on the PATH. Types: chromium.d.mts.
 
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';

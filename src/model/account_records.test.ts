@@ -1,10 +1,10 @@
-import type { JsonValue } from '../services/json';
 import { parseJson } from '../services/ordered_json';
 import { Challenge } from './challenge';
 import { PlayerDetails } from './player_details';
 import { ProfilePreview } from './profile_preview';
 import { ProfileSearchInfo } from './profile_search_info';
-import { ABSENT, FAILS, documentWith, memberCases, type MemberKind } from './test_support/member_cases';
+import { describeReaders, type Reader } from './test_support/describe_readers';
+import { ABSENT, FAILS, documentWith, type MemberCase } from './test_support/member_cases';
 import { User } from './user';
 import { UserAlerts } from './user_alerts';
 
@@ -51,14 +51,7 @@ const PLAYER = {
   challenge: { state: 'open' },
 };
 
-type Reader = (value: JsonValue | undefined) => object;
-
-describe.each<{
-  name: string;
-  read: Reader;
-  base: Record<string, unknown>;
-  fields: [string, string, MemberKind][];
-}>([
+describeReaders([
   {
     name: 'ProfilePreview',
     read: ProfilePreview.fromMap,
@@ -139,25 +132,10 @@ describe.each<{
       ['challenge', 'challenge', 'record'],
     ],
   },
-])('$name.fromMap', ({ read, base, fields }) => {
-  test.each(memberCases(fields))('$title', ({ key, field, text, expected }) => {
-    const document = documentWith(base, key, text);
-    if (expected === FAILS) {
-      expect(() => read(document)).toThrow(TypeError);
-    } else {
-      expect((read(document) as Record<string, unknown>)[field]).toEqual(expected);
-    }
-  });
-
-  test.each([['[]'], ['"x"'], ['null']])('fails on %s instead of an object', (text) => {
-    expect(() => read(parseJson(text))).toThrow(TypeError);
-  });
-});
-
-type Row = [string | typeof ABSENT, unknown];
+]);
 
 describe('User', () => {
-  test.each<Row>([
+  test.each<MemberCase>([
     ['"42"', 42],
     ['"-7"', -7],
     ['"abc"', undefined],
@@ -179,7 +157,7 @@ describe('User', () => {
     }
   });
 
-  test.each<Row>([
+  test.each<MemberCase>([
     [ABSENT, new Map()],
     ['null', new Map()],
     ['{}', new Map()],
@@ -228,7 +206,7 @@ describe('User', () => {
 });
 
 describe('PlayerDetails', () => {
-  test.each<Row>([
+  test.each<MemberCase>([
     ['"2024-05-01T10:20:30Z"', new Date(Date.UTC(2024, 4, 1, 10, 20, 30))],
     ['"2024-05-01 12:20:30+02:00"', new Date(Date.UTC(2024, 4, 1, 10, 20, 30))],
     ['"2024-05-01"', new Date(2024, 4, 1)],

@@ -1,9 +1,9 @@
-import type { JsonValue } from '../services/json';
 import { parseJson } from '../services/ordered_json';
 import { ChallengeLeaderboardInfo } from './challenge_leaderboard_info';
 import { ChallengePreview } from './challenge_preview';
 import { ChallengeResultInfo } from './challenge_result_info';
-import { ABSENT, FAILS, documentWith, memberCases, type MemberKind } from './test_support/member_cases';
+import { describeReaders } from './test_support/describe_readers';
+import { ABSENT, FAILS, documentWith, type MemberCase } from './test_support/member_cases';
 
 const ANN = { id: 5, email: 'ann@example.com', photo: 'https://x/5.png', nickname: 'ann', handicap: 12 };
 const BO = { id: 8, email: 'bo@example.com', photo: 'https://x/8.png', nickname: 'bo', handicap: 20 };
@@ -22,11 +22,8 @@ const RESULT = {
   defender: { results: { Q1: 3, Q2: 7.25 }, time_left: 20, points: 700, profile: BO },
 };
 
-type Reader = (value: JsonValue | undefined) => object;
-type Row = [string | typeof ABSENT, unknown];
-
 // Members read "to text": any JSON value, held as its text form; nothing becomes the text "null".
-const AS_TEXT: Row[] = [
+const AS_TEXT: MemberCase[] = [
   ['"2024-05-01T10:00:00Z"', '2024-05-01T10:00:00Z'],
   ['""', ''],
   ['5', '5'],
@@ -39,12 +36,7 @@ const AS_TEXT: Row[] = [
   [ABSENT, 'null'],
 ];
 
-describe.each<{
-  name: string;
-  read: Reader;
-  base: Record<string, unknown>;
-  fields: [string, string, MemberKind][];
-}>([
+describeReaders([
   {
     name: 'ChallengePreview',
     read: ChallengePreview.fromMap,
@@ -76,30 +68,13 @@ describe.each<{
       ['defender', 'defenderPoints', 'record'],
     ],
   },
-])('$name.fromMap', ({ read, base, fields }) => {
-  test.each(memberCases(fields))('$title', ({ key, field, text, expected }) => {
-    const document = documentWith(base, key, text);
-    if (expected === FAILS) {
-      expect(() => read(document)).toThrow(TypeError);
-    } else {
-      expect((read(document) as Record<string, unknown>)[field]).toEqual(expected);
-    }
-  });
-
-  test.each([['[]'], ['"x"'], ['null']])('fails on %s instead of an object', (text) => {
-    expect(() => read(parseJson(text))).toThrow(TypeError);
-  });
-
-  it('fails when given nothing', () => {
-    expect(() => read(undefined)).toThrow(TypeError);
-  });
-});
+]);
 
 describe.each([
   ['valid_from', 'validFrom'],
   ['valid_till', 'validTill'],
 ])('ChallengePreview "%s", read to text', (key, field) => {
-  test.each<Row>(AS_TEXT)('%s holds the text %p', (text, expected) => {
+  test.each<MemberCase>(AS_TEXT)('%s holds the text %p', (text, expected) => {
     const preview = ChallengePreview.fromMap(documentWith(PREVIEW, key, text));
     expect((preview as unknown as Record<string, unknown>)[field]).toBe(expected);
   });

@@ -1,4 +1,3 @@
-import type { JsonValue } from '../services/json';
 import { parseJson } from '../services/ordered_json';
 import { Achievement } from './achievement';
 import { ActionInfo } from './action_info';
@@ -9,7 +8,8 @@ import { HistoryItem } from './history_item';
 import { LinkInfo } from './link_info';
 import { LinkInfoData } from './link_info_data';
 import { Notification } from './notification';
-import { ABSENT, FAILS, documentWith, memberCases, type MemberKind } from './test_support/member_cases';
+import { describeReaders, type Reader } from './test_support/describe_readers';
+import { ABSENT, FAILS, documentWith, type MemberCase } from './test_support/member_cases';
 import { TextWithColorAndBackground } from './text_with_color_and_background';
 
 const CAPTION = { text: 'Open', color: '#FFFFFF', background: '#000000' };
@@ -48,15 +48,7 @@ const ITEM = { title: 'May Major', from: '2024-05-01', till: '2024-05-31', place
 const PERIOD = { main: [ITEM], special: [], casual: [{ ...ITEM, title: 'Casual Friday', place: 9 }] };
 const HISTORY = { current: PERIOD, yearly: { main: [ITEM] }, finished: {} };
 
-type Reader = (value: JsonValue | undefined) => object;
-type Row = [string | typeof ABSENT, unknown];
-
-describe.each<{
-  name: string;
-  read: Reader;
-  base: Record<string, unknown>;
-  fields: [string, string, MemberKind][];
-}>([
+describeReaders([
   {
     name: 'Notification',
     read: Notification.fromMap,
@@ -162,27 +154,10 @@ describe.each<{
       ['points', 'points', 'int'],
     ],
   },
-])('$name.fromMap', ({ read, base, fields }) => {
-  test.each(memberCases(fields))('$title', ({ key, field, text, expected }) => {
-    const document = documentWith(base, key, text);
-    if (expected === FAILS) {
-      expect(() => read(document)).toThrow(TypeError);
-    } else {
-      expect((read(document) as Record<string, unknown>)[field]).toEqual(expected);
-    }
-  });
-
-  test.each([['[]'], ['"x"'], ['null']])('fails on %s instead of an object', (text) => {
-    expect(() => read(parseJson(text))).toThrow(TypeError);
-  });
-
-  it('fails when given nothing', () => {
-    expect(() => read(undefined)).toThrow(TypeError);
-  });
-});
+]);
 
 describe.each(['title', 'url'] as const)('ActionInfo "%s", a nested record that may be missing', (key) => {
-  test.each<Row>([
+  test.each<MemberCase>([
     ['null', undefined],
     [ABSENT, undefined],
     ['[]', FAILS],

@@ -1,4 +1,3 @@
-import type { JsonValue } from '../services/json';
 import { parseJson } from '../services/ordered_json';
 import { Answer } from './answer';
 import { Helps } from './helps';
@@ -10,7 +9,8 @@ import { Prize } from './prize';
 import { Question } from './question';
 import { Quiz } from './quiz';
 import { QuizConfig } from './quiz_config';
-import { ABSENT, FAILS, documentWith, memberCases, type MemberKind } from './test_support/member_cases';
+import { describeReaders, type Reader } from './test_support/describe_readers';
+import { ABSENT, FAILS, documentWith, type MemberKind } from './test_support/member_cases';
 
 const CONFIG = { questions_nr: 10, time_per_question: 20, time_per_timestop: 10 };
 const LOCKS = { play_max: 3, play_total: 1 };
@@ -73,14 +73,7 @@ const QUIZ_FIELDS: [string, string, MemberKind][] = [
   ['helps', 'helps', 'record'],
 ];
 
-type Reader = (value: JsonValue | undefined) => object;
-
-describe.each<{
-  name: string;
-  read: Reader;
-  base: Record<string, unknown>;
-  fields: [string, string, MemberKind][];
-}>([
+describeReaders([
   {
     name: 'Quiz',
     read: Quiz.fromMap,
@@ -173,24 +166,7 @@ describe.each<{
       ['image', 'image', 'text'],
     ],
   },
-])('$name.fromMap', ({ read, base, fields }) => {
-  test.each(memberCases(fields))('$title', ({ key, field, text, expected }) => {
-    const document = documentWith(base, key, text);
-    if (expected === FAILS) {
-      expect(() => read(document)).toThrow(TypeError);
-    } else {
-      expect((read(document) as Record<string, unknown>)[field]).toEqual(expected);
-    }
-  });
-
-  test.each([['[]'], ['"x"'], ['null']])('fails on %s instead of an object', (text) => {
-    expect(() => read(parseJson(text))).toThrow(TypeError);
-  });
-
-  it('fails when given nothing', () => {
-    expect(() => read(undefined)).toThrow(TypeError);
-  });
-});
+]);
 
 describe('nested records', () => {
   test.each([

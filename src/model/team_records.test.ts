@@ -1,4 +1,3 @@
-import type { JsonValue } from '../services/json';
 import { parseJson } from '../services/ordered_json';
 import { TeamRole } from '../util/enums/team_role';
 import { TeamState } from '../util/enums/team_state';
@@ -8,7 +7,8 @@ import { TeamApplication } from './team_application';
 import { TeamInvitation } from './team_invitation';
 import { TeamItem } from './team_item';
 import { TeamMember } from './team_member';
-import { ABSENT, FAILS, documentWith, memberCases, type MemberKind } from './test_support/member_cases';
+import { describeReaders, type Reader } from './test_support/describe_readers';
+import { ABSENT, FAILS, documentWith, type MemberCase } from './test_support/member_cases';
 
 const ANN = { id: 5, email: 'ann@example.com', photo: 'https://x/5.png', nickname: 'ann', handicap: 12 };
 const ITEM = {
@@ -29,15 +29,7 @@ const INVITATION = {
 };
 const APPLICATION = { id: 80, applied_at: '2024-05-02 12:00:00', applicant: ANN, team: ITEM };
 
-type Reader = (value: JsonValue | undefined) => object;
-type Row = [string | typeof ABSENT, unknown];
-
-describe.each<{
-  name: string;
-  read: Reader;
-  base: Record<string, unknown>;
-  fields: [string, string, MemberKind][];
-}>([
+describeReaders([
   {
     name: 'TeamItem',
     read: TeamItem.fromMap,
@@ -82,24 +74,7 @@ describe.each<{
       ['team', 'team', 'record'],
     ],
   },
-])('$name.fromMap', ({ read, base, fields }) => {
-  test.each(memberCases(fields))('$title', ({ key, field, text, expected }) => {
-    const document = documentWith(base, key, text);
-    if (expected === FAILS) {
-      expect(() => read(document)).toThrow(TypeError);
-    } else {
-      expect((read(document) as Record<string, unknown>)[field]).toEqual(expected);
-    }
-  });
-
-  test.each([['[]'], ['"x"'], ['null']])('fails on %s instead of an object', (text) => {
-    expect(() => read(parseJson(text))).toThrow(TypeError);
-  });
-
-  it('fails when given nothing', () => {
-    expect(() => read(undefined)).toThrow(TypeError);
-  });
-});
+]);
 
 describe.each<{
   record: string;
@@ -135,7 +110,7 @@ describe.each<{
     mixed: 'Hidden',
   },
 ])('$record "$key", an enumeration read by name ignoring case', ({ read, base, key, value, mixed }) => {
-  test.each<Row>([
+  test.each<MemberCase>([
     [JSON.stringify(value.toLowerCase()), value],
     [JSON.stringify(value), value],
     [JSON.stringify(mixed), value],

@@ -62,4 +62,8 @@ export abstract class ApiInterface {
   abstract deleteNotification(notificationId: number | undefined): Promise<ApiResponse>;
   abstract readAllNotifications(): Promise<ApiResponse>;
   abstract deleteAllNotifications(): Promise<ApiResponse>;
+
+  // Lifeline shop
+  abstract getLifelinesInfo(): Promise<JsonValue | undefined>;
+  abstract purchaseLifeline(offerId: string): Promise<boolean>;
 }

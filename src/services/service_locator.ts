@@ -1,7 +1,6 @@
 // The process-wide registry of lazily created singletons, looked up by their registered type.
 
 // Abstract classes are allowed as keys: the interfaces of the services are abstract classes.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceKey<T> = abstract new (...args: any[]) => T;
 
 export class ServiceLocator {

@@ -60,7 +60,7 @@ describe('app-wide models', () => {
     await settle();
     expect(rest.requests).toEqual([]);
     expect(scope.has(SplashModel)).toBe(false);
-    expect(home.selectedPage).toBe('COMPETITION');
+    expect(home.currentItem).toBe('COMPETITION');
     expect(scope.lookup(CustomProgressIndicatorModel).opacity).toBe(1);
   });
 

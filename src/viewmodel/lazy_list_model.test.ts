@@ -106,17 +106,19 @@ describe('lazy lists', () => {
     expect(model.items).toBeUndefined();
   });
 
-  test('competitions note the plays used of quizzes they have not counted yet', async () => {
+  test('competitions take the plays used from each fresh load, not from a list answered from memory', async () => {
     rest.answer('/quiz/list', ok([quiz(1, { locks: { play_max: 3, play_total: 2 } }), quiz(2)]));
     const model = listOf(new TournamentModel(), '/quiz/list', rest);
     await model.getItems();
-    expect([...model.playsCounted]).toEqual([
+    expect([...model.participations]).toEqual([
       [1, 2],
       [2, 0],
     ]);
-    model.playsCounted.set(1, 3);
+    model.participations.set(1, 3);
+    await model.getItems();
+    expect(model.participations.get(1)).toBe(3);
     await model.getItems({ refresh: true });
     await settle();
-    expect(model.playsCounted.get(1)).toBe(3);
+    expect(model.participations.get(1)).toBe(2);
   });
 });

@@ -1,6 +1,6 @@
 import { quizState } from '../../dev-backend/src/quiz/quiz_area';
 import { Quiz } from '../model/quiz';
-import { LiveApi } from '../services/api/test_support/live_api';
+import { setUpLiveApi } from '../services/api/test_support/set_up_live_api';
 import { ApiInterface } from '../services/api_interface';
 import { ApiTeam } from '../services/api_team';
 import { ApiTeamInterface } from '../services/api_team_interface';
@@ -18,19 +18,9 @@ import { SessionModel } from './session_model';
 
 const MAIN = 101; // 10 questions, 20 s each, fifty 2 / timestop 1 / reset 1
 
-let live: LiveApi;
+const live = setUpLiveApi({ signedIn: 1 });
 
-beforeAll(async () => {
-  live = await LiveApi.start();
-});
-
-afterAll(async () => {
-  await live?.close();
-});
-
-beforeEach(async () => {
-  await live.reset();
-  await live.signIn(1);
+beforeEach(() => {
   sl.registerLazySingleton(ApiInterface, () => live.api);
   sl.registerLazySingleton(ApiTeamInterface, () => new ApiTeam(live.api.restClient));
   useFakeClock(new Date());

@@ -35,6 +35,8 @@ export class UserModel extends BaseModel {
   pendingValue: string | undefined;
   /** The picked picture's bytes in standard Base64, waiting to be saved. */
   photoBytes: string | undefined;
+  /** The type of those bytes, which the upload names: the backend checks it against them. */
+  photoMimeType = 'image/png';
   readonly deviceInfo: () => Promise<DeviceFacts> = readDeviceFacts;
 
   private _newPhoto: string | undefined;
@@ -109,7 +111,7 @@ export class UserModel extends BaseModel {
   async savePhoto(): Promise<void> {
     log('savePhoto');
     const reply = await this.api.changeProfilePicture({
-      image: `data:image/png;base64,${this.photoBytes ?? ''}`,
+      image: `data:${this.photoMimeType};base64,${this.photoBytes ?? ''}`,
     });
     if (reply.success) start('Profile load', this.fetchUser({ refresh: true }));
     else log(`upload Failed: ${reply.failureMessage ?? 'null'}`);

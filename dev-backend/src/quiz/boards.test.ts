@@ -1,14 +1,6 @@
-import { TestBackend } from '../testing/test_backend';
+import { setUpTestBackend } from '../testing/set_up_test_backend';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = setUpTestBackend({ resetBeforeEach: false });
 
 // Competitions and team quizzes share the leaderboard and prize paths.
 describe('leaderboards and prizes', () => {

@@ -1,4 +1,4 @@
-import { TestBackend } from '../testing/test_backend';
+import { setUpTestBackend } from '../testing/set_up_test_backend';
 import {
   GameplayDriver,
   NO_HELPS,
@@ -15,19 +15,7 @@ const CASUAL = 102; // no play limit, the video question third
 const SPECIAL = 103; // 3 plays, fifty 1 / timestop 1 / reset 0
 const ENDED = 104;
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = setUpTestBackend();
 
 const state = () => quizState(backend.app.backend);
 const playerOf = (id: number) => backend.app.backend.store.accounts.players.get(id)!;

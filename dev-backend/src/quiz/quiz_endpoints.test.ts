@@ -1,21 +1,12 @@
-import { TestBackend } from '../testing/test_backend';
+import { setUpTestBackend } from '../testing/set_up_test_backend';
 import { GameplayDriver, rankingRows } from './gameplay_driver';
 import { quizState } from './quiz_area';
 
-let backend: TestBackend;
+const backend = setUpTestBackend();
 
 let token: string;
 
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
-  await backend.reset();
   token = await backend.signInAs(1);
 });
 

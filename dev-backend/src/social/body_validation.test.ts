@@ -1,19 +1,10 @@
-import { TestBackend } from '../testing/test_backend';
+import { setUpTestBackend } from '../testing/set_up_test_backend';
 import { socialSnapshot } from './social_snapshot';
 
-let backend: TestBackend;
+const backend = setUpTestBackend();
 let token: string;
 
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
-  await backend.reset();
   // Player 1 owns team 1, so every refusal below is about the request, not about rights.
   token = await backend.signInAs(1);
 });

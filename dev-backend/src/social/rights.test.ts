@@ -1,18 +1,10 @@
 import type { BackendContext } from '../context';
-import { TestBackend } from '../testing/test_backend';
+import { setUpTestBackend } from '../testing/set_up_test_backend';
 import { notificationsState } from './profile_side/notifications_state';
 import { socialSnapshot } from './social_snapshot';
 import { NOT_ALLOWED } from './statuses';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
+const backend = setUpTestBackend({ resetBeforeEach: false });
 
 // Seed cast. Team 1 "Links Lovers" (public): owner 1, admin 14, member 2; player 9 is outside it.
 // Team 2 "Sunday Swingers" (private): owner 7, member 1; player 9 is outside it.

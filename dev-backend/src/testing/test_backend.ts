@@ -21,20 +21,41 @@ function toReply<T>(response: HttpResponse): Reply<T> {
 }
 
 export class TestBackend {
-  private constructor(
-    readonly app: FastifyInstance,
-    readonly baseUrl: string,
-  ) {}
+  private server: { app: FastifyInstance; baseUrl: string } | null = null;
+
+  /** Not listening yet: `listen` starts the server (setUpTestBackend does so in beforeAll). */
+  constructor(private readonly options: BackendOptions = {}) {}
 
   /** A server with the test hooks on, listening on 127.0.0.1 at a port the system picks. */
   static async start(options: BackendOptions = {}): Promise<TestBackend> {
-    const app = await buildServer({ testHooks: true, ...options });
-    const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
-    return new TestBackend(app, baseUrl);
+    const backend = new TestBackend(options);
+    await backend.listen();
+    return backend;
   }
 
+  async listen(): Promise<void> {
+    const app = await buildServer({ testHooks: true, ...this.options });
+    const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+    this.server = { app, baseUrl };
+  }
+
+  get app(): FastifyInstance {
+    return this.listening().app;
+  }
+
+  get baseUrl(): string {
+    return this.listening().baseUrl;
+  }
+
+  /** Closes the server; a backend that never started (its beforeAll failed) has nothing to close. */
   async close(): Promise<void> {
-    await this.app.close();
+    await this.server?.app.close();
+    this.server = null;
+  }
+
+  private listening(): { app: FastifyInstance; baseUrl: string } {
+    if (!this.server) throw new Error('The test backend is not listening: call listen() first');
+    return this.server;
   }
 
   /** A raw request; "x-api-key" is "null" unless a token is given, as the app sends it. */

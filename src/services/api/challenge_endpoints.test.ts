@@ -5,7 +5,7 @@ import { ProfileSearchInfo } from '../../model/profile_search_info';
 import { Quiz } from '../../model/quiz';
 import type { JsonObject, JsonValue } from '../json';
 import { orderedEntries } from '../ordered_json';
-import { LiveApi } from './test_support/live_api';
+import { setUpLiveApi } from './test_support/set_up_live_api';
 import { playSession } from './test_support/play_session';
 
 // The seed's challenges of player 1 (birdie_hunter): two wait for player 1, two for the opponent
@@ -18,20 +18,7 @@ const OVER_WITH_GRUN_KONIG = 3005;
 const TEE_TIME_TOM = 11; // no open challenge with player 1
 const FAIRWAY_FINN = 2;
 
-let live: LiveApi;
-
-beforeAll(async () => {
-  live = await LiveApi.start();
-});
-
-afterAll(async () => {
-  await live?.close();
-});
-
-beforeEach(async () => {
-  await live.reset();
-  await live.signIn(1);
-});
+const live = setUpLiveApi({ signedIn: 1 });
 
 /** The challenge list read as the challenge model reads it: groups by position. */
 async function groups(): Promise<ChallengePreview[][]> {

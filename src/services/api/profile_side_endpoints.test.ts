@@ -6,28 +6,12 @@ import { PlayerDetails } from '../../model/player_details';
 import { setLogEnabled, setLogSink } from '../../util/log';
 import { ApiResponse } from '../api_response';
 import type { JsonValue } from '../json';
-import { LiveApi } from './test_support/live_api';
+import { records } from './test_support/records';
+import { setUpLiveApi } from './test_support/set_up_live_api';
 
 const FAIRWAY_FINN = 2; // in an open challenge with player 1
 
-let live: LiveApi;
-
-beforeAll(async () => {
-  live = await LiveApi.start();
-});
-
-afterAll(async () => {
-  await live?.close();
-});
-
-beforeEach(async () => {
-  await live.reset();
-  await live.signIn(1);
-});
-
-function records<T>(data: JsonValue | undefined, fromMap: (value: JsonValue) => T): T[] {
-  return (data as JsonValue[]).map((element) => fromMap(element));
-}
+const live = setUpLiveApi({ signedIn: 1 });
 
 async function notifications(): Promise<Notification[]> {
   return records(await live.api.fetchNotifications(), Notification.fromMap);

@@ -4,39 +4,15 @@ import { PracticeDetails } from '../../model/practice_details';
 import { Prize } from '../../model/prize';
 import { Question } from '../../model/question';
 import { Quiz } from '../../model/quiz';
-import type { JsonObject, JsonValue } from '../json';
-import { LiveApi } from './test_support/live_api';
+import type { JsonValue } from '../json';
+import { answerBody } from './test_support/answer_body';
+import { setUpLiveApi } from './test_support/set_up_live_api';
 
 const MEDAL = 101; // the running main competition, 10 questions
 const ENDED = 104;
 const RULES = 1; // a practice category
 
-let live: LiveApi;
-
-beforeAll(async () => {
-  live = await LiveApi.start();
-});
-
-afterAll(async () => {
-  await live?.close();
-});
-
-beforeEach(async () => {
-  await live.reset();
-  await live.signIn(1);
-});
-
-/** The send-answer body as a session builds it: the correct answer picked after 1.25 s. */
-function answerBody(sessionId: string, question: Question): JsonObject {
-  const correct = question.answers!.find((answer) => answer.isCorrect)!;
-  return {
-    sessionId,
-    hash: question.hash!,
-    question_id: String(question.id),
-    answers: { [String(correct.id)]: 1.25 },
-    helps_used: { fifty: [], timestop: [], reset: [] },
-  };
-}
+const live = setUpLiveApi({ signedIn: 1 });
 
 async function nextQuestion(sessionId: string): Promise<Question> {
   const data = await live.api.getQuestion(sessionId);

@@ -8,7 +8,8 @@ import { TeamRole } from '../../util/enums/team_role';
 import { TeamState } from '../../util/enums/team_state';
 import { TeamVisibility } from '../../util/enums/team_visibility';
 import type { JsonObject, JsonValue } from '../json';
-import { LiveApi } from './test_support/live_api';
+import { records } from './test_support/records';
+import { setUpLiveApi } from './test_support/set_up_live_api';
 import { playSession } from './test_support/play_session';
 
 // The seed's teams of player 1 (birdie_hunter): owner of Links Lovers (1), member of Sunday
@@ -25,24 +26,7 @@ const OUTSIDER = 8; // Chipper, in none of player 1's teams
 const PIXEL_PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
-let live: LiveApi;
-
-beforeAll(async () => {
-  live = await LiveApi.start();
-});
-
-afterAll(async () => {
-  await live?.close();
-});
-
-beforeEach(async () => {
-  await live.reset();
-  await live.signIn(1);
-});
-
-function records<T>(data: JsonValue | undefined, fromMap: (value: JsonValue) => T): T[] {
-  return (data as JsonValue[]).map((element) => fromMap(element));
-}
+const live = setUpLiveApi({ signedIn: 1 });
 
 async function teams(): Promise<Team[]> {
   return records(await live.team.getTeamList(), Team.fromMap);

@@ -1,8 +1,238 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The home screen with its five tabs. */
-export function HomePage() {
-  return <View style={styles.page} testID="home-page" />;
+import { useAppLocalizations } from '../../use_app_localizations';
+import { checkNicknameAndEmail } from '../../util/dialogs_helper';
+import { BuyPageType } from '../../util/enums/buy_page_type';
+import { HomePageItem } from '../../util/enums/home_page_item';
+import { log } from '../../util/log';
+import { openSession } from '../../util/open_session';
+import { UI } from '../../util/ui';
+import { UserUtils } from '../../util/user_utils';
+import { HomeModel } from '../../viewmodel/home_model';
+import { useModel, useModelScope } from '../../viewmodel/provider';
+import type { SessionModel } from '../../viewmodel/session_model';
+import { TeamModel } from '../../viewmodel/team_model';
+import { UserModel } from '../../viewmodel/user_model';
+import { AppBarBalloonWidget } from '../widgets/app_bar_balloon_widget';
+import { BottomBarItemWidget } from '../widgets/bottom_bar_item_widget';
+import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
+import { UserPictureWidget } from '../widgets/user_picture_widget';
+import { EmptyTabPage } from './empty_tab_page';
+import { TournamentListPage } from './tournament_list_page';
+
+const ITEMS = Object.values(HomePageItem);
+const SWITCH_MS = 300;
+
+const ICONS: Record<HomePageItem, ImageSourcePropType> = {
+  [HomePageItem.COMPETITION]: require('../../../assets/ic_competition.png'),
+  [HomePageItem.PRACTICE]: require('../../../assets/ic_basket_green.png'),
+  [HomePageItem.CHALLENGE]: require('../../../assets/ic_golf_clubs.png'),
+  [HomePageItem.TEAM]: require('../../../assets/team.png'),
+  [HomePageItem.CLUB_HOUSE]: require('../../../assets/ic_golf_cart_green.png'),
+};
+const HAMBURGER = require('../../../assets/ic_hamburger.png');
+const LOGO = require('../../../assets/ic_logo.png');
+
+function useTabTitles(): Record<HomePageItem, string> {
+  const texts = useAppLocalizations();
+  return {
+    [HomePageItem.COMPETITION]: texts.competition ?? '',
+    [HomePageItem.PRACTICE]: texts.practice ?? '',
+    [HomePageItem.CHALLENGE]: texts.challenge ?? '',
+    [HomePageItem.TEAM]: texts.team ?? 'Team',
+    [HomePageItem.CLUB_HOUSE]: texts.theClubHouse ?? '',
+  };
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+function AppBar() {
+  const insets = useSafeAreaInsets();
+  const hasNotifications = UserUtils.useHasNotifications();
+  return (
+    <View style={[styles.appBar, { paddingTop: insets.top }]}>
+      {/* The side menu comes with a later part of the app; the button is in its place already. */}
+      <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.menu}>
+        <Image source={HAMBURGER} style={styles.hamburger} resizeMode="contain" />
+        {hasNotifications ? (
+          <View style={styles.menuDot}>
+            <NotificationBalloonWidget diameter={8} />
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.logoBox}>
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Parvella" />
+      </View>
+      <View style={styles.balances}>
+        <AppBarBalloonWidget type={BuyPageType.GOLF_BALLS} />
+        <AppBarBalloonWidget type={BuyPageType.LIFELINE} />
+        <View style={{ marginHorizontal: UI.marginStandardHalf }}>
+          <UserPictureWidget size={28} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function BottomBar({ home }: { home: HomeModel }) {
+  const titles = useTabTitles();
+  const teams = useModel(TeamModel, { listen: false });
+  const dots: Record<HomePageItem, boolean> = {
+    [HomePageItem.COMPETITION]: false,
+    [HomePageItem.PRACTICE]: false,
+    [HomePageItem.CHALLENGE]: UserUtils.useHasPendingChallenges(),
+    [HomePageItem.TEAM]: UserUtils.useHasTeamActions(),
+    [HomePageItem.CLUB_HOUSE]: false,
+  };
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.bottomBar,
+        { marginHorizontal: 0.8 * UI.marginStandard, marginBottom: UI.marginStandard },
+      ]}
+    >
+      {ITEMS.map((item) => (
+        <BottomBarItemWidget
+          key={item}
+          item={item}
+          title={titles[item]}
+          icon={ICONS[item]}
+          selected={home.currentItem === item}
+          showBalloon={dots[item]}
+          onPress={() => {
+            // Also on the tab already shown: a team page open on the TEAM tab goes back to the list.
+            teams.resetTeam();
+            home.onPageSelected(item);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The five tab pages, the old one sliding a third away and fading while the new one slides in. */
+function TabArea({ home, pages }: { home: HomeModel; pages: Record<HomePageItem, ReactElement> }) {
+  const [width, setWidth] = useState(360);
+  const [progress] = useState(() => new Animated.Value(1));
+  const { currentItem, previousItem, direction } = home;
+
+  // Before the frame is drawn, so the new page never shows in place for a moment.
+  useLayoutEffect(() => {
+    if (currentItem === previousItem) return;
+    progress.setValue(0);
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: SWITCH_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    // A newer switch stops this one, and only the newest one is shown.
+    animation.start();
+    return () => animation.stop();
+  }, [currentItem, previousItem, direction, progress]);
+
+  const outgoing = {
+    opacity: progress.interpolate({
+      inputRange: direction > 0 ? [0, 1] : [0, 0.5, 1],
+      outputRange: direction > 0 ? [1, 0] : [1, 0, 0],
+    }),
+    transform: [
+      {
+        translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, (-direction * width) / 3] }),
+      },
+    ],
+  };
+  const incoming = {
+    transform: [
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [direction * width, 0] }) },
+    ],
+  };
+  return (
+    <View style={styles.tabs} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {ITEMS.map((item) => {
+        const current = item === currentItem;
+        // The page left stays behind the new one, fully transparent once the switch is over.
+        const leaving = item === previousItem && !current;
+        if (!current && !leaving) return null;
+        return (
+          <Animated.View
+            key={item}
+            style={[StyleSheet.absoluteFill, current ? incoming : outgoing]}
+            pointerEvents={current ? 'auto' : 'none'}
+          >
+            {pages[item]}
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Opens a session another screen left for the home screen, once, after the nickname and e-mail check. */
+function useSessionHandOver(home: HomeModel) {
+  const scope = useModelScope();
+  const opening = useRef<SessionModel | undefined>(undefined);
+  const session = home.sessionModel;
+  useEffect(() => {
+    if (!session || opening.current === session) return;
+    opening.current = session;
+    const timer = setTimeout(() => {
+      checkNicknameAndEmail(scope)
+        .then(() => void openSession(session))
+        .catch((error: unknown) => log(`Opening the waiting session failed: ${String(error)}`))
+        .finally(() => {
+          if (home.sessionModel === session) home.sessionModel = undefined;
+        });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [session, scope, home]);
+}
+
+/** The signed-in player's screen: the app bar with the balances, five tabs and the bottom bar. */
+export function HomePage() {
+  const home = useModel(HomeModel);
+  useModel(UserModel);
+  const titles = useTabTitles();
+  useSessionHandOver(home);
+  // Built once, with the home screen; each keeps its state while another tab shows.
+  const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
+    [HomePageItem.COMPETITION]: <TournamentListPage />,
+    [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
+    [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
+    [HomePageItem.TEAM]: <EmptyTabPage title={titles[HomePageItem.TEAM]} />,
+    [HomePageItem.CLUB_HOUSE]: <EmptyTabPage title={titles[HomePageItem.CLUB_HOUSE]} />,
+  }));
+  return (
+    <View style={styles.page} testID="home-page">
+      <AppBar />
+      <View style={styles.body}>
+        <TabArea home={home} pages={pages} />
+        <View style={styles.bottomHolder} pointerEvents="box-none">
+          <BottomBar home={home} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F6', overflow: 'hidden' },
+  appBar: { flexDirection: 'row', alignItems: 'center', height: 56 },
+  menu: { padding: 16, borderRadius: 28 },
+  hamburger: { width: 20, height: 20 },
+  menuDot: { position: 'absolute', top: 16, right: 16 },
+  logoBox: { flex: 1, height: 54, maxWidth: 200, justifyContent: 'center' },
+  logo: { width: '100%', height: '100%' },
+  balances: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  body: { flex: 1 },
+  tabs: { flex: 1 },
+  bottomHolder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bottomBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    borderRadius: 8,
+    backgroundColor: '#F2F2F2',
+    paddingVertical: 4,
+  },
+});

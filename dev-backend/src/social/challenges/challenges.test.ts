@@ -1,22 +1,10 @@
 import { GameplayDriver, answerBody, rightAnswer, wrongAnswers } from '../../quiz/gameplay_driver';
-import { TestBackend } from '../../testing/test_backend';
+import { setUpTestBackend } from '../../testing/set_up_test_backend';
 import { socialSnapshot } from '../social_snapshot';
 import { CHALLENGE_CONFIG } from './challenge';
 import { challengesState } from './challenges_state';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = setUpTestBackend();
 
 const HOUR = 3600_000;
 

@@ -1,19 +1,7 @@
-import { TestBackend } from '../../testing/test_backend';
+import { setUpTestBackend } from '../../testing/set_up_test_backend';
 import { UNSAFE_MARKUP } from './seed_notifications';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = setUpTestBackend();
 
 async function notifications(token: string): Promise<any[]> {
   return (await backend.get<any[]>('/notification/list', token)).envelope.data;

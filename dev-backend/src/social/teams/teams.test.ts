@@ -1,21 +1,9 @@
 import { GameplayDriver } from '../../quiz/gameplay_driver';
-import { TestBackend } from '../../testing/test_backend';
+import { setUpTestBackend } from '../../testing/set_up_test_backend';
 import { socialSnapshot } from '../social_snapshot';
 import { teamQuizPrizes, teamQuizRanking } from './team_quiz_boards';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await TestBackend.start();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-});
+const backend = setUpTestBackend();
 
 async function teamList(token: string): Promise<any[]> {
   return (await backend.get<any[]>('/team/list', token)).envelope.data;

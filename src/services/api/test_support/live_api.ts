@@ -39,14 +39,16 @@ class RecordingHttpClient implements HttpClient {
 
 /**
  * The general and team endpoint clients over the real transport, talking to a dev backend on
- * loopback. `start` in beforeAll, `reset` in beforeEach, `close` in afterAll.
+ * loopback. `start` in beforeAll, `reset` in beforeEach, `close` in afterAll; setUpLiveApi
+ * registers those hooks.
  */
 export class LiveApi {
   api!: ApiClient;
   team!: ApiTeam;
   private http!: RecordingHttpClient;
 
-  private constructor(readonly backend: TestBackend) {}
+  /** Usable once `backend` listens and `reset` has run. */
+  constructor(readonly backend: TestBackend) {}
 
   static async start(options: BackendOptions = {}): Promise<LiveApi> {
     return new LiveApi(await TestBackend.start(options));

@@ -1,5 +1,6 @@
 import { Question } from '../../../model/question';
 import type { ApiClient } from '../../api_client';
+import { answerBody } from './answer_body';
 
 /**
  * Plays a started session to its end the way the session screen does: each question's correct
@@ -10,14 +11,7 @@ export async function playSession(api: ApiClient, sessionId: string): Promise<nu
   for (;;) {
     const data = await api.getQuestion(sessionId);
     const question = Question.fromMap(data!.question);
-    const correct = question.answers!.find((answer) => answer.isCorrect)!;
-    await api.sendAnswer(sessionId, {
-      sessionId,
-      hash: question.hash!,
-      question_id: String(question.id),
-      answers: { [String(correct.id)]: 1.25 },
-      helps_used: { fifty: [], timestop: [], reset: [] },
-    });
+    await api.sendAnswer(sessionId, answerBody(sessionId, question));
     played++;
     if (question.isLast) break;
   }

@@ -1,0 +1,21 @@
+import type { BackendOptions } from '../server';
+import { TestBackend } from './test_backend';
+
+/**
+ * One backend for the whole test file: it listens from beforeAll to afterAll and gets its seed
+ * data back before each test, so every test starts from the same state. A suite whose tests only
+ * read, or that resets at its own moments, passes `resetBeforeEach: false`.
+ *
+ * The backend is returned at once and listens once beforeAll has run; hooks the file registers
+ * after this call run after these.
+ */
+export function setUpTestBackend({
+  resetBeforeEach = true,
+  ...options
+}: BackendOptions & { resetBeforeEach?: boolean } = {}): TestBackend {
+  const backend = new TestBackend(options);
+  beforeAll(() => backend.listen());
+  afterAll(() => backend.close());
+  if (resetBeforeEach) beforeEach(() => backend.reset());
+  return backend;
+}

@@ -1,0 +1,4 @@
+// Types for chromium.mjs, which playwright.config.ts imports.
+
+/** CHROMIUM_PATH, else chromium or chromium-browser on the PATH; throws when there is none. */
+export function findChromium(): string;

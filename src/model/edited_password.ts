@@ -1,0 +1,6 @@
+/** The texts of the password-change form, written when the form is saved. */
+export class EditedPassword {
+  oldPassword = '';
+  newPassword = '';
+  confirmPassword = '';
+}

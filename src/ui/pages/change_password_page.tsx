@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '../../use_app_localizations';
+import { FocusNode } from '../../util/focus_node';
+import { FormState } from '../../util/form_state';
+import { UI } from '../../util/ui';
+import { Validators } from '../../util/validators';
+import { ChangePasswordModel } from '../../viewmodel/change_password_model';
+import { useModel } from '../../viewmodel/provider';
+import { rubik } from '../rubik';
+import { BasePage } from '../widgets/base_page';
+import { CustomAppBar } from '../widgets/custom_app_bar';
+import { CustomTextField } from '../widgets/custom_text_field';
+import { GradientButton } from '../widgets/gradient_button';
+
+/** The password change: the current password and the new one twice. */
+export function ChangePasswordPage() {
+  const model = useModel(ChangePasswordModel);
+  const texts = useAppLocalizations();
+  const [formKey] = useState(() => new FormState());
+  const [newPasswordFocus] = useState(() => new FocusNode());
+  const [confirmPasswordFocus] = useState(() => new FocusNode());
+  const edited = model.editedPassword;
+
+  const save = async () => {
+    // Saved before validated: a field is checked only while it equals what was saved.
+    formKey.save();
+    if (!formKey.validate()) return;
+    if (await model.changePassword()) {
+      void UI.showMessage(texts.passwordChangedMessage ?? '');
+      UI.pop();
+    } else {
+      void UI.showMessage('Change Password Failed!');
+    }
+  };
+
+  return (
+    <BasePage appBar={CustomAppBar.build(texts.changePassword, { iconPath: CustomAppBar.closeIcon })}>
+      <SafeAreaView edges={['bottom']} style={[styles.body, { margin: UI.marginStandardHalf }]}>
+        <FormState.Context.Provider value={formKey}>
+          <ScrollView contentContainerStyle={{ paddingHorizontal: UI.marginStandardDouble }}>
+            <Text allowFontScaling={false} style={[styles.description, { fontSize: UI.text(13) }]}>
+              {texts.changePasswordDescription}
+            </Text>
+            <CustomTextField
+              name="current_password"
+              label={texts.currentPasswordLabel}
+              readOnly={false}
+              obscure
+              inputAction="next"
+              autoValidateMode="always"
+              onEditingComplete={() => newPasswordFocus.requestFocus()}
+              validator={(value) => Validators.validatePassword(value, edited.oldPassword)}
+              onSaved={(value) => model.store('oldPassword', value)}
+            />
+            <CustomTextField
+              name="new_password"
+              label={texts.newPassword}
+              readOnly={false}
+              obscure
+              focusNode={newPasswordFocus}
+              inputAction="next"
+              autoValidateMode="always"
+              onEditingComplete={() => confirmPasswordFocus.requestFocus()}
+              validator={(value) =>
+                Validators.validateCompare(edited.newPassword, edited.confirmPassword, value)
+              }
+              onSaved={(value) => model.store('newPassword', value)}
+            />
+            <CustomTextField
+              name="confirm_password"
+              label={texts.confirmNewPassword}
+              readOnly={false}
+              obscure
+              focusNode={confirmPasswordFocus}
+              inputAction="done"
+              autoValidateMode="always"
+              onEditingComplete={() => confirmPasswordFocus.unfocus()}
+              validator={(value) =>
+                Validators.validateCompare(edited.confirmPassword, edited.newPassword, value)
+              }
+              onSaved={(value) => model.store('confirmPassword', value)}
+            />
+            <View style={{ marginTop: UI.marginStandardDouble }}>
+              <GradientButton text={texts.saveChanges ?? ''} onPress={() => void save()} />
+            </View>
+          </ScrollView>
+        </FormState.Context.Provider>
+      </SafeAreaView>
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  description: { ...rubik(400), color: '#8A8A8A' },
+});

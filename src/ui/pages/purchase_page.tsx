@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '../../use_app_localizations';
+import type { BuyPageType } from '../../util/enums/buy_page_type';
+import { log } from '../../util/log';
+import { UI } from '../../util/ui';
+import { BuyLifelineModel } from '../../viewmodel/buy_lifeline_model';
+import { ModelProvider, useModel } from '../../viewmodel/provider';
+import { UserModel } from '../../viewmodel/user_model';
+import { rubik } from '../rubik';
+import { BasePage } from '../widgets/base_page';
+import { ClippedBox } from '../widgets/clipped_box';
+import { CustomAppBar } from '../widgets/custom_app_bar';
+import { LifeLinesWidget } from '../widgets/life_lines_widget';
+import { RoundedBottomClipper } from '../widgets/rounded_bottom_clipper';
+
+const GEARS = require('../../../assets/golf_gears_bg.png');
+const LIFELINE = require('../../../assets/ic_lifeline.png');
+
+/** The only part of the shop that follows the user model: the balance changes after a reload. */
+function Balance() {
+  const users = useModel(UserModel);
+  return (
+    <Text
+      allowFontScaling={false}
+      accessibilityLabel="Lifeline balance"
+      style={[styles.balance, { fontSize: UI.text(40) }]}
+    >
+      {users.lifeLines}
+    </Text>
+  );
+}
+
+function Offers() {
+  const [model] = useState(() => new BuyLifelineModel());
+  useEffect(() => {
+    model.getAvailableOffers().catch((error: unknown) => log(`Lifeline offers failed: ${String(error)}`));
+  }, [model]);
+  return (
+    <ModelProvider type={BuyLifelineModel} model={model}>
+      <LifeLinesWidget />
+    </ModelProvider>
+  );
+}
+
+/** The lifeline shop. */
+export function PurchasePage(_props: { type: BuyPageType }) {
+  const texts = useAppLocalizations();
+  const [clipper] = useState(() => new RoundedBottomClipper(Dimensions.get('window').height));
+  return (
+    <BasePage appBar={CustomAppBar.build(texts.buyLifelinesTitle)}>
+      <ClippedBox clipper={clipper} style={{ paddingBottom: UI.marginStandardDouble }}>
+        <ImageBackground source={GEARS} resizeMode="cover" imageStyle={styles.gears} style={styles.header}>
+          <Text allowFontScaling={false} style={[styles.headerText, { fontSize: UI.text(18) }]}>
+            {texts.buyLifelinesHeader ?? ''}
+          </Text>
+          <View style={[styles.row, { marginTop: UI.marginStandardHalf }]}>
+            <Image source={LIFELINE} style={{ width: UI.w(40), height: UI.w(40) }} resizeMode="contain" />
+            <Balance />
+          </View>
+        </ImageBackground>
+      </ClippedBox>
+      <View style={[styles.list, { marginTop: UI.marginStandard }]}>
+        <Offers />
+      </View>
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', paddingVertical: 16 },
+  gears: { opacity: 0.25 },
+  headerText: { ...rubik(500), color: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  balance: { ...rubik(500), color: '#FFFFFF' },
+  list: { flex: 1 },
+});

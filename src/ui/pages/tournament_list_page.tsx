@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { useAppLocalizations } from '../../use_app_localizations';
+import { log } from '../../util/log';
+import { UI } from '../../util/ui';
+import { useModel } from '../../viewmodel/provider';
+import { TournamentModel } from '../../viewmodel/tournament_model';
+import { GroupHeaderWidget } from '../widgets/group_header_widget';
+import { LazyListWidget } from '../widgets/lazy_list_widget';
+import { TournamentWidget } from '../widgets/tournament_widget';
+
+function TournamentList() {
+  const tournaments = useModel(TournamentModel);
+  const texts = useAppLocalizations();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    setRefreshing(true);
+    tournaments
+      .getItems({ refresh: true })
+      .catch((error: unknown) => log(`Competitions failed: ${String(error)}`))
+      .finally(() => setRefreshing(false));
+  };
+  return (
+    <ScrollView bounces refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      <View style={{ marginLeft: UI.marginStandard, marginBottom: UI.marginStandardHalf }}>
+        <GroupHeaderWidget text={texts.competition} />
+      </View>
+      {(tournaments.items ?? []).map((quiz) =>
+        quiz.id === undefined ? null : <TournamentWidget key={quiz.id} quizId={quiz.id} />,
+      )}
+      <View style={{ height: 2 * UI.marginStandardDouble }} />
+    </ScrollView>
+  );
+}
+
+/** The competition tab: the running competitions as cards, once loaded. */
+export function TournamentListPage() {
+  return (
+    <LazyListWidget
+      model={TournamentModel}
+      fetchBuilder={(model) => () => model.api.fetchQuizes()}
+      builder={() => <TournamentList />}
+    />
+  );
+}

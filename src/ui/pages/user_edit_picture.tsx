@@ -1,0 +1,144 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { pickImage } from '../../platform/image_picker';
+import type { PickedImage } from '../../platform/picked_image';
+import { useAppLocalizations } from '../../use_app_localizations';
+import { log } from '../../util/log';
+import { showAppDialog } from '../../util/show_app_dialog';
+import { UI } from '../../util/ui';
+import { useModel } from '../../viewmodel/provider';
+import { UserModel } from '../../viewmodel/user_model';
+import { rubik } from '../rubik';
+import { CustomAppBar } from '../widgets/custom_app_bar';
+import { CustomDialogBorder } from '../widgets/custom_dialog_border';
+import { PhotoPreviewWidget } from '../widgets/photo_preview_widget';
+
+// What the backend takes at most; a scaled picture is far below, but a picker that could not
+// scale must not make the upload fail unseen.
+const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
+
+function base64Bytes(base64: string): number {
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return (base64.length * 3) / 4 - padding;
+}
+
+function CameraIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z"
+        fill="#FFFFFF"
+      />
+      <Circle cx={12} cy={12.5} r={3.6} fill="#2E313C" />
+    </Svg>
+  );
+}
+
+function GalleryIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 5h18v14H3z" fill="#FFFFFF" />
+      <Path d="M5 17l4.5-6 3.5 4.5 2.5-3L19 17z" fill="#2E313C" />
+      <Circle cx={16} cy={8.5} r={1.6} fill="#2E313C" />
+    </Svg>
+  );
+}
+
+/** Hands the picked picture to the current-user model; setting `newPhoto` notifies. */
+function holdPicked(users: UserModel, picked: PickedImage): void {
+  users.photoBytes = picked.base64;
+  users.photoMimeType = picked.mimeType;
+  users.newPhoto = picked.uri;
+}
+
+/** The profile-picture editor: the current picture, and a new one taken or picked. */
+export function UserEditPicture({ image }: { image: string }) {
+  const texts = useAppLocalizations();
+  const users = useModel(UserModel, { listen: false });
+  const { width, height } = useWindowDimensions();
+  const side = Math.min(width, height * 0.55) - UI.marginStandardDouble;
+
+  const getImage = async (fromGallery: boolean) => {
+    let picked;
+    try {
+      picked = await pickImage(fromGallery);
+    } catch (error) {
+      log(`Picture not picked: ${String(error)}`);
+      void UI.showMessage('Something went wrong');
+      return;
+    }
+    if (!picked) return;
+    if (base64Bytes(picked.base64) > MAX_UPLOAD_BYTES) {
+      void UI.showMessage('Something went wrong');
+      return;
+    }
+    holdPicked(users, picked);
+    const saved = await showAppDialog<boolean>(
+      (close) => (
+        <CustomDialogBorder>
+          <PhotoPreviewWidget close={close} />
+        </CustomDialogBorder>
+      ),
+      { dismissible: false },
+    );
+    if (saved) UI.pop();
+  };
+
+  const icon = UI.h(32);
+  return (
+    <View style={styles.page}>
+      {CustomAppBar.build(texts.updateProfilePictureTitle ?? 'Update Profile Picture', {
+        isIconClose: true,
+        titleColor: '#FFFFFF',
+      })}
+      <View style={styles.body}>
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={{ width: side, height: side, borderRadius: side / 2 }}
+            resizeMode="cover"
+            accessibilityRole="image"
+            accessibilityLabel="Current picture"
+          />
+        ) : (
+          <View style={[styles.empty, { width: side, height: side, borderRadius: side / 2 }]}>
+            <Text allowFontScaling={false} style={[styles.emptyText, { fontSize: UI.text(16) }]}>
+              Upload a User picture
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={[styles.bar, { paddingVertical: UI.marginStandard }]}>
+        {[
+          { fromGallery: false, label: texts.camera ?? 'Camera', Icon: CameraIcon },
+          { fromGallery: true, label: texts.gallery ?? 'Gallery', Icon: GalleryIcon },
+        ].map(({ fromGallery, label, Icon }) => (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => void getImage(fromGallery)}
+            style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+          >
+            <Icon size={icon} />
+            <Text allowFontScaling={false} style={[styles.caption, { fontSize: UI.text(14) }]}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#2E313C' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...rubik(400), color: '#2E313C', textAlign: 'center' },
+  bar: { flexDirection: 'row', justifyContent: 'space-around' },
+  choice: { alignItems: 'center', padding: 8, borderRadius: 8 },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  caption: { ...rubik(400), color: '#FFFFFF', marginTop: 4 },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { BuyPageType } from '../../util/enums/buy_page_type';
+import { UI } from '../../util/ui';
+import { HomeModel } from '../../viewmodel/home_model';
+import { useModel } from '../../viewmodel/provider';
+import { UserModel } from '../../viewmodel/user_model';
+import { PurchasePage } from '../pages/purchase_page';
+import { rubik } from '../rubik';
+import { BalloonWidget } from './balloon_widget';
+
+const GOLF_BALL = require('../../../assets/ic_golf_ball.png');
+const LIFELINE = require('../../../assets/ic_lifeline.png');
+const BLUE = ['#8AC4FF', '#0195E2'] as const;
+const ORANGE = ['#FE9E31', '#E26201'] as const;
+
+/** A balance of the home screen's app bar; the lifeline one opens the shop. */
+export function AppBarBalloonWidget({ type }: { type: BuyPageType }) {
+  const users = useModel(UserModel);
+  const home = useModel(HomeModel, { listen: false });
+  const lifelines = type === BuyPageType.LIFELINE;
+  const balance = lifelines ? users.lifeLines : users.golfBalls;
+  const open = () => {
+    if (home.tutoralMainRequested) return;
+    void UI.navigate(<PurchasePage type={BuyPageType.LIFELINE} />);
+  };
+  return (
+    <Pressable
+      accessibilityRole={lifelines ? 'button' : 'text'}
+      accessibilityLabel={`${lifelines ? 'Lifelines' : 'Golf balls'}: ${balance}`}
+      disabled={!lifelines}
+      onPress={lifelines ? open : undefined}
+      style={styles.column}
+    >
+      <BalloonWidget icon={lifelines ? LIFELINE : GOLF_BALL} gradient={lifelines ? ORANGE : BLUE} size={14} />
+      <Text allowFontScaling={false} style={[styles.text, { fontSize: UI.text(12) }]}>
+        {balance}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  text: { ...rubik(400), color: '#2E313C' },
+});

@@ -1,0 +1,134 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { UI } from '../../util/ui';
+import { useModel } from '../../viewmodel/provider';
+import { UserModel } from '../../viewmodel/user_model';
+import { UserEditPicture } from '../pages/user_edit_picture';
+import { rubik } from '../rubik';
+import { CustomGradient } from './custom_gradient';
+import { PolygonDecoration } from './polygon_decoration';
+
+interface AvatarWidgetProps {
+  /** Shows the camera button that opens the picture editor. */
+  canTakePhoto?: boolean;
+  /** The picture's address; the signed-in player's own picture when absent. */
+  image?: string;
+  isBorderVisible?: boolean;
+  /** Shows the administrator mark. */
+  role?: boolean;
+  /** The badge's text; the player's handicap, or no badge when only `image` is given. */
+  score?: string;
+  /** The outer radius. */
+  size?: number;
+}
+
+/** The camera on the avatar's button. */
+function CameraIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z"
+        fill="#FFFFFF"
+      />
+      <Circle cx={12} cy={12.5} r={3.6} fill="#5F615E" />
+    </Svg>
+  );
+}
+
+/** The administrator mark: a gold shield with a star. */
+function AdminMark({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="Administrator">
+      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill="#FFC464" />
+      <Path d="M12 7l1.5 3.1 3.4.4-2.5 2.3.7 3.4-3.1-1.7-3.1 1.7.7-3.4-2.5-2.3 3.4-.4z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/**
+ * The one round player picture of the app. Without `image` it shows the signed-in player's own
+ * picture and handicap, following every change of the current user.
+ */
+export function AvatarWidget({
+  canTakePhoto = false,
+  image,
+  isBorderVisible = false,
+  role = false,
+  score,
+  size = 42,
+}: AvatarWidgetProps) {
+  const users = useModel(UserModel);
+  const ring = (size + 12) / 4;
+  const inner = size - ring;
+  const m = size / 4 + size / 42;
+  const own = users.user?.image;
+  const picture = image ?? (own ? own : undefined);
+  const badge = score ?? (image === undefined ? users.handicap : undefined);
+  const padding = badge ? m / 2 + 3 / badge.length ** 2 : 0;
+  const fontSize = ring * UI.textScaleFactor;
+  // The hexagon is drawn in a square: one that holds the text and its padding on every side.
+  const badgeSide = badge ? Math.max(fontSize * 1.2, fontSize * 0.62 * badge.length) + 2 * padding : 0;
+
+  return (
+    <View
+      style={[
+        styles.ring,
+        {
+          width: size * 2,
+          height: size * 2,
+          borderRadius: size,
+          backgroundColor: isBorderVisible ? 'rgba(255, 255, 255, 0.24)' : 'transparent',
+        },
+      ]}
+    >
+      <View style={[styles.inner, { width: inner * 2, height: inner * 2, borderRadius: inner }]}>
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={styles.fill}
+            resizeMode="cover"
+            accessibilityRole="image"
+            accessibilityLabel="Player picture"
+          />
+        ) : null}
+      </View>
+      <View style={[styles.column, { top: m, right: size / 42 }]}>
+        {badge !== undefined ? (
+          <PolygonDecoration size={badgeSide} gradient={CustomGradient.colors()}>
+            <Text allowFontScaling={false} style={[styles.badgeText, { fontSize }]}>
+              {badge}
+            </Text>
+          </PolygonDecoration>
+        ) : null}
+        <View style={{ height: size * (role ? 0.125 : 0.25) }} />
+        {role ? <AdminMark size={UI.marginStandardDouble - 4} /> : null}
+        {canTakePhoto ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change picture"
+            onPress={() => void UI.navigate(<UserEditPicture image={users.user?.image ?? ''} />)}
+            style={({ pressed }) => [
+              styles.camera,
+              { width: m * 2, height: m * 2, borderRadius: m },
+              pressed && styles.pressed,
+            ]}
+          >
+            <CameraIcon size={m} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  // The toolkit's default avatar colour where there is no picture.
+  inner: { overflow: 'hidden', backgroundColor: '#BDBDBD' },
+  fill: { width: '100%', height: '100%' },
+  column: { position: 'absolute', alignItems: 'center' },
+  badgeText: { ...rubik(500), color: '#FFFFFF', textAlign: 'center' },
+  camera: { backgroundColor: '#5F615E', alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,60 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { UI } from '../../util/ui';
+
+interface CircularButtonProps {
+  image: ImageSourcePropType;
+  /** What the button does, for those who do not see the picture. */
+  label: string;
+  imageSize: number;
+  imageLeftMargin?: number;
+  /** Without one the button shows but does nothing. */
+  onPress?: () => void;
+  color?: string;
+}
+
+/** A round, raised button holding a picture: the play, prizes and leaderboard buttons of a card. */
+export function CircularButton({
+  image,
+  label,
+  imageSize,
+  imageLeftMargin = 0,
+  onPress,
+  color = '#FFFFFF',
+}: CircularButtonProps) {
+  const padding = imageSize / 1.5;
+  const diameter = imageSize + 2 * padding + imageLeftMargin;
+  return (
+    <View style={{ marginHorizontal: UI.marginStandardHalf }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !onPress }}
+        disabled={!onPress}
+        onPress={onPress}
+        android_ripple={{ color: '#9E9E9E', borderless: false }}
+        style={({ pressed }) => [
+          styles.circle,
+          { backgroundColor: color, width: diameter, height: diameter, borderRadius: diameter / 2 },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Image
+          source={image}
+          resizeMode="contain"
+          style={{ width: imageSize, height: imageSize, marginLeft: imageLeftMargin }}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 8, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.3)' }],
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useAppLocalizations } from '../../use_app_localizations';
+import { SettingsCategory } from '../../util/enums/settings_category';
+import { UI } from '../../util/ui';
+import { useModel } from '../../viewmodel/provider';
+import { SettingsModel } from '../../viewmodel/settings_model';
+import { rubik } from '../rubik';
+import { CustomSwitch } from './custom_switch';
+
+/** The trailing part of a settings row: a switch over a stored flag, or the "change" text. */
+export function EndingWidget({ category }: { category?: SettingsCategory }) {
+  const settings = useModel(SettingsModel);
+  const texts = useAppLocalizations();
+  switch (category) {
+    case SettingsCategory.NOTIFICATIONS:
+      return (
+        <CustomSwitch
+          value={settings.allowNotifications}
+          onChange={(value) => settings.setAllowNotifications(value)}
+        />
+      );
+    case SettingsCategory.BIOMETRICS:
+      return (
+        <CustomSwitch
+          value={settings.allowSignInWithBiometrics}
+          onChange={(value) => settings.setAllowSignInWithBiometrics(value)}
+        />
+      );
+    case SettingsCategory.LANGUAGE:
+      return (
+        <Text allowFontScaling={false} style={[styles.change, { fontSize: UI.text(14) }]}>
+          {texts.change}
+        </Text>
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  change: { ...rubik(500), color: '#8BC34A' },
+});

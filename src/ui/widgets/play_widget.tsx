@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { QuizType } from '../../util/enums/quiz_type';
+import { UI } from '../../util/ui';
+import { CircularButton } from './circular_button';
+
+const PLAY = require('../../../assets/ic_play.png');
+const GIFT = require('../../../assets/ic_gift.png');
+const PODIUM = require('../../../assets/ic_podium.png');
+
+interface PlayWidgetProps {
+  quizId: number;
+  quizType: QuizType;
+  onPlay: () => void;
+  /** The leaderboard screen in its prize and score views, where one is there to open. */
+  onPrizes?: () => void;
+  onLeaderboard?: () => void;
+}
+
+/** The row of round buttons over a competition card's lower edge. */
+export function PlayWidget({ onPlay, onPrizes, onLeaderboard }: PlayWidgetProps) {
+  const small = 18 * UI.scaleFactorH;
+  return (
+    <View style={styles.row}>
+      <CircularButton
+        image={PLAY}
+        label="Play"
+        imageSize={UI.playWidgetHeight}
+        imageLeftMargin={6 * UI.scaleFactorW}
+        onPress={onPlay}
+      />
+      <CircularButton image={GIFT} label="Prizes" imageSize={small} onPress={onPrizes} />
+      <CircularButton image={PODIUM} label="Leaderboard" imageSize={small} onPress={onLeaderboard} />
+      <View style={styles.filler} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  filler: { flex: 2 },
+});

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SettingsCategory } from '../../util/enums/settings_category';
+import { UI } from '../../util/ui';
+import { rubik } from '../rubik';
+import { EndingWidget } from './ending_widget';
+import { GroupHeaderWidget } from './group_header_widget';
+
+interface SettingsTileWidgetProps {
+  header?: string;
+  title: string;
+  /** Not shown when empty. */
+  subtitle?: string;
+  circleColor: string;
+  /** Drawn in the badge, white. */
+  icon: ReactNode;
+  /** Without one the row does not react. */
+  onTap?: () => void;
+  category?: SettingsCategory;
+}
+
+/** One row of the settings list: a card with a round badge, title and subtitle, and its ending. */
+export function SettingsTileWidget({
+  header,
+  title,
+  subtitle,
+  circleColor,
+  icon,
+  onTap,
+  category,
+}: SettingsTileWidgetProps) {
+  const badge = UI.w(40);
+  return (
+    <View style={{ marginTop: UI.marginStandardHalf }}>
+      <GroupHeaderWidget text={header} />
+      <Pressable
+        accessibilityRole={onTap ? 'button' : undefined}
+        accessibilityLabel={title}
+        disabled={!onTap}
+        onPress={onTap}
+        android_ripple={{ color: '#E0E0E0' }}
+        style={({ pressed }) => [styles.card, { padding: UI.marginStandardHalf }, pressed && styles.pressed]}
+      >
+        <View
+          style={[
+            styles.badge,
+            { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: circleColor },
+          ]}
+        >
+          {icon}
+        </View>
+        <View style={[styles.texts, { marginHorizontal: UI.marginStandard }]}>
+          <Text allowFontScaling={false} style={[styles.title, { fontSize: UI.text(16) }]}>
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text allowFontScaling={false} style={[styles.subtitle, { fontSize: UI.text(13) }]}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        <EndingWidget category={category} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  pressed: { backgroundColor: '#F2F2F2' },
+  badge: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  texts: { flex: 1 },
+  title: { ...rubik(500), color: '#2E313C' },
+  subtitle: { ...rubik(400), color: '#9E9E9E', marginTop: 2 },
+});
