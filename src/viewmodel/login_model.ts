@@ -153,7 +153,8 @@ export class LoginModel extends BaseModel {
       if (refusal === undefined) return undefined;
       if (FirebaseClient.errorCode(refusal) !== 'email-already-in-use') return messageOf(refusal);
     }
-    return reply.failureMessage;
+    // A refusal must never read as success, even when the backend gives no reason.
+    return reply.failureMessage ?? REGISTRATION_REFUSED;
   }
 
   /** Signs in by one kind and exchanges the cloud ID token for the backend's API token. */
@@ -327,6 +328,9 @@ export class LoginModel extends BaseModel {
 }
 
 /** The text a registration shows for a refusal of the cloud service; nothing for none. */
+/** Shown when the backend refuses a registration without saying why. */
+export const REGISTRATION_REFUSED = 'Something went wrong';
+
 function messageOf(refusal: unknown): string | undefined {
   if (refusal === undefined) return undefined;
   return refusal instanceof Error ? refusal.message : String(refusal);
