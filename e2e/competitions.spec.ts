@@ -47,8 +47,13 @@ async function playToTheResult(page: Page): Promise<void> {
       continue;
     }
     await page.getByRole('button', { name: answer, exact: true }).click();
-    // Disabled once taken, or gone with its question.
-    await expect(page.getByRole('button', { name: answer, exact: true, disabled: false })).toHaveCount(0);
+    // Disabled once taken, or gone with its question; after the last one the result covers it.
+    await expect(async () => {
+      if (await finish.isVisible()) return;
+      await expect(page.getByRole('button', { name: answer, exact: true, disabled: false })).toHaveCount(0, {
+        timeout: 500,
+      });
+    }).toPass({ timeout: 10_000 });
   }
   throw new Error('The quiz did not come to its result in time');
 }

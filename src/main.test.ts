@@ -39,7 +39,6 @@ jest.mock('./services/background_timer_handler', () => ({
   handleAppLifecycleState: () => steps.push('lifecycle handler'),
 }));
 
-
 test('start-up runs its steps strictly in order, waiting for the orientation lock and the preferences', async () => {
   const started = main();
   await Promise.resolve();
