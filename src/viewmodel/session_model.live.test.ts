@@ -6,6 +6,7 @@ import { ApiTeam } from '../services/api_team';
 import { ApiTeamInterface } from '../services/api_team_interface';
 import type { JsonObject, JsonValue } from '../services/json';
 import { sl } from '../services/service_locator';
+import { driveLikeTheScreen } from '../testing/drive_like_the_screen';
 import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock';
 import { settle } from '../testing/locator';
 import { HelpsType } from '../util/enums/helps_type';
@@ -34,21 +35,6 @@ const serverSession = (id: string) => quizState(live.backend.app.backend).sessio
 async function until(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 20_000 && !condition(); i++) await new Promise((resolve) => setImmediate(resolve));
   if (!condition()) throw new Error('The backend did not answer in time');
-}
-
-/** What the session screen does at each of its builds; it builds when either model notifies. */
-function driveLikeTheScreen(session: SessionModel, countdown: AnimatedBackgroundModel): void {
-  const build = () => {
-    if (session.loading) {
-      countdown.count();
-      if (countdown.counter < 1) session.setReadyToAnswer();
-    }
-    countdown.countingEnabled = !session.isDialogOpened;
-    countdown.finishEnabled = !session.awaitingQuestion;
-  };
-  session.addListener(build);
-  countdown.addListener(build);
-  build();
 }
 
 /** A competition as its card starts it: the session id from the start, the model from the quiz record. */

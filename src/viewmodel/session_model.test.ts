@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { Helps } from '../model/helps';
 import * as answerClock from '../services/background_timer_handler';
 import type { JsonObject, JsonValue } from '../services/json';
+import { driveLikeTheScreen } from '../testing/drive_like_the_screen';
 import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock';
 import { FakeRest, type RecordedRequest } from '../testing/fake_rest';
 import { settle, setupLocatorWith } from '../testing/locator';
@@ -100,21 +101,6 @@ function at(model: SessionModel, ms: number): void {
 const pick = (model: SessionModel, index: number) => model.onAnswerSelected(index)?.();
 const takenIds = (model: SessionModel) =>
   model.selectedAnswers.filter((slot) => slot.taken).map((slot) => slot.answerId);
-
-/** What the session screen does at each of its builds; it builds when either model notifies. */
-function driveLikeTheScreen(session: SessionModel, countdown: AnimatedBackgroundModel): void {
-  const build = () => {
-    if (session.loading) {
-      countdown.count();
-      if (countdown.counter < 1) session.setReadyToAnswer();
-    }
-    countdown.countingEnabled = !session.isDialogOpened;
-    countdown.finishEnabled = !session.awaitingQuestion;
-  };
-  session.addListener(build);
-  countdown.addListener(build);
-  build();
-}
 
 beforeAll(() => answerClock.handleAppLifecycleState());
 

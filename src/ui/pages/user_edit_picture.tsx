@@ -13,6 +13,7 @@ import { rubik } from '../rubik';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { PhotoPreviewWidget } from '../widgets/photo_preview_widget';
+import { CameraIcon } from '../widgets/camera_icon';
 
 // What the backend takes at most; a scaled picture is far below, but a picker that could not
 // scale must not make the upload fail unseen.
@@ -23,16 +24,8 @@ function base64Bytes(base64: string): number {
   return (base64.length * 3) / 4 - padding;
 }
 
-function CameraIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z"
-        fill="#FFFFFF"
-      />
-      <Circle cx={12} cy={12.5} r={3.6} fill="#2E313C" />
-    </Svg>
-  );
+function PictureCameraIcon({ size }: { size: number }) {
+  return <CameraIcon size={size} lensColor="#2E313C" />;
 }
 
 function GalleryIcon({ size }: { size: number }) {
@@ -111,7 +104,7 @@ export function UserEditPicture({ image }: { image: string }) {
       </View>
       <View style={[styles.bar, { paddingVertical: UI.marginStandard }]}>
         {[
-          { fromGallery: false, label: texts.camera ?? 'Camera', Icon: CameraIcon },
+          { fromGallery: false, label: texts.camera ?? 'Camera', Icon: PictureCameraIcon },
           { fromGallery: true, label: texts.gallery ?? 'Gallery', Icon: GalleryIcon },
         ].map(({ fromGallery, label, Icon }) => (
           <Pressable

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { UI } from '../../util/ui';
 import { useModel } from '../../viewmodel/provider';
@@ -8,6 +8,7 @@ import { UserEditPicture } from '../pages/user_edit_picture';
 import { rubik } from '../rubik';
 import { CustomGradient } from './custom_gradient';
 import { PolygonDecoration } from './polygon_decoration';
+import { CameraIcon } from './camera_icon';
 
 interface AvatarWidgetProps {
   /** Shows the camera button that opens the picture editor. */
@@ -21,19 +22,6 @@ interface AvatarWidgetProps {
   score?: string;
   /** The outer radius. */
   size?: number;
-}
-
-/** The camera on the avatar's button. */
-function CameraIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1z"
-        fill="#FFFFFF"
-      />
-      <Circle cx={12} cy={12.5} r={3.6} fill="#5F615E" />
-    </Svg>
-  );
 }
 
 /** The administrator mark: a gold shield with a star. */
@@ -114,7 +102,7 @@ export function AvatarWidget({
               pressed && styles.pressed,
             ]}
           >
-            <CameraIcon size={m} />
+            <CameraIcon size={m} lensColor="#5F615E" />
           </Pressable>
         ) : null}
       </View>
