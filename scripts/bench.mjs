@@ -14,7 +14,7 @@ import { mkdir, readdir, readFile, rm, symlink, writeFile, lstat } from 'node:fs
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { findChromium } from './lib/chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { REPO_ROOT, exportWeb } from './lib/processes.mjs';
 import { serveStatic } from './serve_static.mjs';
 
@@ -163,14 +163,7 @@ async function main() {
   const servers = [];
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const times = { app: [], blank: [] };
   try {

@@ -1,7 +1,8 @@
 // Renders the app's drawn images (assets/src/*.svg) into the PNG files the app ships.
 // Run by hand after changing a drawing: node scripts/render_assets.mjs
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
+
+import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,8 +16,7 @@ const css = [
   fontFace(500, '500Medium/Rubik_500Medium.ttf'),
 ].join('');
 
-const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({ executablePath });
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 try {
   for (const file of readdirSync(join(root, 'assets/src')).filter((f) => f.endsWith('.svg'))) {
     const svg = readFileSync(join(root, 'assets/src', file), 'utf8');
