@@ -18,7 +18,7 @@ import { UserModel } from '../../viewmodel/user_model';
 import { AppBarBalloonWidget } from '../widgets/app_bar_balloon_widget';
 import { BottomBarItemWidget } from '../widgets/bottom_bar_item_widget';
 import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
-import { UserPictureWidget } from '../widgets/user_picture_widget';
+import { AvatarWidget } from '../widgets/avatar_widget';
 import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
 
@@ -67,7 +67,7 @@ function AppBar() {
         <AppBarBalloonWidget type={BuyPageType.GOLF_BALLS} />
         <AppBarBalloonWidget type={BuyPageType.LIFELINE} />
         <View style={{ marginHorizontal: UI.marginStandardHalf }}>
-          <UserPictureWidget size={28} />
+          <AvatarWidget size={28} />
         </View>
       </View>
     </View>
