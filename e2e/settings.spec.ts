@@ -167,7 +167,7 @@ test('a picture picked in the file chooser is scaled, sent as JPEG and shown on 
     mimeType: 'image/png',
     buffer: readFileSync(path.resolve(__dirname, '../assets/icon.png')),
   });
-  await expect(page.getByRole('img', { name: 'Picked picture' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Picked picture' }).first()).toBeVisible();
   await takeScreenshot('picture-preview');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 

@@ -34,6 +34,8 @@ jest.mock('./services/firebase_init', () => ({
     return new Promise(() => {});
   },
 }));
+// The root's screens are not what this test is about, and they pull in the device facilities.
+jest.mock('./app', () => ({ ParvellaApp: () => null }));
 jest.mock('./ui/root_host', () => ({ RootHost: () => null, showRoot: () => steps.push('root shown') }));
 jest.mock('./services/background_timer_handler', () => ({
   handleAppLifecycleState: () => steps.push('lifecycle handler'),
