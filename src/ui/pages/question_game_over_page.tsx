@@ -30,14 +30,15 @@ interface QuestionGameOverPageProps {
   restartPractice?: RestartPractice;
 }
 
-function ReplayIcon({ size }: { size: number }) {
+/** An orange line drawing on a 24-unit grid. */
+function StrokeIcon({ size, d, strokeWidth }: { size: number; d: string; strokeWidth: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
-        d="M5 12 A7 7 0 1 0 8 6.3 M8 2.5 V6.5 H4"
+        d={d}
         fill="none"
         stroke={ORANGE}
-        strokeWidth={2.2}
+        strokeWidth={strokeWidth}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
@@ -45,17 +46,17 @@ function ReplayIcon({ size }: { size: number }) {
   );
 }
 
+function ReplayIcon({ size }: { size: number }) {
+  return <StrokeIcon size={size} d="M5 12 A7 7 0 1 0 8 6.3 M8 2.5 V6.5 H4" strokeWidth={2.2} />;
+}
+
 function ShareIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M8.6 10.7 L15.4 7.3 M8.6 13.3 L15.4 16.7 M9 12 A3 3 0 1 1 3 12 A3 3 0 1 1 9 12 M21 6 A3 3 0 1 1 15 6 A3 3 0 1 1 21 6 M21 18 A3 3 0 1 1 15 18 A3 3 0 1 1 21 18"
-        fill="none"
-        stroke={ORANGE}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
+    <StrokeIcon
+      size={size}
+      d="M8.6 10.7 L15.4 7.3 M8.6 13.3 L15.4 16.7 M9 12 A3 3 0 1 1 3 12 A3 3 0 1 1 9 12 M21 6 A3 3 0 1 1 15 6 A3 3 0 1 1 21 6 M21 18 A3 3 0 1 1 15 18 A3 3 0 1 1 21 18"
+      strokeWidth={2}
+    />
   );
 }
 
