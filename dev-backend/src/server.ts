@@ -155,7 +155,20 @@ export async function buildServer(options: BackendOptions = {}): Promise<Fastify
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
+      case 'drop-reply':
+        repliesToDrop.add(request);
+        return;
+      case 'forbidden':
+        throw new EnvelopeError(Status.FORBIDDEN, SESSION_ENDED);
     }
+  });
+
+  // The request was handled; only its reply goes missing, as when a connection breaks on the way back.
+  const repliesToDrop = new WeakSet<object>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!repliesToDrop.has(request)) return payload;
+    request.raw.socket.destroy();
+    return payload;
   });
 
   app.addHook('onRequest', async (request) => {

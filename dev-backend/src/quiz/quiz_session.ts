@@ -47,6 +47,13 @@ export interface ServedQuestion {
   points: number;
   /** What the player took, as sent (answer id → seconds). */
   taken: Map<number, number>;
+  /** The answer as it was counted, so that the same answer sent again is recognised. */
+  answerKey?: string;
+}
+
+/** An answer's identity: a repeat carries the same token, picks, times and lifeline uses. */
+function answerKeyOf(body: AnswerBody): string {
+  return JSON.stringify([body.hash, body.answers, LIFELINE_KINDS.map((kind) => body.helps_used[kind])]);
 }
 
 const NOT_FOUND = 'No quiz session with this id.';
@@ -133,11 +140,15 @@ export class QuizSession {
 
   /**
    * Scores an answer and charges its lifelines to the session's allowance and the player's
-   * balance. Returns the points of this answer.
+   * balance. Returns the points of this answer. The same answer sent again (its reply was lost on
+   * the way) gets the points it got then and changes nothing.
    */
   answer(body: AnswerBody, player: Player): number {
     if (this.status === 'halted')
       throw new EnvelopeError(Status.CONFLICT, 'You left this quiz; it takes no more answers.');
+    const key = answerKeyOf(body);
+    const counted = this.served.find((served) => served.bank.id === Number(body.question_id));
+    if (counted?.state === 'answered' && counted.answerKey === key) return counted.points;
     const question = this.answerableQuestion(body.question_id);
     if (body.hash !== question.hash) {
       throw new EnvelopeError(Status.BAD_REQUEST, 'The question token does not match the question.');
@@ -176,6 +187,7 @@ export class QuizSession {
     for (const kind of LIFELINE_KINDS) this.lifelinesUsed[kind] += body.helps_used[kind].length;
     player.helps_available -= total;
     question.taken = taken;
+    question.answerKey = key;
     question.points = points;
     question.state = 'answered';
     this.totalScore += points;
