@@ -8,6 +8,10 @@ export const AppColors = {
   darkGrey: '#2E313C',
   gradientStart: '#A9BB46',
   gradientEnd: '#5FBB46',
+  white: '#FFFFFF',
+  /** Dims a screen under a message it waits on. */
+  backdrop: 'rgba(0, 0, 0, 0.45)',
+  secondaryText: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

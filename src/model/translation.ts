@@ -279,6 +279,11 @@ const KEYS = [
   'excludeMember',
   'internalCompetitions',
   'teamNotFound',
+  'retryButtonLabel',
+  'playButtonLabel',
+  'backButtonLabel',
+  'reportQuestionButtonLabel',
+  'resultCopiedMessage',
 ] as const;
 
 type Key = (typeof KEYS)[number];

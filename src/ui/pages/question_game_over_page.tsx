@@ -139,6 +139,16 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
               {'Your result could not be saved.'}
             </Text>
           ) : null}
+          {session.finishFailed ? (
+            <View style={{ marginTop: UI.marginStandard, alignSelf: 'stretch' }}>
+              <GradientButton
+                text={texts.retryButtonLabel ?? 'Try again'}
+                textColor={ORANGE}
+                gradient={WHITE}
+                onPress={session.finishRetrying ? undefined : () => void session.retryFinish()}
+              />
+            </View>
+          ) : null}
         </View>
         <View style={{ margin: side, marginTop: 2 * side, gap: UI.marginStandard }}>
           {practice ? (

@@ -8,12 +8,14 @@ import { UI } from '../../util/ui';
 import { AnimatedBackgroundModel } from '../../viewmodel/animated_background_model';
 import { useModel, useModelScope } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
+import { SplashModel } from '../../viewmodel/splash_model';
 import { AnimatedBackgroundWidget } from '../widgets/animated_background_widget';
 import { AnswersWidget } from '../widgets/answers_widget';
 import { CounterTitleWidget } from '../widgets/counter_title_widget';
 import { ErrorReportNotificatonWidget } from '../widgets/error_report_notificaton_widget';
 import { HelpsWidget } from '../widgets/helps_widget';
 import { QuestionTimeCounterWidget } from '../widgets/question_time_counter_widget';
+import { SessionFailureWidget } from '../widgets/session_failure_widget';
 import { SessionHeaderWidget } from '../widgets/session_header_widget';
 import { useAnimatedTo } from '../widgets/use_animated_to';
 import { QuestionGameOverPage, type RestartPractice } from './question_game_over_page';
@@ -91,6 +93,24 @@ function useBackGuard(session: SessionModel, askToLeave: () => void) {
   );
 }
 
+/**
+ * When the backend ends the sign-in mid-quiz, the quiz gives way to the start screen, which is
+ * told to build again so that it shows the sign-in as it does after any 403.
+ */
+function useSignInOnSessionEnd(session: SessionModel, scope: ReturnType<typeof useModelScope>) {
+  useEffect(() => {
+    const check = () => {
+      if (!session.signedOut) return;
+      session.removeListener(check);
+      UI.popToFirst();
+      scope?.slotOf(SplashModel)?.model?.notifyListeners();
+    };
+    session.addListener(check);
+    check();
+    return () => session.removeListener(check);
+  }, [session, scope]);
+}
+
 /** The one screen every quiz is played on, from the first count-down to the result. */
 export function SessionPage({ restartPractice }: SessionPageProps) {
   const session = useModel(SessionModel);
@@ -105,6 +125,11 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
   }, [session, scope]);
   useEffect(() => driveSession(session, countdown, askToLeave), [session, countdown, askToLeave]);
   useBackGuard(session, askToLeave);
+  useSignInOnSessionEnd(session, scope);
+  const leave = useCallback(() => {
+    UI.popToFirst();
+    session.haltSession();
+  }, [session]);
 
   const [barHeight, setBarHeight] = useState(0);
   const clockRadius = 64 * UI.scaleFactorH;
@@ -134,6 +159,7 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
         {session.answersVisible ? <AnswersWidget /> : null}
       </Animated.View>
       <ErrorReportNotificatonWidget />
+      <SessionFailureWidget onLeave={leave} />
       {countdown.counter < 0 ? (
         <View style={styles.bottom} pointerEvents="box-none">
           <View onLayout={({ nativeEvent }) => setBarHeight(nativeEvent.layout.height)}>

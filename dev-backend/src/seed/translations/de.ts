@@ -308,4 +308,9 @@ export const germanTexts: Record<string, string> = {
   excludeMember: 'Möchtest du dieses Mitglied aus dem Team entfernen?',
   internalCompetitions: 'Interne Wettbewerbe',
   teamNotFound: 'Kein Team gefunden',
+  retryButtonLabel: 'Erneut versuchen',
+  playButtonLabel: 'Spielen',
+  backButtonLabel: 'Zurück',
+  reportQuestionButtonLabel: 'Einen Fehler in dieser Frage melden',
+  resultCopiedMessage: 'Dein Ergebnis wurde kopiert. Füge es ein, wo du es teilen möchtest.',
 };

@@ -298,4 +298,9 @@ export const danishTexts: Record<string, string> = {
   excludeMember: 'Vil du fjerne dette medlem fra holdet?',
   internalCompetitions: 'Interne konkurrencer',
   teamNotFound: 'Intet hold fundet',
+  retryButtonLabel: 'Prøv igen',
+  playButtonLabel: 'Spil',
+  backButtonLabel: 'Tilbage',
+  reportQuestionButtonLabel: 'Meld en fejl i dette spørgsmål',
+  resultCopiedMessage: 'Dit resultat er kopieret. Indsæt det, hvor du vil dele det.',
 };

@@ -302,4 +302,9 @@ export const spanishTexts: Record<string, string> = {
   excludeMember: '¿Quieres quitar a este miembro del equipo?',
   internalCompetitions: 'Competiciones internas',
   teamNotFound: 'No se ha encontrado ningún equipo',
+  retryButtonLabel: 'Reintentar',
+  playButtonLabel: 'Jugar',
+  backButtonLabel: 'Atrás',
+  reportQuestionButtonLabel: 'Informar de un error en esta pregunta',
+  resultCopiedMessage: 'Tu resultado se ha copiado. Pégalo donde quieras para compartirlo.',
 };

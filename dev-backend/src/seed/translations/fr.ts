@@ -306,4 +306,9 @@ export const frenchTexts: Record<string, string> = {
   excludeMember: "Voulez-vous retirer ce membre de l'équipe ?",
   internalCompetitions: 'Compétitions internes',
   teamNotFound: 'Aucune équipe trouvée',
+  retryButtonLabel: 'Réessayer',
+  playButtonLabel: 'Jouer',
+  backButtonLabel: 'Retour',
+  reportQuestionButtonLabel: 'Signaler une erreur dans cette question',
+  resultCopiedMessage: 'Votre résultat a été copié. Collez-le où vous voulez pour le partager.',
 };
