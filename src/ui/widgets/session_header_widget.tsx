@@ -33,7 +33,7 @@ export function SessionHeaderWidget({ onHeight, onBack }: SessionHeaderWidgetPro
       <View style={[styles.row, { minHeight: report + UI.marginStandard }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={texts.backButtonLabel ?? 'Back'}
           onPress={onBack}
           hitSlop={12}
           style={({ pressed }) => pressed && styles.pressed}
@@ -47,7 +47,7 @@ export function SessionHeaderWidget({ onHeight, onBack }: SessionHeaderWidgetPro
         {session.canReport ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Report an error in this question"
+            accessibilityLabel={texts.reportQuestionButtonLabel ?? 'Report an error in this question'}
             onPress={() => session.reportError()}
             style={({ pressed }) => [
               styles.report,

@@ -64,6 +64,8 @@ export async function startCompetition(
       ),
     );
   } catch (error) {
-    void UI.showMessage(error instanceof Error ? error.message : String(error));
+    // What failed is for the log; the player gets the text for a failure in their language.
+    log(`Play start failed: ${String(error)}`);
+    void UI.showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
   }
 }
