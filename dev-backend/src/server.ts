@@ -24,6 +24,7 @@ import { liveSession } from './account/sessions';
 import type { BackendContext, EmulatorConfig } from './context';
 import { EnvelopeError, JSON_CONTENT_TYPE, SESSION_ENDED, Status, failed } from './envelope';
 import { FaultSwitch } from './fault_switch';
+import { maxGraphemes } from './max_graphemes';
 import { Store } from './store';
 import * as testHookRoutes from './test_hooks';
 import { validationMessage } from './validation_message';
@@ -91,7 +92,13 @@ export async function buildServer(options: BackendOptions = {}): Promise<Fastify
     bodyLimit: BODY_LIMIT,
     // Types must be exact: no coercion of "1" into 1, no silent removal of unknown members.
     ajv: {
-      customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false },
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        useDefaults: false,
+        allErrors: false,
+        keywords: [maxGraphemes],
+      },
     },
   });
 

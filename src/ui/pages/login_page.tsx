@@ -52,6 +52,9 @@ interface Models {
   users: UserModel;
 }
 
+/** The longest nickname the backend takes, in characters as the player sees them. */
+const NICKNAME_LIMIT = 30;
+
 function submitButtonText(model: LoginModel): string {
   const texts = AppLocalizations.of();
   if (!model.showPasswordField) return texts.textContinue ?? 'Continue';
@@ -369,6 +372,7 @@ export function LoginPage() {
             <CustomTextField
               name="nickname"
               label={`${texts.nickname ?? ''}*`}
+              maxLength={NICKNAME_LIMIT}
               readOnly={false}
               autoValidateMode="always"
               focusNode={nicknameFocus}

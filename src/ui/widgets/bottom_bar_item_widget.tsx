@@ -14,7 +14,7 @@ const LETTER_WIDTH = 0.6;
  * The title's size: the standard one, or smaller where a long title (as some languages have)
  * would be cut by the circle.
  */
-export function bottomBarTitleSize(title: string, buttonSize: number, standard: number): number {
+function bottomBarTitleSize(title: string, buttonSize: number, standard: number): number {
   const letters = Array.from(title).length;
   if (letters === 0) return standard;
   return Math.min(standard, (TITLE_ROOM * buttonSize) / (letters * LETTER_WIDTH));
