@@ -187,8 +187,10 @@ async function register(models: Models): Promise<void> {
   passwordFocus.requestFocus();
   login.loadingButtonController.reset();
   login.passwordController.text = '';
-  // Silently: the next submit signs in with the same address, though the nickname stays on screen.
+  // The next submit signs in with the same address: the form becomes the sign-in form at once,
+  // its button saying so, rather than a registration form that signs in.
   login.showNicknameField = false;
+  login.notifyListeners();
 }
 
 /** The submit button: the e-mail step first, then the sign-in or the registration. */

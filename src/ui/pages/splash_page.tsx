@@ -13,6 +13,7 @@ import { ModelProvider, useModel } from '../../viewmodel/provider';
 import { SplashModel } from '../../viewmodel/splash_model';
 import { TeamModel } from '../../viewmodel/team_model';
 import { CircularRevealLayer } from '../widgets/circular_reveal_layer';
+import { LoadFailedWidget } from '../widgets/load_failed_widget';
 import { useAnimatedTo } from '../widgets/use_animated_to';
 import { HomePage } from './home_page';
 import { LoginPage } from './login_page';
@@ -139,7 +140,15 @@ export function SplashPage() {
           />
         </Animated.View>
       </Animated.View>
-      <View style={styles.body}>{busy ? null : signedIn ? <HomePage /> : <SignInBody />}</View>
+      <View style={styles.body}>
+        {busy ? null : signedIn ? (
+          <HomePage />
+        ) : splash.refreshFailed ? (
+          <LoadFailedWidget onRetry={() => void splash.refreshToken()} />
+        ) : (
+          <SignInBody />
+        )}
+      </View>
       <CircularRevealLayer progress={reveal.progress} color={AppColors.green} />
     </View>
   );
