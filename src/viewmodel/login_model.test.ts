@@ -201,12 +201,17 @@ describe('the e-mail step', () => {
     expect([login.showPasswordField, login.showNicknameField, paths().length]).toEqual([false, false, 1]);
   });
 
-  test('a failed check leaves the e-mail step, with the spinner stopped', async () => {
-    await backend.post('/__test/faults', { path: '/website/verify-email', kind: 'http500', times: 1 });
-    const login = model({ email: SEED_EMAIL });
-    await login._checkPasswordAndEmail();
-    expect([login.showPasswordField, login.loadingButtonController.isLoading]).toEqual([false, false]);
-  });
+  test.each(['http500', 'not-json', 'bad-envelope', 'drop', 'forbidden'])(
+    'a check spoilt by %s stays at the e-mail step, says it failed, and the spinner stops',
+    async (kind) => {
+      await backend.post('/__test/faults', { path: '/website/verify-email', kind, times: 1 });
+      const login = model({ email: SEED_EMAIL });
+      expect(await login._checkPasswordAndEmail()).toBe(false);
+      expect([login.showPasswordField, login.loadingButtonController.isLoading]).toEqual([false, false]);
+      expect(await login._checkPasswordAndEmail()).toBe(true);
+      expect(login.showPasswordField).toBe(true);
+    },
+  );
 });
 
 describe('sign-in: the steps and what is stored after each outcome', () => {

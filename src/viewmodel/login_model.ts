@@ -114,21 +114,25 @@ export class LoginModel extends BaseModel {
     }
   }
 
-  /** The e-mail step: asks the backend, then shows the password step, or the registration step. */
-  async _checkPasswordAndEmail(): Promise<void> {
-    if (this._showPasswordField) return;
+  /**
+   * The e-mail step: asks the backend, then shows the password step, or the registration step.
+   * Yields false when the backend gave no answer to read: the screen stays at the e-mail step, says
+   * so, and the button can be tapped again.
+   */
+  async _checkPasswordAndEmail(): Promise<boolean> {
+    if (this._showPasswordField) return true;
     let exists: boolean;
     try {
       exists = await this.isEmailRegistered(this.enteredEmail ?? '');
     } catch (error) {
-      // Nothing to tell the player: the screen stays at the e-mail step and the button can be tapped again.
       log(`E-mail check failed: ${String(error)}`);
-      return;
+      return false;
     }
     this._showNicknameField = !exists;
     this._showPasswordField = true;
     this.loadingButtonController.reset();
     this.notifyListeners();
+    return true;
   }
 
   /**

@@ -204,8 +204,12 @@ function submit(models: Models): void {
     form.validate();
     return;
   }
-  void login._checkPasswordAndEmail();
-  if (!login.showPasswordField) return;
+  if (!login.showPasswordField) {
+    void login._checkPasswordAndEmail().then((checked) => {
+      if (!checked) void UI.showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
+    });
+    return;
+  }
   if (!form.validate()) return;
   form.save();
   if (!form.validate()) {
