@@ -30,7 +30,8 @@ function Balance() {
       accessibilityLabel="Lifeline balance"
       style={[styles.balance, { fontSize: UI.text(40) }]}
     >
-      {users.lifeLines}
+      {/* Not loaded is not zero. */}
+      {users.user?.helpsAvailable == null ? '–' : users.lifeLines}
     </Text>
   );
 }

@@ -4,11 +4,14 @@ import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showLeaveQuizDialog } from '../../util/dialogs_helper';
+import { log } from '../../util/log';
 import { UI } from '../../util/ui';
 import { AnimatedBackgroundModel } from '../../viewmodel/animated_background_model';
 import { useModel, useModelScope } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { SplashModel } from '../../viewmodel/splash_model';
+import { TournamentModel } from '../../viewmodel/tournament_model';
+import { UserModel } from '../../viewmodel/user_model';
 import { AnimatedBackgroundWidget } from '../widgets/animated_background_widget';
 import { AnswersWidget } from '../widgets/answers_widget';
 import { CounterTitleWidget } from '../widgets/counter_title_widget';
@@ -111,6 +114,27 @@ function useSignInOnSessionEnd(session: SessionModel, scope: ReturnType<typeof u
   }, [session, scope]);
 }
 
+/**
+ * When the session screen closes, the balances and play counts it changed are read again, so that
+ * the home screen's balloons, the plays bars and the lifelines-low prompt follow the backend.
+ */
+function useReloadAfterSession(session: SessionModel, scope: ReturnType<typeof useModelScope>) {
+  useEffect(
+    () => () => {
+      if (session.signedOut) return;
+      scope
+        ?.slotOf(UserModel)
+        ?.model?.fetchUser({ refresh: true })
+        .catch((error: unknown) => log(`Profile reload failed: ${String(error)}`));
+      scope
+        ?.slotOf(TournamentModel)
+        ?.model?.getItems({ refresh: true })
+        .catch((error: unknown) => log(`Competitions reload failed: ${String(error)}`));
+    },
+    [session, scope],
+  );
+}
+
 /** The one screen every quiz is played on, from the first count-down to the result. */
 export function SessionPage({ restartPractice }: SessionPageProps) {
   const session = useModel(SessionModel);
@@ -126,6 +150,7 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
   useEffect(() => driveSession(session, countdown, askToLeave), [session, countdown, askToLeave]);
   useBackGuard(session, askToLeave);
   useSignInOnSessionEnd(session, scope);
+  useReloadAfterSession(session, scope);
   const leave = useCallback(() => {
     UI.popToFirst();
     session.haltSession();
