@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppLocalizations } from '../../app_localizations';
+import { copyText } from '../../platform/copy_text';
 import { shareText } from '../../platform/share';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { SessionType } from '../../util/enums/session_type';
@@ -94,9 +95,18 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
 
   const share = () => {
     const text = `${texts.quizResultShareScoreMessage(score) ?? ''}  ${texts.quizShareResultInvitationMessage() ?? ''} `;
-    shareText(text).catch((error: unknown) => {
+    shareText(text).catch(async (error: unknown) => {
+      // The player closed the sheet: nothing went wrong.
+      if (error instanceof Error && error.name === 'AbortError') return;
       log(`Share failed: ${String(error)}`);
-      void UI.showMessage(texts.invalid ?? 'Something went wrong');
+      // Where there is no share sheet (most desktop browsers), the text goes to the clipboard.
+      try {
+        await copyText(text);
+        void UI.showMessage(texts.resultCopiedMessage ?? '');
+      } catch (copyError) {
+        log(`Copy failed: ${String(copyError)}`);
+        void UI.showMessage(texts.invalid ?? 'Something went wrong');
+      }
     });
   };
 
