@@ -157,7 +157,13 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
   }, [session]);
 
   const [barHeight, setBarHeight] = useState(0);
+  const [itemsWidth, setItemsWidth] = useState(0);
   const clockRadius = 64 * UI.scaleFactorH;
+  const barShown = countdown.counter < 0;
+  // Centred on the bar, unless that would cover the lifelines at its left: then just right of them.
+  const clockLeft = Math.max(width / 2 - clockRadius, itemsWidth + UI.marginStandard);
+  // The answers end above the clock's upper half, so that none is hidden behind it.
+  const bottomRoom = barShown ? barHeight + clockRadius + UI.marginStandardHalf : 0;
 
   const counting = countdown.counter > 0;
   const headerOpacity = useAnimatedTo(counting ? 0 : 1, 1500, easeOutCubic);
@@ -176,7 +182,7 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
       />
       <CounterTitleWidget />
       <Animated.View
-        style={[styles.column, { paddingTop: insets.top, opacity: headerOpacity }]}
+        style={[styles.column, { paddingTop: insets.top, paddingBottom: bottomRoom, opacity: headerOpacity }]}
         pointerEvents={counting ? 'none' : 'box-none'}
         importantForAccessibility={counting ? 'no-hide-descendants' : 'auto'}
       >
@@ -185,13 +191,17 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
       </Animated.View>
       <ErrorReportNotificatonWidget />
       <SessionFailureWidget onLeave={leave} />
-      {countdown.counter < 0 ? (
+      {barShown ? (
         <View style={styles.bottom} pointerEvents="box-none">
           <View onLayout={({ nativeEvent }) => setBarHeight(nativeEvent.layout.height)}>
-            <HelpsWidget />
+            <HelpsWidget onItemsWidth={setItemsWidth} />
           </View>
           {/* Docked on the bar: its centre on the bar's upper edge. */}
-          <View style={[styles.clock, { bottom: barHeight - clockRadius }]} pointerEvents="none">
+          <View
+            style={[styles.clock, { bottom: barHeight - clockRadius, left: clockLeft }]}
+            pointerEvents="none"
+            testID="question-clock"
+          >
             <QuestionTimeCounterWidget />
           </View>
         </View>
@@ -212,5 +222,5 @@ const styles = StyleSheet.create({
   gears: { position: 'absolute', opacity: 0.5 },
   column: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  clock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  clock: { position: 'absolute' },
 });

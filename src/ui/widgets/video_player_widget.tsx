@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { VideoPlayer } from '../../platform/video_player';
+import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
 
 /**
@@ -9,5 +10,12 @@ import { UI } from '../../util/ui';
  */
 export function VideoPlayerWidget({ url }: { url: string }) {
   const [source] = useState(url);
-  return <VideoPlayer url={source} style={{ height: 200 * UI.scaleFactorH, margin: UI.marginStandard }} />;
+  const texts = useAppLocalizations();
+  return (
+    <VideoPlayer
+      url={source}
+      errorText={texts.invalid ?? 'Something went wrong. Please try again.'}
+      style={{ height: 200 * UI.scaleFactorH, margin: UI.marginStandard }}
+    />
+  );
 }
