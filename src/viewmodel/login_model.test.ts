@@ -148,7 +148,8 @@ describe('registration', () => {
     });
 
     test('the retry of the registration finishes it', async () => {
-      expect(firstAttempt).toMatch(/weak-password/);
+      // The cloud's own words stay in the log; the player reads why in their language.
+      expect(firstAttempt).toBe('Your password needs at least 6 characters');
       expect(await model().isEmailRegistered(NEW_EMAIL)).toBe(true);
 
       const retry = model({ email: NEW_EMAIL, password: PASSWORD, nickname: 'NewGolfer' });

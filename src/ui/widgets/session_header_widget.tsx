@@ -82,7 +82,11 @@ export function SessionHeaderWidget({ onHeight, onBack }: SessionHeaderWidgetPro
             <VideoPlayerWidget key={session.questionNr} url={video} />
           </View>
         ) : (
-          <Text allowFontScaling={false} style={[styles.question, { fontSize: UI.text(24) }]}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.question, { fontSize: UI.text(24) }]}
+            testID="question-text"
+          >
             {session.question.question ?? ''}
           </Text>
         )}
