@@ -57,14 +57,19 @@ async function answersOnScreen(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits for the current question's answers and picks the first one. */
-async function answerOnce(page: Page): Promise<void> {
-  let names: string[] = [];
-  await expect(async () => {
-    names = await answersOnScreen(page);
-    expect(names.length).toBeGreaterThan(0);
-  }).toPass({ timeout: 20_000 });
-  await button(page, names[0]).click();
+/**
+ * Answers the question on screen until it is complete (the right answer or three picks), so that
+ * its answer goes out at once rather than at the time-out; then waits for it to leave the screen.
+ */
+async function answerQuestion(page: Page): Promise<void> {
+  await expect.poll(async () => (await answersOnScreen(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+  for (let pick = 0; pick < 3; pick++) {
+    const names = await answersOnScreen(page);
+    if (names.length === 0) break;
+    await button(page, names[0]).click();
+    await page.waitForTimeout(120);
+  }
+  await expect.poll(async () => (await answersOnScreen(page)).length, { timeout: 10_000 }).toBe(0);
 }
 
 async function leaveTheQuiz(page: Page): Promise<void> {
@@ -196,7 +201,7 @@ test.describe('the quiz', () => {
       // Past the app's retries, until cleared.
       await fault(request, path, kind);
       await startScramble(page);
-      if (path.includes('send-answer')) await answerOnce(page);
+      if (path.includes('send-answer')) await answerQuestion(page);
       await expect(page.getByText(SOMETHING_WRONG)).toBeVisible({ timeout: 20_000 });
       await expect(button(page, 'Leave')).toBeVisible();
       await clearFaults(request);
@@ -204,7 +209,7 @@ test.describe('the quiz', () => {
       await expect(page.getByText(SOMETHING_WRONG)).toHaveCount(0);
       await expect(reportButton(page)).toBeVisible({ timeout: 15_000 });
       if (path.includes('send-answer')) {
-        await expect(page.getByText(/^2 ?\//)).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByText(/ 2\/8$/)).toBeVisible({ timeout: 15_000 });
         await expect.poll(() => played.answers.length).toBe(1);
       }
       await leaveTheQuiz(page);
@@ -225,7 +230,7 @@ test.describe('the quiz', () => {
     await fault(request, '/gameplay/get-question/', 'http500', { times: 2 });
     await fault(request, '/gameplay/finish/', 'not-json', { times: 1 });
     await startScramble(page);
-    for (let n = 0; n < 8; n++) await answerOnce(page);
+    for (let n = 0; n < 8; n++) await answerQuestion(page);
     await expect(button(page, 'Finish')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText('Your result could not be saved.')).toHaveCount(0);
 
@@ -250,7 +255,7 @@ test.describe('the quiz', () => {
     await expect(card(page, SCRAMBLE)).toBeVisible();
     await startScramble(page);
     await fault(request, '/gameplay/send-answer/', 'forbidden', { times: 1 });
-    await answerOnce(page);
+    await answerQuestion(page);
     await expect(page.getByLabel('E-mail', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('session-page')).toHaveCount(0);
   });
