@@ -66,7 +66,10 @@ async function answerQuestion(page: Page): Promise<void> {
   for (let pick = 0; pick < 3; pick++) {
     const names = await answersOnScreen(page);
     if (names.length === 0) break;
-    await button(page, names[0]).click();
+    // An answer may go with its question while it is being clicked.
+    await button(page, names[0])
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
     await page.waitForTimeout(120);
   }
   await expect.poll(async () => (await answersOnScreen(page)).length, { timeout: 10_000 }).toBe(0);

@@ -200,7 +200,6 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
           <View
             style={[styles.clock, { bottom: barHeight - clockRadius, left: clockLeft }]}
             pointerEvents="none"
-            testID="question-clock"
           >
             <QuestionTimeCounterWidget />
           </View>
