@@ -6,6 +6,7 @@ import type { APIRequestContext, Response } from '@playwright/test';
 
 import { BACKEND_URL } from './env';
 import { expect, signedInTest as test, type Page } from './fixtures';
+import { answerQuestion } from './quiz_play';
 
 const SCRAMBLE = 'Sunday Scramble'; // 8 questions of 15 s, no play limit
 const RANGE_DAN = 13; // 90 golf balls, no lifelines, tours seen, English
@@ -41,38 +42,6 @@ async function startScramble(page: Page): Promise<void> {
   await expect(page.getByTestId('session-page').or(confirm)).toBeVisible({ timeout: 15_000 });
   if (await confirm.isVisible()) await confirm.click();
   await expect(page.getByTestId('session-page')).toBeVisible();
-}
-
-/** The answers on screen: enabled buttons below the session header whose name is their text. */
-async function answersOnScreen(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const header = document.querySelector('[data-testid="session-page"] [data-testid="session-header"]');
-    const names: string[] = [];
-    for (const el of header?.parentElement?.querySelectorAll<HTMLElement>('[role="button"]') ?? []) {
-      const name = el.getAttribute('aria-label') ?? '';
-      if (!name || header?.contains(el) || el.getAttribute('aria-disabled') === 'true') continue;
-      names.push(name);
-    }
-    return names;
-  });
-}
-
-/**
- * Answers the question on screen until it is complete (the right answer or three picks), so that
- * its answer goes out at once rather than at the time-out; then waits for it to leave the screen.
- */
-async function answerQuestion(page: Page): Promise<void> {
-  await expect.poll(async () => (await answersOnScreen(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
-  for (let pick = 0; pick < 3; pick++) {
-    const names = await answersOnScreen(page);
-    if (names.length === 0) break;
-    // An answer may go with its question while it is being clicked.
-    await button(page, names[0])
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(120);
-  }
-  await expect.poll(async () => (await answersOnScreen(page)).length, { timeout: 10_000 }).toBe(0);
 }
 
 async function leaveTheQuiz(page: Page): Promise<void> {

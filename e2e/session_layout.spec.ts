@@ -2,6 +2,7 @@
 // question, with nothing drawn over anything else (element boxes, not pictures, are compared).
 
 import { expect, signedInTest as test, type Page } from './fixtures';
+import { answerQuestion } from './quiz_play';
 
 const PLAYER = 7; // plenty of lifelines, tours seen, English
 const SCRAMBLE = 'Sunday Scramble'; // the clip question third
@@ -123,9 +124,7 @@ for (const viewport of [
       await takeScreenshot(`session-long-question-${viewport.width}`);
 
       for (let n = 0; n < 2; n++) {
-        const [name] = await answerNames(page);
-        await page.getByRole('button', { name, exact: true }).click();
-        await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0, { timeout: 15_000 });
+        await answerQuestion(page);
         await waitForAnswers(page);
       }
       await expect(page.getByTestId('question-video')).toBeVisible();
