@@ -2,7 +2,7 @@
 // question, with nothing drawn over anything else (element boxes, not pictures, are compared).
 
 import { expect, signedInTest as test, type Page } from './fixtures';
-import { answerQuestion } from './quiz_play';
+import { answerQuestion, answersOnScreen } from './quiz_play';
 
 const PLAYER = 7; // plenty of lifelines, tours seen, English
 const SCRAMBLE = 'Sunday Scramble'; // the clip question third
@@ -66,8 +66,13 @@ function overlaps(a: Box, b: Box): boolean {
   );
 }
 
-function collisions(found: Box[]): string[] {
-  const hits: string[] = [];
+/** Overlaps of two boxes, and boxes that reach past the screen's lower edge. */
+function collisions(found: Box[], screenHeight: number): string[] {
+  // The clock is docked with its centre on the bar's upper edge, its lower half past the screen.
+  const reach = (box: Box) => box.y + (box.name === 'clock' ? box.height / 2 : box.height);
+  const hits: string[] = found
+    .filter((box) => reach(box) > screenHeight + 1)
+    .map((box) => `${box.name} below the screen`);
   for (let i = 0; i < found.length; i++) {
     for (let j = i + 1; j < found.length; j++) {
       if (overlaps(found[i], found[j])) hits.push(`${found[i].name} × ${found[j].name}`);
@@ -76,14 +81,9 @@ function collisions(found: Box[]): string[] {
   return hits;
 }
 
-async function answerNames(page: Page): Promise<string[]> {
-  return (await boxes(page))
-    .filter((box) => box.name.startsWith('answer '))
-    .map((box) => box.name.slice(8, -1));
-}
-
 async function waitForAnswers(page: Page): Promise<void> {
-  await expect.poll(async () => (await answerNames(page)).length, { timeout: 20_000 }).toBe(4);
+  // Four answers to pick: the question's own, not the last one's still showing their colours.
+  await expect.poll(async () => (await answersOnScreen(page)).length, { timeout: 20_000 }).toBe(4);
   // The clock ring and the lifelines are in place once the answers show.
   await expect(page.getByTestId('question-clock')).toBeVisible();
 }
@@ -120,7 +120,7 @@ for (const viewport of [
       const first = await boxes(page);
       const question = first.find((box) => box.name === 'question')!;
       expect(question.height).toBeGreaterThan(60); // three lines or more
-      expect(collisions(first)).toEqual([]);
+      expect(collisions(first, viewport.height)).toEqual([]);
       await takeScreenshot(`session-long-question-${viewport.width}`);
 
       for (let n = 0; n < 2; n++) {
@@ -129,7 +129,7 @@ for (const viewport of [
       }
       await expect(page.getByTestId('question-video')).toBeVisible();
       const third = await boxes(page);
-      expect(collisions(third)).toEqual([]);
+      expect(collisions(third, viewport.height)).toEqual([]);
       await takeScreenshot(`session-video-question-${viewport.width}`);
     });
   });

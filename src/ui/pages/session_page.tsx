@@ -217,7 +217,9 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  // Over the whole card, not as high as its content: a tall question scrolls its answers instead
+  // of pushing the lifeline bar and the clock off the screen.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   gears: { position: 'absolute', opacity: 0.5 },
   column: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
