@@ -279,6 +279,7 @@ const KEYS = [
   'excludeMember',
   'internalCompetitions',
   'teamNotFound',
+  'retryLoadButtonLabel',
 ] as const;
 
 type Key = (typeof KEYS)[number];

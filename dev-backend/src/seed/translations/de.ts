@@ -308,4 +308,5 @@ export const germanTexts: Record<string, string> = {
   excludeMember: 'Möchtest du dieses Mitglied aus dem Team entfernen?',
   internalCompetitions: 'Interne Wettbewerbe',
   teamNotFound: 'Kein Team gefunden',
+  retryLoadButtonLabel: 'Erneut versuchen',
 };

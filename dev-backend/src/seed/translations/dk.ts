@@ -298,4 +298,5 @@ export const danishTexts: Record<string, string> = {
   excludeMember: 'Vil du fjerne dette medlem fra holdet?',
   internalCompetitions: 'Interne konkurrencer',
   teamNotFound: 'Intet hold fundet',
+  retryLoadButtonLabel: 'Prøv igen',
 };

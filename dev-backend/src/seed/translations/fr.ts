@@ -306,4 +306,5 @@ export const frenchTexts: Record<string, string> = {
   excludeMember: "Voulez-vous retirer ce membre de l'équipe ?",
   internalCompetitions: 'Compétitions internes',
   teamNotFound: 'Aucune équipe trouvée',
+  retryLoadButtonLabel: 'Réessayer',
 };
