@@ -8,6 +8,20 @@ export const AppColors = {
   darkGrey: '#2E313C',
   gradientStart: '#A9BB46',
   gradientEnd: '#5FBB46',
+  // Challenges.
+  orange: '#FF762D',
+  white: '#FFFFFF',
+  lightGrey: '#BEBFC1',
+  descriptionGrey: '#8A8A8A',
+  labelGrey: '#464646',
+  theirTurnCard: 'rgba(138, 160, 183, 0.26)',
+  pokeButton: '#F7FBFF',
+  greyButtonFill: '#F8F9F9',
+  ownRowTint: 'rgba(155, 203, 60, 0.13)',
+  unavailable: 'rgba(0, 0, 0, 0.26)',
+  barFill: 'rgba(46, 49, 60, 0.36)',
+  barFrame: 'rgba(46, 49, 60, 0.24)',
+  homeBackground: '#F5F5F6',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

@@ -20,6 +20,11 @@ export class ChallengeFriendModel extends BaseModel {
     this.ownEmail = typeof stored === 'string' ? stored : undefined;
   }
 
+  /** Follows the search field; the screen shows the change at the next notification. */
+  setQuery(text: string): void {
+    this.query = text;
+  }
+
   /**
    * Searches for the text in `query`. The same text as the last answered search, or none, sends
    * nothing. Resolves false when the backend found nobody; a failed request rejects.

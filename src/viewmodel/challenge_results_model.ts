@@ -101,6 +101,11 @@ export class ChallengeResultsModel extends BaseModel {
   }
 
   set position(offset: number) {
+    this.scrolledTo(offset);
+  }
+
+  /** Stores the list's scroll offset; the header follows. */
+  scrolledTo(offset: number): void {
     this._position = offset;
     this.notifyListeners();
   }

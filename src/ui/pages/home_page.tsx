@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,9 @@ import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
 
 const ITEMS = Object.values(HomePageItem);
+const ChallengePage = lazy(() =>
+  import('./challenge_page').then((module) => ({ default: module.ChallengePage })),
+);
 const SWITCH_MS = 300;
 
 const ICONS: Record<HomePageItem, ImageSourcePropType> = {
@@ -199,7 +202,11 @@ export function HomePage() {
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
     [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
-    [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
+    [HomePageItem.CHALLENGE]: (
+      <Suspense fallback={null}>
+        <ChallengePage />
+      </Suspense>
+    ),
     [HomePageItem.TEAM]: <EmptyTabPage title={titles[HomePageItem.TEAM]} />,
     [HomePageItem.CLUB_HOUSE]: <EmptyTabPage title={titles[HomePageItem.CLUB_HOUSE]} />,
   }));
