@@ -44,7 +44,7 @@ function HitRow({ hit }: { hit: SearchResult }) {
         accessibilityLabel={`Picture of ${hit.nickname}`}
         onPress={() => openPlayerInfo(hit.id, hit.nickname)}
       >
-        <AvatarWidget image={hit.photo ?? ''} score={hit.handicap} />
+        <AvatarWidget image={hit.photo ?? ''} score={hit.handicap} size={26} />
       </Pressable>
       <Text
         allowFontScaling={false}

@@ -240,7 +240,6 @@ export function ChallengePage() {
   };
 
   const { pending, active, history, leaderboard } = challenges;
-  const gap = { marginTop: UI.marginStandard };
   return (
     <ScrollView
       bounces
@@ -253,38 +252,30 @@ export function ChallengePage() {
           <GradientButton text={texts.challengeFriend ?? ''} onPress={() => void openChallengeFriend()} />
         </View>
       </View>
-      <View style={gap}>
-        <ChallengeCategoryWidget
-          visible={pending.length > 0}
-          title={texts.myPendingChallenges}
-          decoration={{ ...styles.white, ...UI.buildCardShadow() }}
-          showDot
-          list={pending.map(pendingRow)}
-        />
-      </View>
-      <View style={gap}>
-        <ChallengeCategoryWidget
-          visible={active.length > 0}
-          title={texts.theirTurn}
-          decoration={styles.theirTurn}
-          list={active.map(activeRow)}
-        />
-      </View>
-      <View style={gap}>
-        <ChallengeCategoryWidget
-          visible={history.length > 0}
-          title={texts.viewResults}
-          list={history.map(historyRow)}
-        />
-      </View>
-      <View style={gap}>
-        <ChallengeCategoryWidget
-          visible={leaderboard.length > 0}
-          title={texts.leaderBoard}
-          description={texts.challengeLeaderboardDescription}
-          list={leaderboard.map(leaderboardRow)}
-        />
-      </View>
+      <ChallengeCategoryWidget
+        visible={pending.length > 0}
+        title={texts.myPendingChallenges}
+        decoration={{ ...styles.white, ...UI.buildCardShadow() }}
+        showDot
+        list={pending.map(pendingRow)}
+      />
+      <ChallengeCategoryWidget
+        visible={active.length > 0}
+        title={texts.theirTurn}
+        decoration={styles.theirTurn}
+        list={active.map(activeRow)}
+      />
+      <ChallengeCategoryWidget
+        visible={history.length > 0}
+        title={texts.viewResults}
+        list={history.map(historyRow)}
+      />
+      <ChallengeCategoryWidget
+        visible={leaderboard.length > 0}
+        title={texts.leaderBoard}
+        description={texts.challengeLeaderboardDescription}
+        list={leaderboard.map(leaderboardRow)}
+      />
       <View style={{ height: 2 * UI.marginStandardDouble + 56 }} />
     </ScrollView>
   );

@@ -22,6 +22,9 @@ interface ChallendgeItemWidgetProps {
   action: ReactNode;
 }
 
+/** The picture's radius: the rows must leave the nickname and the button room at phone width. */
+const ROW_AVATAR = 26;
+
 /** One player in a challenge group or the challenge leaderboard, with an action at the right. */
 export function ChallendgeItemWidget({
   userId,
@@ -68,7 +71,7 @@ export function ChallendgeItemWidget({
           onPress={openPlayer}
           style={{ marginRight: UI.marginStandardHalf }}
         >
-          <AvatarWidget image={photo ?? ''} score={handicap} />
+          <AvatarWidget image={photo ?? ''} score={handicap} size={ROW_AVATAR} />
         </Pressable>
         <View style={styles.column}>
           <Text
