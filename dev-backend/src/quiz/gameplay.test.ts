@@ -29,7 +29,8 @@ async function driverFor(playerId: number): Promise<GameplayDriver> {
 function snapshot(sessionId: string, playerId: number) {
   const common = { balance: playerOf(playerId).helps_available, results: [...state().results] };
   const session = state().findSession(sessionId)!;
-  if (session instanceof EndedSession) return { ...common, status: session.status, ended: session.finishReply };
+  if (session instanceof EndedSession)
+    return { ...common, status: session.status, ended: session.finishReply };
   return {
     ...common,
     status: session.status,

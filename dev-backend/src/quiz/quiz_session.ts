@@ -159,8 +159,7 @@ export class QuizSession {
     const elapsed = (now - question.servedAt) / 1000;
     const timePerQuestion = this.setup.config.time_per_question;
     // Only a time stop spent on this very question (it travels in this body) lengthens its clock.
-    const timedOut =
-      elapsed > answerDeadline(timePerQuestion, body.helps_used.timestop.length);
+    const timedOut = elapsed > answerDeadline(timePerQuestion, body.helps_used.timestop.length);
     const taken = new Map<number, number>();
     const ids = new Set(question.answers.map((answer) => answer.id));
     for (const [key, seconds] of Object.entries(body.answers)) {

@@ -265,7 +265,10 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         helps: CHALLENGE_HELPS,
         // The game is fixed when it ends, so the result no longer depends on the session.
         onEnd: (session) => {
-          side.seeded = { times: sessionTimes(challenge, session), finishedAt: session.finishedAt ?? Date.now() };
+          side.seeded = {
+            times: sessionTimes(challenge, session),
+            finishedAt: session.finishedAt ?? Date.now(),
+          };
         },
         onResult: (session) => announce(ctx, challenge.id, session),
         closedReason: () => (statusOf(ctx, challenge).ended ? 'This challenge is over.' : null),
