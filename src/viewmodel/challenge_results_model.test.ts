@@ -116,6 +116,16 @@ describe('loading', () => {
   });
 });
 
+describe('two loads at once', () => {
+  it('send one request', async () => {
+    rest.answer('/challenge/result/40', reply(side(1, {}, 1), side(2, {}, 2)));
+    const model = new ChallengeResultsModel({ challengeId: 40, currentUserId: 1 });
+    models.push(model);
+    await Promise.all([model.fetchResults(), model.fetchResults()]);
+    expect([rest.paths(), model.load]).toEqual([['/challenge/result/40'], 'loaded']);
+  });
+});
+
 describe('the collapsing header', () => {
   it.each([
     [-100, 42, 50, -50],

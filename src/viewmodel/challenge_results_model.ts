@@ -45,9 +45,18 @@ export class ChallengeResultsModel extends BaseModel {
     this.maxAvatarSize = maxAvatarSize;
   }
 
-  /** Loads the comparison once; a failure rejects and leaves it to be asked again. */
-  async fetchResults(): Promise<void> {
-    if (this.result) return;
+  private inFlight: Promise<void> | undefined;
+
+  /** Loads the comparison once (a call while it loads waits for the same request); a failure rejects and leaves it to be asked again. */
+  fetchResults(): Promise<void> {
+    if (this.result) return Promise.resolve();
+    this.inFlight ??= this.request().finally(() => {
+      this.inFlight = undefined;
+    });
+    return this.inFlight;
+  }
+
+  private async request(): Promise<void> {
     this.setLoad('loading');
     let data;
     try {

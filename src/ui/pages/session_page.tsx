@@ -31,15 +31,17 @@ const ChallengeResultsPage = lazy(() =>
 /** A challenge ends on the comparison with the opponent, loaded as the session finishes. */
 function ChallengeSessionResult({ session }: { session: SessionModel }) {
   const challenges = useModel(ChallengeModel, { listen: false });
-  const [results] = useState(() => {
-    const model = new ChallengeResultsModel({
-      challengeId: session.challengeId,
-      isNewChallenge: session.isNewChallenge,
-      currentUserId: challenges.currentUserId,
-    });
-    model.fetchResults().catch((error: unknown) => log(`Challenge results failed: ${String(error)}`));
-    return model;
-  });
+  const [results] = useState(
+    () =>
+      new ChallengeResultsModel({
+        challengeId: session.challengeId,
+        isNewChallenge: session.isNewChallenge,
+        currentUserId: challenges.currentUserId,
+      }),
+  );
+  useEffect(() => {
+    results.fetchResults().catch((error: unknown) => log(`Challenge results failed: ${String(error)}`));
+  }, [results]);
   return (
     <View style={StyleSheet.absoluteFill}>
       <ModelProvider type={ChallengeResultsModel} model={results}>
