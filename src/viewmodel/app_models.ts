@@ -82,6 +82,9 @@ export function appModelDefinitions() {
         if (users.user) {
           teams.fetch = () => teams.apiTeam.getTeamList();
           start('Team list', teams.getItems({ refresh: true }));
+        } else {
+          // Signed out: the next player must not see this one's teams.
+          teams.clearState();
         }
         return teams;
       },
