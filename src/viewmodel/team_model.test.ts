@@ -249,19 +249,17 @@ describe('searching teams', () => {
 
 describe('invitations', () => {
   beforeEach(async () => {
-    rest
-      .answer('/team/members-list/3', ok([]))
-      .answer(
-        '/team/invite-list',
-        ok([
-          {
-            id: 41,
-            invited_at: null,
-            invited_by: profile(4),
-            ...teamEntry(3, 'Fairway Friends', 'invited', null),
-          },
-        ]),
-      );
+    rest.answer('/team/members-list/3', ok([])).answer(
+      '/team/invite-list',
+      ok([
+        {
+          id: 41,
+          invited_at: null,
+          invited_by: profile(4),
+          ...teamEntry(3, 'Fairway Friends', 'invited', null),
+        },
+      ]),
+    );
     await withList([teamEntry(3, 'Fairway Friends', 'invited', null)]);
     teams.selectedTeamId = 3;
     await teams.fetchTeamInvitations();

@@ -126,6 +126,11 @@ export class TeamModel extends LazyListModel<Team> {
       .finally(() => this.notifyListeners());
   }
 
+  /** The same as assigning `selectedTeamId`, for screens. */
+  selectTeam(id: number | undefined): void {
+    this.selectedTeamId = id;
+  }
+
   get selectedTeam(): Team | undefined {
     if (this.selectedId === undefined) return undefined;
     return this.items?.find((entry) => entry.team.id === this.selectedId);
@@ -304,6 +309,11 @@ export class TeamModel extends LazyListModel<Team> {
     this.notifyListeners();
   }
 
+  /** The same as assigning `errorText`, for screens. */
+  setErrorText(text: string | undefined): void {
+    this.errorText = text;
+  }
+
   get newPhoto(): string | undefined {
     return this.photoPath;
   }
@@ -314,7 +324,11 @@ export class TeamModel extends LazyListModel<Team> {
   }
 
   /** The team page's tabs ask the listeners to build again. */
-  set selectedTab(_index: number) {
+  set selectedTab(index: number) {
+    this.selectTab(index);
+  }
+
+  selectTab(_index: number): void {
     this.notifyListeners();
   }
 
