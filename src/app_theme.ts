@@ -10,6 +10,7 @@ export const AppColors = {
   gradientEnd: '#5FBB46',
   // Teams
   white: '#FFFFFF',
+  white24: 'rgba(255, 255, 255, 0.24)',
   black26: 'rgba(0, 0, 0, 0.26)',
   black38: 'rgba(0, 0, 0, 0.38)',
   black54: 'rgba(0, 0, 0, 0.54)',

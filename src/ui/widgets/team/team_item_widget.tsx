@@ -50,7 +50,7 @@ export function TeamItemWidget({ team, isFirst, isLast, size, onTap }: TeamItemW
               style={[
                 styles.photo,
                 { width: 2 * pick(38, 14), height: 2 * pick(38, 14), borderRadius: pick(38, 14) },
-                team.team.photo ? styles.photoGround : null,
+                team.team.photo ? styles.photoGround : styles.photoEmpty,
               ]}
             >
               {team.team.photo ? (
@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
   pictureBox: { alignItems: 'center' },
   photo: { overflow: 'hidden' },
   photoGround: { backgroundColor: AppColors.white },
+  photoEmpty: { backgroundColor: AppColors.white24 },
   fill: { width: '100%', height: '100%' },
   dot: { position: 'absolute', bottom: 0 },
   caption: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
