@@ -159,6 +159,21 @@ describe('busy action controls', () => {
   });
 });
 
+test('an unanswered load of the team data is told until a later one is answered', async () => {
+  rest
+    .answer('/team/members-list/5', ok([]))
+    .answer('/team/application-list/5', ok([]))
+    .answer('/team/quiz/list/5', () => {
+      throw new Error('offline');
+    });
+  teams.selectTeam(5);
+  await teams.refreshTeamData();
+  expect(teams.teamDataFailed).toBe(true);
+  rest.answer('/team/quiz/list/5', ok([]));
+  await teams.refreshTeamData();
+  expect(teams.teamDataFailed).toBe(false);
+});
+
 describe('creating a team', () => {
   beforeEach(() => withList([teamEntry(1, 'Links Lovers', null, 'owner')]));
 

@@ -80,6 +80,8 @@ export class TeamModel extends LazyListModel<Team> {
   /** The last search failed outright (no reply); the screen says so instead of "not found". */
   searchFailed = false;
 
+  /** The selected team's data went unanswered at its last load; the team page offers a retry. */
+  teamDataFailed = false;
   /** The last team-list load failed or was refused; the list page offers a retry. */
   listFailed = false;
   private loading: Promise<Team[] | undefined> | undefined;
@@ -232,11 +234,20 @@ export class TeamModel extends LazyListModel<Team> {
   }
 
   async refreshTeamData(): Promise<void> {
+    let unanswered = false;
+    const failing = (what: string) => (error: unknown) => {
+      failed(what)(error);
+      unanswered = true;
+    };
     await Promise.all([
-      this.fetchTeamQuizes().catch(failed('Team quizzes')),
-      this.fetchTeamMembers().catch(failed('Team members')),
-      this.fetchTeamApplications().catch(failed('Team applications')),
+      this.fetchTeamQuizes().catch(failing('Team quizzes')),
+      this.fetchTeamMembers().catch(failing('Team members')),
+      this.fetchTeamApplications().catch(failing('Team applications')),
     ]);
+    if (unanswered !== this.teamDataFailed) {
+      this.teamDataFailed = unanswered;
+      this.notifyListeners();
+    }
   }
 
   /** Back to the team list: the selection, invitations and searches go, and the list is loaded again. */
@@ -269,6 +280,7 @@ export class TeamModel extends LazyListModel<Team> {
     this.photoPath = undefined;
     this.photoBytes = undefined;
     this.listFailed = false;
+    this.teamDataFailed = false;
     this.resetSearch();
     this.notifyListeners();
   }

@@ -213,6 +213,18 @@ export function TeamInfoPage() {
         }}
       />
       <CustomDivider />
+      {teams.teamDataFailed ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.invalid ?? 'Something went wrong'}
+          onPress={refresh}
+          style={({ pressed }) => [{ padding: UI.marginStandard }, pressed && styles.pressed]}
+        >
+          <Text allowFontScaling={false} style={[styles.failureText, { fontSize: UI.text(17) }]}>
+            {texts.invalid ?? 'Something went wrong'}
+          </Text>
+        </Pressable>
+      ) : null}
       {/* The managers' invite tile joins above the members with inviting. */}
       {rows}
     </ScrollView>
@@ -232,4 +244,6 @@ const styles = StyleSheet.create({
   tabText: { ...rubik(700) },
   tabTextSelected: { color: AppColors.darkGrey },
   tabTextOther: { color: AppColors.teamTabUnselected },
+  failureText: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },
+  pressed: { opacity: 0.7 },
 });
