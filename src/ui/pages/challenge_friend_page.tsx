@@ -27,7 +27,7 @@ function HitRow({ hit }: { hit: SearchResult }) {
   const challenges = useModel(ChallengeModel);
   const home = useModel(HomeModel, { listen: false });
   const free = hit.state === undefined;
-  const colour = free ? AppColors.green : AppColors.unavailable;
+  const colour = free ? AppColors.green : AppColors.black26;
   const confirm = () => {
     if (challenges.isBusy) return;
     void showChallengeConfirmation(
