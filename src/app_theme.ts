@@ -8,6 +8,15 @@ export const AppColors = {
   darkGrey: '#2E313C',
   gradientStart: '#A9BB46',
   gradientEnd: '#5FBB46',
+  // Notifications and the club house.
+  white: '#FFFFFF',
+  warmWhite: '#FFFBF5',
+  transparent: 'transparent',
+  frameGrey: '#E0E0E0',
+  lightGrey: '#9E9E9E',
+  markupText: 'rgba(0, 0, 0, 0.54)',
+  black: '#000000',
+  imagePlaceholder: '#EEEEEE',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

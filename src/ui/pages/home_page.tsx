@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,11 @@ import { NotificationBalloonWidget } from '../widgets/notification_balloon_widge
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
+
+// Loaded when the tab first shows, so the home screen does not pay for it.
+const GolfHousePage = lazy(() =>
+  import('./golf_house_page').then((module) => ({ default: module.GolfHousePage })),
+);
 
 const ITEMS = Object.values(HomePageItem);
 const SWITCH_MS = 300;
@@ -201,7 +206,11 @@ export function HomePage() {
     [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
     [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
     [HomePageItem.TEAM]: <EmptyTabPage title={titles[HomePageItem.TEAM]} />,
-    [HomePageItem.CLUB_HOUSE]: <EmptyTabPage title={titles[HomePageItem.CLUB_HOUSE]} />,
+    [HomePageItem.CLUB_HOUSE]: (
+      <Suspense fallback={<View />}>
+        <GolfHousePage />
+      </Suspense>
+    ),
   }));
   return (
     <View style={styles.page} testID="home-page">
