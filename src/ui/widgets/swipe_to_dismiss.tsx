@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, I18nManager, PanResponder, View } from 'react-native';
+import { Animated, I18nManager, PanResponder, View, type PanResponderInstance } from 'react-native';
 
 interface SwipeToDismissProps {
   onDismiss: () => void;
@@ -10,53 +10,71 @@ interface SwipeToDismissProps {
 const DISMISS_SHARE = 0.4;
 const FLING_SPEED = 0.8;
 
+/** The gesture of one row, made once: its handlers outlive the renders that read it. */
+class SwipeGesture {
+  readonly offset = new Animated.Value(0);
+  readonly responder: PanResponderInstance;
+  private width = 360;
+  private gone = false;
+  private onDismiss: () => void = () => undefined;
+
+  constructor() {
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) =>
+        Math.abs(gesture.dx) > 8 &&
+        Math.abs(gesture.dx) > Math.abs(gesture.dy) &&
+        SwipeGesture.towardsStart(gesture.dx) !== 0,
+      onPanResponderMove: (_, gesture) => this.offset.setValue(SwipeGesture.towardsStart(gesture.dx)),
+      onPanResponderRelease: (_, gesture) => {
+        const moved = Math.abs(SwipeGesture.towardsStart(gesture.dx));
+        const flung = Math.abs(SwipeGesture.towardsStart(gesture.vx)) > FLING_SPEED;
+        if (moved > this.width * DISMISS_SHARE || (flung && moved > 0)) this.dismiss();
+        else this.restore();
+      },
+      onPanResponderTerminate: () => this.restore(),
+    });
+  }
+
+  /** The start edge is on the left in left-to-right layouts: only moves towards it count. */
+  static towardsStart(dx: number): number {
+    return I18nManager.isRTL ? Math.max(0, dx) : Math.min(0, dx);
+  }
+
+  setWidth(width: number): void {
+    this.width = width;
+  }
+
+  setOnDismiss(onDismiss: () => void): void {
+    this.onDismiss = onDismiss;
+  }
+
+  private dismiss(): void {
+    if (this.gone) return;
+    this.gone = true;
+    const out = I18nManager.isRTL ? this.width : -this.width;
+    Animated.timing(this.offset, { toValue: out, duration: 150, useNativeDriver: false }).start(() =>
+      this.onDismiss(),
+    );
+  }
+
+  private restore(): void {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
+  }
+}
+
 /**
  * A row that goes when swiped from the end edge towards the start edge (right to left in a
  * left-to-right layout); a swipe the other way does nothing.
  */
 export function SwipeToDismiss({ onDismiss, children }: SwipeToDismissProps) {
-  const [offset] = useState(() => new Animated.Value(0));
-  // Read by the gesture's handlers, which are made once: a plain box the handlers share.
-  const [box] = useState(() => ({ width: 360, gone: false, onDismiss }));
-  useEffect(() => {
-    box.onDismiss = onDismiss;
-  }, [box, onDismiss]);
-  // The start edge is on the left in left-to-right layouts: only moves towards it count.
-  const towardsStart = (dx: number) => (I18nManager.isRTL ? Math.max(0, dx) : Math.min(0, dx));
-
-  const dismiss = () => {
-    if (box.gone) return;
-    box.gone = true;
-    const out = I18nManager.isRTL ? box.width : -box.width;
-    Animated.timing(offset, { toValue: out, duration: 150, useNativeDriver: false }).start(() =>
-      box.onDismiss(),
-    );
-  };
-
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) =>
-        Math.abs(gesture.dx) > 8 &&
-        Math.abs(gesture.dx) > Math.abs(gesture.dy) &&
-        towardsStart(gesture.dx) !== 0,
-      onPanResponderMove: (_, gesture) => offset.setValue(towardsStart(gesture.dx)),
-      onPanResponderRelease: (_, gesture) => {
-        const moved = Math.abs(towardsStart(gesture.dx));
-        const flung = Math.abs(towardsStart(gesture.vx)) > FLING_SPEED;
-        if (moved > box.width * DISMISS_SHARE || (flung && moved > 0)) dismiss();
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
-    }),
-  );
-
+  const [gesture] = useState(() => new SwipeGesture());
+  useEffect(() => gesture.setOnDismiss(onDismiss), [gesture, onDismiss]);
   return (
-    <View
-      onLayout={(event) => {
-        box.width = event.nativeEvent.layout.width;
-      }}
-    >
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+    <View onLayout={(event) => gesture.setWidth(event.nativeEvent.layout.width)}>
+      <Animated.View
+        style={{ transform: [{ translateX: gesture.offset }] }}
+        {...gesture.responder.panHandlers}
+      >
         {children}
       </Animated.View>
     </View>
