@@ -7,12 +7,18 @@ import { openSignedIn, seedPlayerToken } from './signed_in_page';
 // Player 1 of the seed holds the club's news, among it the body that must never run.
 const PLAYER = 1;
 
-async function api(request: APIRequestContext, token: string, method: 'GET' | 'POST', path: string) {
+async function api(
+  request: APIRequestContext,
+  token: string,
+  method: 'GET' | 'POST',
+  path: string,
+  data: object = {},
+) {
   const headers = { 'x-api-key': token };
   const reply =
     method === 'GET'
       ? await request.get(`${BACKEND_URL}${path}`, { headers })
-      : await request.post(`${BACKEND_URL}${path}`, { headers, data: {} });
+      : await request.post(`${BACKEND_URL}${path}`, { headers, data });
   return ((await reply.json()) as { status: number; data: any }).data;
 }
 
@@ -84,7 +90,7 @@ test("a second player's challenge arrives as a notification whose action opens t
 }) => {
   const challenger = await seedPlayerToken(request, 10);
   const defender = await seedPlayerToken(request, 16);
-  const challenge = await api(request, challenger, 'POST', '/challenge/create/16');
+  const challenge = await api(request, challenger, 'POST', '/challenge/create/16', { defenderId: 16 });
   await playChallenge(request, challenger, challenge.id);
 
   await openSignedIn(page, '/__notifications', defender);
@@ -95,7 +101,8 @@ test("a second player's challenge arrives as a notification whose action opens t
   await takeScreenshot('notifications-challenge');
 
   await card.getByRole('button', { name: 'Play', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Challenge', selected: true })).toBeVisible();
+  // Player 16 plays in German.
+  await expect(page.getByRole('tab', { name: 'Herausfordern', selected: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toHaveCount(0);
   expect(pageIssues).toEqual([]);
 });
@@ -188,7 +195,7 @@ test('hostile markup in notifications and the feed shows as text and runs nothin
   expect(page.url()).toBe(url);
 
   // The feed's hostile entry, in the club house.
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.goto('/');
   await page.getByRole('tab', { name: 'Club house' }).click();
   const notice = page.getByRole('button', { name: 'Saturday working party' });
   await notice.scrollIntoViewIfNeeded();
@@ -215,9 +222,7 @@ test('the club house invites to share and shows the feed, whose links open for h
     );
   await openSignedIn(page, '/', token);
   await page.getByRole('tab', { name: 'Club house' }).click();
-  await expect(
-    page.getByRole('heading', { name: 'CLUB HOUSE' }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'CLUB HOUSE' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Invite a friend' })).toBeVisible();
   const greens = page.getByRole('button', { name: 'Greens are rolling fast this week' });
   await expect(greens).toBeVisible();

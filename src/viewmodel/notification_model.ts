@@ -73,8 +73,10 @@ export class NotificationModel extends BaseModel {
       }
       item.time = NotificationModel.formattedTime(notification.sentAt);
     }
+    // An empty list replacing an empty list changes nothing anyone shows.
+    const visible = items.size > 0 || this.notificationsById.size > 0;
     this.notificationsById = items;
-    this.notifyListeners();
+    if (visible) this.notifyListeners();
   }
 
   /** Toggles the read state; resolves with whether the backend took it. */
