@@ -21,7 +21,16 @@ describe('HtmlTextWidget', () => {
   it.each([
     ['paragraphs on their own lines', '<p>One</p><p>Two <b>bold</b></p>', 'One\nTwo bold'],
     ['breaks and collapsed blanks', 'a  \n b<br/>c', 'a b\nc'],
-    ['hostile parts dropped', `<script>alert(1)</script><iframe src="x"></iframe><p style="x">Kept</p>`, 'Kept'],
+    [
+      'inline parts of a paragraph on its line',
+      '<p><b>News:</b> the <i>back</i> nine</p>after',
+      'News: the back nine\nafter',
+    ],
+    [
+      'hostile parts dropped',
+      `<script>alert(1)</script><iframe src="x"></iframe><p style="x">Kept</p>`,
+      'Kept',
+    ],
   ])('draws %s', (_, html, text) => {
     render(<HtmlTextWidget html={html} />);
     expect(drawn()).toBe(text);

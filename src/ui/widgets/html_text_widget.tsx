@@ -39,9 +39,12 @@ function draw(nodes: MarkupNode[], onLinkPress: ((href: string) => void) | undef
           let text = HtmlMarkup.collapseBlanks(node.text);
           if (blank) text = text.replace(/^ /, '');
           if (text === '') break;
-          if (breakWanted && drawn) {
-            lineBreak();
-            text = text.replace(/^ /, '');
+          if (breakWanted) {
+            if (drawn) {
+              lineBreak();
+              text = text.replace(/^ /, '');
+            }
+            breakWanted = false;
           }
           push(wrap(text));
           drawn = true;
