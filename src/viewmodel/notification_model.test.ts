@@ -64,7 +64,10 @@ describe('NotificationModel fetching', () => {
   it('keeps the first entry of a repeated id, with the later sending time', async () => {
     rest.answer(
       LIST,
-      ok([notice(1, false, { body: '<p>first</p>' }), notice(1, true, { body: 'second', sent_at: 'not a date' })]),
+      ok([
+        notice(1, false, { body: '<p>first</p>' }),
+        notice(1, true, { body: 'second', sent_at: 'not a date' }),
+      ]),
     );
     await model.fetchNotifications();
     expect(model.notifications).toHaveLength(1);
@@ -140,7 +143,11 @@ describe('NotificationModel changes', () => {
   it.each([
     ['mark read', (m: NotificationModel) => m.readNotification(1), '/notification/mark-read/1'],
     ['delete', (m: NotificationModel) => m.deleteNotification(2), '/notification/delete/2'],
-    ['mark all read', (m: NotificationModel) => m.markAllAsReadNotifications(), '/notification/mark-read-all'],
+    [
+      'mark all read',
+      (m: NotificationModel) => m.markAllAsReadNotifications(),
+      '/notification/mark-read-all',
+    ],
     ['delete all', (m: NotificationModel) => m.clearAllNotifications(), '/notification/delete-all'],
   ])('a refused %s says so and brings back the backend list', async (_, change, path) => {
     rest.answer(path, refused);
