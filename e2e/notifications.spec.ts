@@ -93,17 +93,17 @@ test("a second player's challenge arrives as a notification whose action opens t
   const challenge = await api(request, challenger, 'POST', '/challenge/create/16', { defenderId: 16 });
   await playChallenge(request, challenger, challenge.id);
 
+  // Player 16 plays in German; the notification's own text is the backend's.
   await openSignedIn(page, '/__notifications', defender);
-  await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Benachrichtigungen', exact: true })).toBeVisible();
   const card = page.getByRole('button', { name: /has challenged you to a head-to-head quiz/ }).first();
   await expect(card).toBeVisible();
   await expect(card.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   await takeScreenshot('notifications-challenge');
 
   await card.getByRole('button', { name: 'Play', exact: true }).click();
-  // Player 16 plays in German.
   await expect(page.getByRole('tab', { name: 'Herausfordern', selected: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Benachrichtigungen', exact: true })).toHaveCount(0);
   expect(pageIssues).toEqual([]);
 });
 
@@ -190,9 +190,12 @@ test('hostile markup in notifications and the feed shows as text and runs nothin
 
   // The javascript: link is refused with a message, and the page stays where it is.
   const url = page.url();
+  const count = await title(page).textContent();
   await hostile.getByRole('link', { name: 'course map' }).click();
   await expect(page.getByText("This link can't be opened.")).toBeVisible();
   expect(page.url()).toBe(url);
+  // The tap went to the link alone, not to the card around it.
+  await expect(title(page)).toHaveText(count!);
 
   // The feed's hostile entry, in the club house.
   await page.goto('/');
