@@ -99,6 +99,7 @@ test("a second player's challenge arrives as a notification whose action opens t
   const card = page.getByRole('button', { name: /has challenged you to a head-to-head quiz/ }).first();
   await expect(card).toBeVisible();
   await expect(card.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
   await takeScreenshot('notifications-challenge');
 
   await card.getByRole('button', { name: 'Play', exact: true }).click();
@@ -121,6 +122,8 @@ test('notifications are read, unread, deleted by a swipe from the end and all cl
   await openSignedIn(page, '/__notifications', token);
   await expect(title(page)).toHaveText(`Unread notifications: ${unread}`);
   await expect(cards(page)).toHaveCount(before.length);
+  // The page's slide in is over before the picture is taken.
+  await page.waitForTimeout(600);
   await takeScreenshot('notifications-list');
 
   // The newest is unread: a tap reads it, a second tap makes it unread again.
