@@ -63,7 +63,11 @@ describe('SocialFeedArea', () => {
 
   it('offers a retry after a failed load, which loads again', async () => {
     const { rest } = await mounted(() => Promise.reject(new Error('offline')));
-    rest.answer('/social/feed', { status: 0, message: 'OK', data: [entry('a', 'https://a.example/')] } as never);
+    rest.answer('/social/feed', {
+      status: 0,
+      message: 'OK',
+      data: [entry('a', 'https://a.example/')],
+    } as never);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(settle);
     expect(screen.getByRole('button', { name: 'Title a' })).toBeTruthy();
