@@ -107,7 +107,7 @@ export function HtmlTextWidget({ html, style, onLinkPress }: HtmlTextWidgetProps
 /** The one style for h5 that notification bodies and feed messages are shown with. */
 HtmlTextWidget.h5Style = (): TextStyle => ({
   ...rubik(400),
-  color: AppColors.markupText,
+  color: AppColors.black54,
   fontSize: 17 * UI.textScaleFactor,
   lineHeight: 17 * UI.textScaleFactor * 1.2,
 });
