@@ -108,6 +108,17 @@ test("a second player's challenge arrives as a notification whose action opens t
   expect(pageIssues).toEqual([]);
 });
 
+test("a team invitation's action opens that team on the team tab", async ({ page, request, pageIssues }) => {
+  const token = await seedPlayerToken(request, PLAYER);
+  await openSignedIn(page, '/__notifications', token);
+  const card = page.getByRole('button', { name: /invited you to join the team Fairway Friends/ });
+  await card.getByRole('button', { name: 'View team', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Team', selected: true })).toBeVisible();
+  await expect(page.getByText('Fairway Friends').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toHaveCount(0);
+  expect(pageIssues).toEqual([]);
+});
+
 test('notifications are read, unread, deleted by a swipe from the end and all cleared', async ({
   page,
   request,
