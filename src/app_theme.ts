@@ -22,9 +22,15 @@ export const AppColors = {
   teamExitOrange: '#FF762D',
   teamInviteGround: 'rgba(219, 219, 219, 0.21)',
   errorRed: '#D32F2F',
+  // Notifications and the club house.
+  warmWhite: '#FFFBF5',
+  transparent: 'transparent',
+  frameGrey: '#E0E0E0',
+  lightGrey: '#9E9E9E',
+  imagePlaceholder: '#EEEEEE',
   // Challenges.
   orange: '#FF762D',
-  lightGrey: '#BEBFC1',
+  paleGrey: '#BEBFC1',
   descriptionGrey: '#8A8A8A',
   labelGrey: '#464646',
   theirTurnCard: 'rgba(138, 160, 183, 0.26)',

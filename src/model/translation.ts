@@ -279,7 +279,8 @@ const KEYS = [
   'excludeMember',
   'internalCompetitions',
   'teamNotFound',
-  'retryLoadButtonLabel',
+  'linkRefusedMessage',
+  'tryAgainLabel',
 ] as const;
 
 type Key = (typeof KEYS)[number];

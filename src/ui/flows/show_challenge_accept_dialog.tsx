@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
   avatars: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   text: { ...rubik(500), color: AppColors.darkGrey, textAlign: 'center' },
   cancel: { alignItems: 'center', padding: 8 },
-  cancelText: { ...rubik(500), color: AppColors.lightGrey },
+  cancelText: { ...rubik(500), color: AppColors.paleGrey },
 });

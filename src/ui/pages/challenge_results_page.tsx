@@ -378,7 +378,7 @@ function NoResult() {
             {texts.invalid}
           </Text>
           <GradientButton
-            text={texts.retryLoadButtonLabel ?? ''}
+            text={texts.tryAgainLabel ?? ''}
             onPress={retry}
             gradient={[AppColors.white, AppColors.white]}
             textColor={AppColors.green}

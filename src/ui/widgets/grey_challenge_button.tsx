@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppColors.greyButtonFill,
-    borderColor: AppColors.lightGrey,
+    borderColor: AppColors.paleGrey,
   },
   pressed: { opacity: 0.7 },
-  text: { ...rubik(500), textAlign: 'center', color: AppColors.lightGrey },
+  text: { ...rubik(500), textAlign: 'center', color: AppColors.paleGrey },
 });
