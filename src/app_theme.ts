@@ -8,10 +8,40 @@ export const AppColors = {
   darkGrey: '#2E313C',
   gradientStart: '#A9BB46',
   gradientEnd: '#5FBB46',
+  // Teams
   white: '#FFFFFF',
+  white24: 'rgba(255, 255, 255, 0.24)',
+  black26: 'rgba(0, 0, 0, 0.26)',
+  black38: 'rgba(0, 0, 0, 0.38)',
+  black54: 'rgba(0, 0, 0, 0.54)',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  teamPillGrey: '#5F615E',
+  teamHintGrey: '#BEBFC1',
+  teamTabUnselected: '#ABACAF',
+  teamOwnRow: 'rgba(155, 203, 60, 0.21)',
+  teamExitOrange: '#FF762D',
+  teamInviteGround: 'rgba(219, 219, 219, 0.21)',
+  errorRed: '#D32F2F',
+  // Notifications and the club house.
+  warmWhite: '#FFFBF5',
+  transparent: 'transparent',
+  frameGrey: '#E0E0E0',
+  lightGrey: '#9E9E9E',
+  imagePlaceholder: '#EEEEEE',
+  // Challenges.
+  orange: '#FF762D',
+  paleGrey: '#BEBFC1',
+  descriptionGrey: '#8A8A8A',
+  labelGrey: '#464646',
+  theirTurnCard: 'rgba(138, 160, 183, 0.26)',
+  pokeButton: '#F7FBFF',
+  greyButtonFill: '#F8F9F9',
+  ownRowTint: 'rgba(155, 203, 60, 0.13)',
+  barFill: 'rgba(46, 49, 60, 0.36)',
+  barFrame: 'rgba(46, 49, 60, 0.24)',
+  // Failure messages over a screen.
   /** Dims a screen under a message it waits on. */
   backdrop: 'rgba(0, 0, 0, 0.45)',
-  secondaryText: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

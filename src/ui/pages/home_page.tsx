@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,15 @@ import { AvatarWidget } from '../widgets/avatar_widget';
 import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
 
+// Loaded when the tab first shows, so the home screen does not pay for it.
+const GolfHousePage = lazy(() =>
+  import('./golf_house_page').then((module) => ({ default: module.GolfHousePage })),
+);
+
 const ITEMS = Object.values(HomePageItem);
+const ChallengePage = lazy(() =>
+  import('./challenge_page').then((module) => ({ default: module.ChallengePage })),
+);
 const SWITCH_MS = 300;
 
 const ICONS: Record<HomePageItem, ImageSourcePropType> = {
@@ -33,6 +41,10 @@ const ICONS: Record<HomePageItem, ImageSourcePropType> = {
   [HomePageItem.CLUB_HOUSE]: require('../../../assets/ic_golf_cart_green.png'),
 };
 const HAMBURGER = require('../../../assets/ic_hamburger.png');
+
+const TeamTabPage = lazy(() =>
+  import('./team/team_tab_page').then((chunk) => ({ default: chunk.TeamTabPage })),
+);
 const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
@@ -204,9 +216,21 @@ export function HomePage() {
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
     [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
-    [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
-    [HomePageItem.TEAM]: <EmptyTabPage title={titles[HomePageItem.TEAM]} />,
-    [HomePageItem.CLUB_HOUSE]: <EmptyTabPage title={titles[HomePageItem.CLUB_HOUSE]} />,
+    [HomePageItem.CHALLENGE]: (
+      <Suspense fallback={<View />}>
+        <ChallengePage />
+      </Suspense>
+    ),
+    [HomePageItem.TEAM]: (
+      <Suspense fallback={<View />}>
+        <TeamTabPage />
+      </Suspense>
+    ),
+    [HomePageItem.CLUB_HOUSE]: (
+      <Suspense fallback={<View />}>
+        <GolfHousePage />
+      </Suspense>
+    ),
   }));
   return (
     <View style={styles.page} testID="home-page">

@@ -152,7 +152,7 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
           {session.finishFailed ? (
             <View style={{ marginTop: UI.marginStandard, alignSelf: 'stretch' }}>
               <GradientButton
-                text={texts.retryButtonLabel ?? 'Try again'}
+                text={texts.tryAgainLabel ?? 'Try again'}
                 textColor={ORANGE}
                 gradient={WHITE}
                 onPress={session.finishRetrying ? undefined : () => void session.retryFinish()}

@@ -21,7 +21,7 @@ export function LoadFailedWidget({ onRetry }: { onRetry: () => void }) {
       >
         {texts.invalid ?? 'Something went wrong. Please try again.'}
       </Text>
-      <GradientButton text={texts.retryButtonLabel ?? 'Try again'} onPress={onRetry} />
+      <GradientButton text={texts.tryAgainLabel ?? 'Try again'} onPress={onRetry} />
     </View>
   );
 }

@@ -36,7 +36,7 @@ export function SessionFailureWidget({ onLeave }: SessionFailureWidgetProps) {
               <BorderButton text={texts.exit ?? 'Leave'} onPress={onLeave} />
             </View>
             <View style={styles.button}>
-              <GradientButton text={texts.retryButtonLabel ?? 'Try again'} onPress={() => session.retry()} />
+              <GradientButton text={texts.tryAgainLabel ?? 'Try again'} onPress={() => session.retry()} />
             </View>
           </View>
         </View>

@@ -8,6 +8,7 @@ import type { QuizSession } from '../../quiz/quiz_session';
 import { EMPTY_BODY, closedBody, idParams, intParam, text } from '../../schemas';
 import type { Player } from '../../seed/players';
 import { findPlayers } from '../find_players';
+import { noticeChallengeAccepted } from '../profile_side/event_notices';
 import { notify } from '../profile_side/notifications_state';
 import { publicProfile } from '../social_json';
 import { NOT_ALLOWED } from '../statuses';
@@ -16,6 +17,7 @@ import {
   CHALLENGE_HELPS,
   POKE_PAUSE,
   isParticipant,
+  sessionTimes,
   statusOf,
   type Challenge,
   type ChallengeSide,
@@ -41,6 +43,12 @@ function visibleChallenge(ctx: BackendContext, request: FastifyRequest, player: 
     throw new EnvelopeError(Status.NOT_FOUND, NOT_FOUND);
   }
   return challenge;
+}
+
+/** Why a hit cannot be challenged, or null when it can. */
+function searchState(ctx: BackendContext, callerId: number, hitId: number): string | null {
+  if (hitId === callerId) return 'you';
+  return openChallengeBetween(ctx, callerId, hitId) ? 'in a challenge' : null;
 }
 
 function nicknameOf(ctx: BackendContext, playerId: number): string {
@@ -134,9 +142,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     async (request) => {
       const player = ctx.player(request);
       return ok(
-        findPlayers(ctx, player, request.body.query).map((hit) => ({
+        findPlayers(ctx, player, request.body.query, { includeCaller: true }).map((hit) => ({
           // Shown by the app only as a greyed-out challenge button.
-          state: openChallengeBetween(ctx, player.id, hit.id) ? 'in a challenge' : null,
+          state: searchState(ctx, player.id, hit.id),
           profile: publicProfile(ctx, hit, player.id),
         })),
       );
@@ -262,8 +270,17 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         questions: challenge.questions,
         config: CHALLENGE_CONFIG,
         helps: CHALLENGE_HELPS,
+        // The game is fixed when it ends, so the result no longer depends on the session.
+        onEnd: (session) => {
+          side.seeded = {
+            times: sessionTimes(challenge, session),
+            finishedAt: session.finishedAt ?? Date.now(),
+          };
+        },
         onResult: (session) => announce(ctx, challenge.id, session),
+        closedReason: () => (statusOf(ctx, challenge).ended ? 'This challenge is over.' : null),
       });
+      noticeChallengeAccepted(ctx, challenge, player);
       return ok({ session_id: side.sessionId });
     },
   );
