@@ -19,7 +19,7 @@ import { NavigationHost, type AppRouteParams } from './util/navigation_host';
 import { createAppScope } from './viewmodel/app_models';
 import { ModelScopeProvider } from './viewmodel/provider';
 
-/** "/" is the start screen; pages and dialogs are pushed on two generic routes (`UI.navigate`). */
+/** "/" is the start screen; pages and dialogs are pushed on two generic routes (`AppNavigator`). */
 export type RootStackParams = AppRouteParams;
 
 const Stack = createStackNavigator<RootStackParams>();
@@ -33,7 +33,7 @@ const linking: LinkingOptions<RootStackParams> = {
     /^\/?(page|dialog)(\/|\?|$)/.test(path) ? { routes: [{ name: '/' }] } : getStateFromPath(path, options),
 };
 
-// The navigator that `UI.navigate` drives from outside the view tree.
+// The navigator that `AppNavigator.navigate` drives from outside the view tree.
 const navigationContainer = NavigationHost.container;
 
 function UnknownRoute({ route }: { route: { path?: string; name: string } }) {

@@ -1,6 +1,6 @@
 import { ChallengeLeaderboardInfo } from '../model/challenge_leaderboard_info';
 import { ChallengePreview } from '../model/challenge_preview';
-import { orderedEntries } from '../services/ordered_json';
+import { orderedEntries } from '../services/json/ordered_json';
 import { wholeSecondsBetween } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
 

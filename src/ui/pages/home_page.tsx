@@ -3,13 +3,13 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourceP
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../use_app_localizations';
-import { checkNicknameAndEmail } from '../../util/dialogs_helper';
+import { checkNicknameAndEmail } from '../flows/check_nickname_and_email';
 import { BuyPageType } from '../../util/enums/buy_page_type';
 import { HomePageItem } from '../../util/enums/home_page_item';
 import { log } from '../../util/log';
-import { openSession } from '../../util/open_session';
+import { openSession } from '../flows/open_session';
 import { UI } from '../../util/ui';
-import { UserUtils } from '../../util/user_utils';
+import { UserUtils } from '../../viewmodel/user_utils';
 import { HomeModel } from '../../viewmodel/home_model';
 import { useModel, useModelScope } from '../../viewmodel/provider';
 import type { SessionModel } from '../../viewmodel/session_model';

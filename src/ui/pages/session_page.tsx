@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showLeaveQuizDialog } from '../../util/dialogs_helper';
+import { showLeaveQuizDialog } from '../flows/show_leave_quiz_dialog';
 import { UI } from '../../util/ui';
 import { AnimatedBackgroundModel } from '../../viewmodel/animated_background_model';
 import { useModel, useModelScope } from '../../viewmodel/provider';
@@ -26,46 +26,6 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'RESET']);
 interface SessionPageProps {
   /** Plays a practice category again from its result; given by the practice starter. */
   restartPractice?: RestartPractice;
-}
-
-/**
- * Keeps the count-down and the question clock in step with the session, whenever either model
- * changes: a prepared question gets its 3-2-1, its clock starts when the count-down shows 0, the
- * count-down holds while the leave-quiz dialog is open, and a time-out opens that dialog. Returns
- * the way to stop.
- */
-function driveSession(
-  session: SessionModel,
-  countdown: AnimatedBackgroundModel,
-  askToLeave: () => void,
-): () => void {
-  let opening: ReturnType<typeof setTimeout> | undefined;
-  const drive = () => {
-    countdown.countingEnabled = !session.isDialogOpened;
-    countdown.finishEnabled = !session.awaitingQuestion;
-    if (session.loading) {
-      if (countdown.counter < 0) {
-        countdown.count();
-        // The header grows back to the whole screen for the new digits.
-        countdown.notifyListeners();
-        return;
-      }
-      if (countdown.counter < 1) session.setReadyToAnswer();
-    }
-    if (session.timeUp) {
-      session.timeUp = false;
-      clearTimeout(opening);
-      opening = setTimeout(askToLeave, 0);
-    }
-  };
-  drive();
-  session.addListener(drive);
-  countdown.addListener(drive);
-  return () => {
-    session.removeListener(drive);
-    countdown.removeListener(drive);
-    clearTimeout(opening);
-  };
 }
 
 /** The green band collapses to just behind the session header; read at the band's next build. */
@@ -103,7 +63,7 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
     if (session.isDialogOpened || session.isDisposed) return;
     void showLeaveQuizDialog(scope);
   }, [session, scope]);
-  useEffect(() => driveSession(session, countdown, askToLeave), [session, countdown, askToLeave]);
+  useEffect(() => session.driveCountdown(countdown, askToLeave), [session, countdown, askToLeave]);
   useBackGuard(session, askToLeave);
 
   const [barHeight, setBarHeight] = useState(0);

@@ -7,8 +7,9 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { AuthProviderType } from '../../util/enums/auth_provider_type';
 import { SettingsCategory } from '../../util/enums/settings_category';
 import { log } from '../../util/log';
-import { showAppDialog } from '../../util/show_app_dialog';
+import { showAppDialog } from '../flows/show_app_dialog';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
 import { ChangePasswordModel } from '../../viewmodel/change_password_model';
 import { GolfHouseModel } from '../../viewmodel/golf_house_model';
@@ -67,7 +68,9 @@ export function SettingsPage() {
             title={texts.changePassword ?? ''}
             circleColor="#FFC464"
             icon={<SettingsIcon name="lock" size={icon} />}
-            onTap={() => void UI.navigate(ChangePasswordPage, null, { model: new ChangePasswordModel() })}
+            onTap={() =>
+              void AppNavigator.navigate(ChangePasswordPage, null, { model: new ChangePasswordModel() })
+            }
             category={SettingsCategory.CHANGE_PASSWORD}
           />
         ) : null}

@@ -5,7 +5,7 @@ import { Animated, Dimensions, Easing, Image, StyleSheet, View, useWindowDimensi
 import { AppColors } from '../../app_theme';
 import { AppBackButton } from '../../platform/back_handler';
 import { ViewState } from '../../util/enums/view_state';
-import { splashBackGuard } from '../../util/splash_back_guard';
+import { splashBackGuard } from '../flows/splash_back_guard';
 import { UI } from '../../util/ui';
 import { HomeModel } from '../../viewmodel/home_model';
 import { LoginModel } from '../../viewmodel/login_model';

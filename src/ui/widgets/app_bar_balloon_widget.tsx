@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BuyPageType } from '../../util/enums/buy_page_type';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
 import { HomeModel } from '../../viewmodel/home_model';
 import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
@@ -22,7 +23,7 @@ export function AppBarBalloonWidget({ type }: { type: BuyPageType }) {
   const balance = lifelines ? users.lifeLines : users.golfBalls;
   const open = () => {
     if (home.tutoralMainRequested) return;
-    void UI.navigate(<PurchasePage type={BuyPageType.LIFELINE} />);
+    void AppNavigator.navigate(<PurchasePage type={BuyPageType.LIFELINE} />);
   };
   return (
     <Pressable

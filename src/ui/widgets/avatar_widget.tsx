@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
 import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
 import { UserEditPicture } from '../pages/user_edit_picture';
@@ -95,7 +96,7 @@ export function AvatarWidget({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change picture"
-            onPress={() => void UI.navigate(<UserEditPicture image={users.user?.image ?? ''} />)}
+            onPress={() => void AppNavigator.navigate(<UserEditPicture image={users.user?.image ?? ''} />)}
             style={({ pressed }) => [
               styles.camera,
               { width: m * 2, height: m * 2, borderRadius: m },

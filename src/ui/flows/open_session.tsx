@@ -10,13 +10,13 @@
  * session screen's route closes (the player left, or finished from the result); both models are
  * disposed with that route.
  */
-import { SessionPage } from '../ui/pages/session_page';
-import type { RestartPractice } from '../ui/pages/question_game_over_page';
-import { AnimatedBackgroundModel } from '../viewmodel/animated_background_model';
-import { ModelProvider } from '../viewmodel/provider';
-import { SessionModel } from '../viewmodel/session_model';
-import { PageAnimationType } from './page_animation_type';
-import { UI } from './ui';
+import { SessionPage } from '../pages/session_page';
+import type { RestartPractice } from '../pages/question_game_over_page';
+import { AnimatedBackgroundModel } from '../../viewmodel/animated_background_model';
+import { ModelProvider } from '../../viewmodel/provider';
+import { SessionModel } from '../../viewmodel/session_model';
+import { PageAnimationType } from '../../util/page_animation_type';
+import { AppNavigator } from './app_navigator';
 
 export interface OpenSessionOptions {
   /** Starts a new run of the same practice category and yields its session id (nothing if refused). */
@@ -31,7 +31,7 @@ export function openSession(
   // Counting from the first frame: the screen shows the 3 as it comes down.
   countdown.count();
   session.start();
-  return UI.navigate(
+  return AppNavigator.navigate(
     <ModelProvider type={AnimatedBackgroundModel} model={countdown}>
       <SessionPage restartPractice={restartPractice} />
     </ModelProvider>,
