@@ -82,7 +82,11 @@ async function play({
     seconds,
     { random: () => 0 },
   );
-  act(() => void openSession(session, { restartPractice }));
+  // The screen's code arrives first (a chunk of its own on the web), then it comes down.
+  await act(async () => {
+    void openSession(session, { restartPractice });
+    await settle();
+  });
   await runTransition();
   return session;
 }

@@ -93,7 +93,10 @@ test('on a tick of the question clock only the clock draws again', async () => {
     SessionType.TOURNAMENT,
     20,
   );
-  act(() => void openSession(session));
+  await act(async () => {
+    void openSession(session);
+    await settle();
+  });
   await runTransition();
   // Through the count-down and the grace second, and past every fade and slide that follows.
   await advance(3000 + 1000 + 3000);

@@ -9,9 +9,8 @@ import { SettingsCategory } from '../../util/enums/settings_category';
 import { log } from '../../util/log';
 import { showAppDialog } from '../flows/show_app_dialog';
 import { UI } from '../../util/ui';
-import { AppNavigator } from '../flows/app_navigator';
+import { openChangePasswordPage } from '../flows/open_change_password_page';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
-import { ChangePasswordModel } from '../../viewmodel/change_password_model';
 import { GolfHouseModel } from '../../viewmodel/golf_house_model';
 import { NotificationModel } from '../../viewmodel/notification_model';
 import { useModel } from '../../viewmodel/provider';
@@ -26,7 +25,6 @@ import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { SettingsIcon } from '../widgets/settings_icon';
 import { SettingsTileWidget } from '../widgets/settings_tile_widget';
-import { ChangePasswordPage } from './change_password_page';
 
 /** The settings: password, the two switches, the language, the accounts to connect, the version. */
 export function SettingsPage() {
@@ -68,9 +66,7 @@ export function SettingsPage() {
             title={texts.changePassword ?? ''}
             circleColor="#FFC464"
             icon={<SettingsIcon name="lock" size={icon} />}
-            onTap={() =>
-              void AppNavigator.navigate(ChangePasswordPage, null, { model: new ChangePasswordModel() })
-            }
+            onTap={() => void openChangePasswordPage()}
             category={SettingsCategory.CHANGE_PASSWORD}
           />
         ) : null}
