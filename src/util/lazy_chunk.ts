@@ -46,8 +46,9 @@ export class LazyChunk<T> {
     for (const chunk of LazyChunk.declared) chunk.prefetch();
   }
 
-  // A failed background fetch is not news: the tap that needs the chunk fetches it again and says so.
+  // The tap that needs a chunk whose background fetch failed fetches it again and tells the player;
+  // the console still hears of it, for a chunk that fails as it runs is a fault of the build.
   private prefetch(): void {
-    this.load().catch(() => undefined);
+    this.load().catch((error: unknown) => console.error(`A screen's code did not load: ${String(error)}`));
   }
 }
