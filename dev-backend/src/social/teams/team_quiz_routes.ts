@@ -65,15 +65,11 @@ function managedQuiz(ctx: BackendContext, quizId: number, player: Player): TeamQ
   return quiz;
 }
 
-/** Each finished session enters the quiz's results; a late last answer updates its entry. */
+/** Each finished session enters the quiz's results, once, with the score it finished with. */
 function recordResult(ctx: BackendContext, quizId: number, session: QuizSession): void {
   const quiz = teamsState(ctx).quizzes.get(quizId);
   if (!quiz) return;
-  const existing = quiz.results.find((result) => result.sessionId === session.id);
-  if (existing) {
-    existing.score = session.totalScore;
-    return;
-  }
+  if (quiz.results.some((result) => result.sessionId === session.id)) return;
   quiz.results.push({
     playerId: session.playerId,
     score: session.totalScore,
