@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +33,10 @@ const ICONS: Record<HomePageItem, ImageSourcePropType> = {
   [HomePageItem.CLUB_HOUSE]: require('../../../assets/ic_golf_cart_green.png'),
 };
 const HAMBURGER = require('../../../assets/ic_hamburger.png');
+
+const TeamTabPage = lazy(() =>
+  import('./team/team_tab_page').then((chunk) => ({ default: chunk.TeamTabPage })),
+);
 const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
@@ -200,7 +204,11 @@ export function HomePage() {
     [HomePageItem.COMPETITION]: <TournamentListPage />,
     [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
     [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
-    [HomePageItem.TEAM]: <EmptyTabPage title={titles[HomePageItem.TEAM]} />,
+    [HomePageItem.TEAM]: (
+      <Suspense fallback={<View />}>
+        <TeamTabPage />
+      </Suspense>
+    ),
     [HomePageItem.CLUB_HOUSE]: <EmptyTabPage title={titles[HomePageItem.CLUB_HOUSE]} />,
   }));
   return (
