@@ -21,7 +21,14 @@ test('the app opens and shows its root without page or console errors', async ({
 
 // The signed-in screens are chunks of their own: the first screen does without them, and they
 // arrive in the background once it shows.
-const BACKGROUND_CHUNKS = ['home_page', 'session_page', 'purchase_page', 'user_edit_picture'];
+const BACKGROUND_CHUNKS = [
+  'home_page',
+  'session_page',
+  'purchase_page',
+  'user_edit_picture',
+  'team_tab_page',
+  'search_team_page',
+];
 
 test('the signed-in screens arrive in the background after the first screen, without page or console errors', async ({
   page,

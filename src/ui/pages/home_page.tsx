@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { checkNicknameAndEmail } from '../flows/check_nickname_and_email';
 import { BuyPageType } from '../../util/enums/buy_page_type';
 import { HomePageItem } from '../../util/enums/home_page_item';
+import { LazyChunk } from '../../util/lazy_chunk';
 import { log } from '../../util/log';
 import { openSession } from '../flows/open_session';
 import { UI } from '../../util/ui';
@@ -17,6 +18,7 @@ import { TeamModel } from '../../viewmodel/team_model';
 import { UserModel } from '../../viewmodel/user_model';
 import { AppBarBalloonWidget } from '../widgets/app_bar_balloon_widget';
 import { BottomBarItemWidget } from '../widgets/bottom_bar_item_widget';
+import { ChunkView } from '../widgets/chunk_view';
 import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { EmptyTabPage } from './empty_tab_page';
@@ -34,9 +36,8 @@ const ICONS: Record<HomePageItem, ImageSourcePropType> = {
 };
 const HAMBURGER = require('../../../assets/ic_hamburger.png');
 
-const TeamTabPage = lazy(() =>
-  import('./team/team_tab_page').then((chunk) => ({ default: chunk.TeamTabPage })),
-);
+// A chunk of its own, fetched in the background with the other signed-in screens.
+const teamTabChunk = new LazyChunk(() => import('./team/team_tab_page'));
 const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
@@ -204,11 +205,7 @@ export function HomePage() {
     [HomePageItem.COMPETITION]: <TournamentListPage />,
     [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
     [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
-    [HomePageItem.TEAM]: (
-      <Suspense fallback={<View />}>
-        <TeamTabPage />
-      </Suspense>
-    ),
+    [HomePageItem.TEAM]: <ChunkView chunk={teamTabChunk} render={({ TeamTabPage }) => <TeamTabPage />} />,
     [HomePageItem.CLUB_HOUSE]: <EmptyTabPage title={titles[HomePageItem.CLUB_HOUSE]} />,
   }));
   return (
