@@ -28,6 +28,8 @@ const BACKGROUND_CHUNKS = [
   'user_edit_picture',
   'team_tab_page',
   'search_team_page',
+  'golf_house_page',
+  'notifications_page',
 ];
 
 test('the signed-in screens arrive in the background after the first screen, without page or console errors', async ({

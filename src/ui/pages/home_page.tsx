@@ -24,6 +24,9 @@ import { AvatarWidget } from '../widgets/avatar_widget';
 import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
 
+// Loaded when the tab first shows, so the home screen does not pay for it.
+const golfHouseChunk = new LazyChunk(() => import('./golf_house_page'));
+
 const ITEMS = Object.values(HomePageItem);
 const SWITCH_MS = 300;
 
@@ -206,7 +209,9 @@ export function HomePage() {
     [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
     [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
     [HomePageItem.TEAM]: <ChunkView chunk={teamTabChunk} render={({ TeamTabPage }) => <TeamTabPage />} />,
-    [HomePageItem.CLUB_HOUSE]: <EmptyTabPage title={titles[HomePageItem.CLUB_HOUSE]} />,
+    [HomePageItem.CLUB_HOUSE]: (
+      <ChunkView chunk={golfHouseChunk} render={({ GolfHousePage }) => <GolfHousePage />} />
+    ),
   }));
   return (
     <View style={styles.page} testID="home-page">
