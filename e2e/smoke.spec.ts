@@ -30,6 +30,9 @@ const BACKGROUND_CHUNKS = [
   'search_team_page',
   'golf_house_page',
   'notifications_page',
+  'challenge_page',
+  'challenge_results_page',
+  'challenge_friend_page',
 ];
 
 test('the signed-in screens arrive in the background after the first screen, without page or console errors', async ({

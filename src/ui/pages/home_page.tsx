@@ -28,6 +28,7 @@ import { TournamentListPage } from './tournament_list_page';
 const golfHouseChunk = new LazyChunk(() => import('./golf_house_page'));
 
 const ITEMS = Object.values(HomePageItem);
+const challengeChunk = new LazyChunk(() => import('./challenge_page'));
 const SWITCH_MS = 300;
 
 const ICONS: Record<HomePageItem, ImageSourcePropType> = {
@@ -207,7 +208,9 @@ export function HomePage() {
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
     [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
-    [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
+    [HomePageItem.CHALLENGE]: (
+      <ChunkView chunk={challengeChunk} render={({ ChallengePage }) => <ChallengePage />} />
+    ),
     [HomePageItem.TEAM]: <ChunkView chunk={teamTabChunk} render={({ TeamTabPage }) => <TeamTabPage />} />,
     [HomePageItem.CLUB_HOUSE]: (
       <ChunkView chunk={golfHouseChunk} render={({ GolfHousePage }) => <GolfHousePage />} />
