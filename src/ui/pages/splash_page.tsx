@@ -5,18 +5,22 @@ import { Animated, Dimensions, Easing, Image, StyleSheet, View, useWindowDimensi
 import { AppColors } from '../../app_theme';
 import { AppBackButton } from '../../platform/back_handler';
 import { ViewState } from '../../util/enums/view_state';
-import { splashBackGuard } from '../../util/splash_back_guard';
+import { LazyChunk } from '../../util/lazy_chunk';
+import { splashBackGuard } from '../flows/splash_back_guard';
 import { UI } from '../../util/ui';
 import { HomeModel } from '../../viewmodel/home_model';
 import { LoginModel } from '../../viewmodel/login_model';
 import { ModelProvider, useModel } from '../../viewmodel/provider';
 import { SplashModel } from '../../viewmodel/splash_model';
 import { TeamModel } from '../../viewmodel/team_model';
+import { ChunkView } from '../widgets/chunk_view';
 import { CircularRevealLayer } from '../widgets/circular_reveal_layer';
 import { LoadFailedWidget } from '../widgets/load_failed_widget';
 import { useAnimatedTo } from '../widgets/use_animated_to';
-import { HomePage } from './home_page';
 import { LoginPage } from './login_page';
+
+// Home, and every screen it opens, arrives in chunks of its own after the first screen.
+const homeChunk = new LazyChunk(() => import('./home_page'));
 
 const LOGO = require('../../../assets/ic_logo.png');
 const LOGO_MS = 500;
@@ -142,7 +146,7 @@ export function SplashPage() {
       </Animated.View>
       <View style={styles.body}>
         {busy ? null : signedIn ? (
-          <HomePage />
+          <ChunkView chunk={homeChunk} render={({ HomePage }) => <HomePage />} />
         ) : splash.refreshFailed ? (
           <LoadFailedWidget onRetry={() => void splash.refreshToken()} />
         ) : (

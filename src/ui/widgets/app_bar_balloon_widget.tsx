@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { BuyPageType } from '../../util/enums/buy_page_type';
 import { UI } from '../../util/ui';
+import { openPurchasePage } from '../flows/open_purchase_page';
 import { HomeModel } from '../../viewmodel/home_model';
 import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
-import { PurchasePage } from '../pages/purchase_page';
 import { rubik } from '../rubik';
 import { BalloonWidget } from './balloon_widget';
 
@@ -27,7 +27,7 @@ export function AppBarBalloonWidget({ type }: { type: BuyPageType }) {
   const balance = loaded ? (lifelines ? users.lifeLines : users.golfBalls) : NOT_LOADED;
   const open = () => {
     if (home.tutoralMainRequested) return;
-    void UI.navigate(<PurchasePage type={BuyPageType.LIFELINE} />);
+    void openPurchasePage(BuyPageType.LIFELINE);
   };
   return (
     <Pressable

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
 import { rubik } from '../rubik';
 
 const BAR_HEIGHT = 56;
@@ -45,7 +46,7 @@ function AppBar({
         accessibilityLabel={
           isIconClose || iconPath === CLOSE ? (texts.textClose ?? 'Close') : (texts.backButtonLabel ?? 'Back')
         }
-        onPress={() => UI.pop()}
+        onPress={() => AppNavigator.pop()}
         style={({ pressed }) => [styles.leading, pressed && styles.pressed]}
       >
         {isIconClose ? (
