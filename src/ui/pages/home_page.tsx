@@ -23,6 +23,7 @@ import { NotificationBalloonWidget } from '../widgets/notification_balloon_widge
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
+import { AppColors } from '../../app_theme';
 
 // Loaded when the tab first shows, so the home screen does not pay for it.
 const golfHouseChunk = new LazyChunk(() => import('./golf_house_page'));
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     borderRadius: 8,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: AppColors.softGrey,
     paddingVertical: 4,
   },
 });

@@ -6,6 +6,7 @@ import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { BorderButton } from './border_button';
 import { GradientButton } from './gradient_button';
+import { AppColors } from '../../app_theme';
 
 interface ConfirmationDialogWidgetProps {
   title?: string;
@@ -73,8 +74,8 @@ export function ConfirmationDialogWidget({
 }
 
 const styles = StyleSheet.create({
-  title: { ...rubik(500), color: 'rgba(0, 0, 0, 0.87)', textAlign: 'center' },
-  description: { ...rubik(400), color: 'rgba(0, 0, 0, 0.54)' },
+  title: { ...rubik(500), color: AppColors.black87, textAlign: 'center' },
+  description: { ...rubik(400), color: AppColors.black54 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { BorderButton } from './border_button';
 import { GradientButton } from './gradient_button';
+import { AppColors } from '../../app_theme';
 
 interface LeaveQuizWidgetProps {
   /** Back to the quiz. */
@@ -51,8 +52,8 @@ export function LeaveQuizWidget({ onStay, onExit }: LeaveQuizWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...rubik(500), color: '#2E313C' },
-  description: { ...rubik(400), color: 'rgba(0, 0, 0, 0.54)' },
+  title: { ...rubik(500), color: AppColors.darkGrey },
+  description: { ...rubik(400), color: AppColors.black54 },
   picture: { width: '100%' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { flex: 1 },

@@ -8,6 +8,7 @@ import { UserModel } from '../../viewmodel/user_model';
 import { rubik } from '../rubik';
 import { BorderButton } from './border_button';
 import { GradientButton } from './gradient_button';
+import { AppColors } from '../../app_theme';
 
 /**
  * The picked picture, to be confirmed: Save starts the upload and closes the dialog with true,
@@ -63,7 +64,7 @@ export function PhotoPreviewWidget({ close }: { close: (saved: boolean) => void 
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  title: { ...rubik(500), color: '#2E313C', textAlign: 'center' },
+  title: { ...rubik(500), color: AppColors.darkGrey, textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1 },
 });
