@@ -7,6 +7,7 @@ import { rubik } from '../rubik';
 import { BorderButton } from './border_button';
 import { GradientButton } from './gradient_button';
 import { AppColors } from '../../app_theme';
+import { DialogButtonRow } from './dialog_button_row';
 
 interface ConfirmationDialogWidgetProps {
   title?: string;
@@ -41,15 +42,11 @@ export function ConfirmationDialogWidget({
     buttons = <GradientButton text={positiveLabel ?? ''} onPress={onPositive} />;
   } else if (positiveAction && negativeAction) {
     buttons = (
-      <View style={[styles.row, { gap: UI.marginStandardDouble }]}>
-        <View style={styles.half}>
-          {/* Without a label of its own, the border button falls back to "cancel". */}
-          <BorderButton text={negativeLabel ?? texts.no} onPress={busy ? undefined : negativeAction} />
-        </View>
-        <View style={styles.half}>
-          <GradientButton text={positiveLabel ?? texts.yes ?? ''} onPress={onPositive} />
-        </View>
-      </View>
+      <DialogButtonRow
+        // Without a label of its own, the border button falls back to "cancel".
+        first={<BorderButton text={negativeLabel ?? texts.no} onPress={busy ? undefined : negativeAction} />}
+        second={<GradientButton text={positiveLabel ?? texts.yes ?? ''} onPress={onPositive} />}
+      />
     );
   }
   return (
@@ -76,6 +73,4 @@ export function ConfirmationDialogWidget({
 const styles = StyleSheet.create({
   title: { ...rubik(500), color: AppColors.black87, textAlign: 'center' },
   description: { ...rubik(400), color: AppColors.black54 },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { rubik } from '../rubik';
 import { BorderButton } from './border_button';
 import { GradientButton } from './gradient_button';
 import { AppColors } from '../../app_theme';
+import { DialogButtonRow } from './dialog_button_row';
 
 interface LeaveQuizWidgetProps {
   /** Back to the quiz. */
@@ -39,14 +40,12 @@ export function LeaveQuizWidget({ onStay, onExit }: LeaveQuizWidgetProps) {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <View style={[styles.buttons, { gap: UI.marginStandard, marginBottom: side }]}>
-        <View style={styles.button}>
-          <BorderButton onPress={onStay} />
-        </View>
-        <View style={styles.button}>
-          <GradientButton text={texts.exit ?? ''} onPress={onExit} />
-        </View>
-      </View>
+      <DialogButtonRow
+        gap={UI.marginStandard}
+        style={[styles.buttons, { marginBottom: side }]}
+        first={<BorderButton onPress={onStay} />}
+        second={<GradientButton text={texts.exit ?? ''} onPress={onExit} />}
+      />
     </View>
   );
 }

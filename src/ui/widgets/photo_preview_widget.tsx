@@ -9,6 +9,7 @@ import { rubik } from '../rubik';
 import { BorderButton } from './border_button';
 import { GradientButton } from './gradient_button';
 import { AppColors } from '../../app_theme';
+import { DialogButtonRow } from './dialog_button_row';
 
 /**
  * The picked picture, to be confirmed: Save starts the upload and closes the dialog with true,
@@ -49,15 +50,12 @@ export function PhotoPreviewWidget({ close }: { close: (saved: boolean) => void 
           accessibilityLabel="Picked picture"
         />
       ) : null}
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <BorderButton text={texts.cancel ?? 'Cancel'} onPress={cancel} />
-        </View>
-        <View style={{ width: UI.marginStandard }} />
-        <View style={styles.button}>
-          <GradientButton text={texts.save ?? 'Save'} onPress={save} />
-        </View>
-      </View>
+      <DialogButtonRow
+        gap={UI.marginStandard}
+        style={styles.buttons}
+        first={<BorderButton text={texts.cancel ?? 'Cancel'} onPress={cancel} />}
+        second={<GradientButton text={texts.save ?? 'Save'} onPress={save} />}
+      />
     </View>
   );
 }
