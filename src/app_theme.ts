@@ -8,6 +8,13 @@ export const AppColors = {
   darkGrey: '#2E313C',
   gradientStart: '#A9BB46',
   gradientEnd: '#5FBB46',
+  // Leaderboards and practice.
+  swipeTrackLabel: 'rgba(255, 255, 255, 0.4)',
+  leaderboardText: '#262628',
+  ownRowTint: 'rgba(155, 203, 60, 0.129)',
+  white: '#FFFFFF',
+  practiceTileShadow: 'rgba(0, 0, 0, 0.87)',
+  cardColor: '#FFFFFF',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

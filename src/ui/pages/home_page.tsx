@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,11 @@ import { NotificationBalloonWidget } from '../widgets/notification_balloon_widge
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
+
+// Loaded when the tab is first shown, so the home screen does not wait for its code.
+const PracticePage = lazy(() =>
+  import('./practice_page').then(({ PracticePage: page }) => ({ default: page })),
+);
 
 const ITEMS = Object.values(HomePageItem);
 const SWITCH_MS = 300;
@@ -198,7 +203,11 @@ export function HomePage() {
   // Built once, with the home screen; each keeps its state while another tab shows.
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
-    [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
+    [HomePageItem.PRACTICE]: (
+      <Suspense fallback={<View />}>
+        <PracticePage />
+      </Suspense>
+    ),
     [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
     [HomePageItem.TEAM]: <EmptyTabPage title={titles[HomePageItem.TEAM]} />,
     [HomePageItem.CLUB_HOUSE]: <EmptyTabPage title={titles[HomePageItem.CLUB_HOUSE]} />,
