@@ -209,7 +209,7 @@ function StatisticsItemWidget({ index }: { index: number }) {
   );
   if (prize) {
     return (
-      <View accessibilityLabel={`${rank} ${row.name}`} testID="prize-row">
+      <View accessibilityLabel={`${StringUtils.textWithHashTag(rank)} ${row.name}`} testID="prize-row">
         {content}
       </View>
     );

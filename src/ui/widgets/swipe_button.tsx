@@ -48,7 +48,7 @@ export function SwipeButton({
   initialPosition,
   onChanged,
 }: SwipeButtonProps) {
-  const statistics = useModel(StatisticsModel, { listen: false });
+  const statistics = useModel(StatisticsModel);
   const texts = useAppLocalizations();
   const { width: screenWidth } = useWindowDimensions();
   const [height] = useState(() => UI.marginStandardDouble);
@@ -105,7 +105,7 @@ export function SwipeButton({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="switch"
       accessibilityLabel={texts.yearlyTournament ?? ''}
-      accessibilityState={{ checked: statistics.isYearly }}
+      aria-checked={statistics.isYearly}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={() => controller.tap()}
       {...responder.panHandlers}
