@@ -38,6 +38,10 @@ const ICONS: Record<HomePageItem, ImageSourcePropType> = {
   [HomePageItem.CLUB_HOUSE]: require('../../../assets/ic_golf_cart_green.png'),
 };
 const HAMBURGER = require('../../../assets/ic_hamburger.png');
+
+const TeamTabPage = lazy(() =>
+  import('./team/team_tab_page').then((chunk) => ({ default: chunk.TeamTabPage })),
+);
 const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
@@ -209,7 +213,11 @@ export function HomePage() {
       </Suspense>
     ),
     [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
-    [HomePageItem.TEAM]: <EmptyTabPage title={titles[HomePageItem.TEAM]} />,
+    [HomePageItem.TEAM]: (
+      <Suspense fallback={<View />}>
+        <TeamTabPage />
+      </Suspense>
+    ),
     [HomePageItem.CLUB_HOUSE]: <EmptyTabPage title={titles[HomePageItem.CLUB_HOUSE]} />,
   }));
   return (

@@ -215,7 +215,7 @@ export function PracticePage() {
 
 const styles = StyleSheet.create({
   tile: {
-    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 7, color: AppColors.practiceTileShadow }],
+    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 7, color: AppColors.black87 }],
   },
   tileInner: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', overflow: 'hidden' },
   pictureBox: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

@@ -16,6 +16,7 @@ import {
   CHALLENGE_HELPS,
   POKE_PAUSE,
   isParticipant,
+  sessionTimes,
   statusOf,
   type Challenge,
   type ChallengeSide,
@@ -262,7 +263,15 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         questions: challenge.questions,
         config: CHALLENGE_CONFIG,
         helps: CHALLENGE_HELPS,
+        // The game is fixed when it ends, so the result no longer depends on the session.
+        onEnd: (session) => {
+          side.seeded = {
+            times: sessionTimes(challenge, session),
+            finishedAt: session.finishedAt ?? Date.now(),
+          };
+        },
         onResult: (session) => announce(ctx, challenge.id, session),
+        closedReason: () => (statusOf(ctx, challenge).ended ? 'This challenge is over.' : null),
       });
       return ok({ session_id: side.sessionId });
     },
