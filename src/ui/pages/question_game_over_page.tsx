@@ -88,7 +88,10 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
         if (sessionId) session.restartSession(sessionId);
         else void UI.showMessage(texts.invalid ?? 'Something went wrong');
       })
-      .catch((error: unknown) => log(`Practice restart failed: ${String(error)}`))
+      .catch((error: unknown) => {
+        log(`Practice restart failed: ${String(error)}`);
+        void UI.showMessage(texts.invalid ?? 'Something went wrong');
+      })
       .finally(() => setRestarting(false));
   };
 

@@ -259,7 +259,7 @@ function Body() {
   }
   if (!items || items.length < 2) return null;
   return (
-    <View accessibilityRole="list">
+    <View accessibilityRole="list" testID="statistic-rows">
       {items.slice(1).map((row, index) => (
         <View key={`${index}-${row.id ?? row.name}`}>
           {index > 0 ? <CustomDivider /> : null}
