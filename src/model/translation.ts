@@ -279,6 +279,8 @@ const KEYS = [
   'excludeMember',
   'internalCompetitions',
   'teamNotFound',
+  'linkRefusedMessage',
+  'tryAgainLabel',
 ] as const;
 
 type Key = (typeof KEYS)[number];

@@ -22,9 +22,12 @@ import { AvatarWidget } from '../widgets/avatar_widget';
 import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
 
-// Loaded when the tab is first shown, so the home screen does not wait for its code.
+// Loaded when the tab first shows, so the home screen does not pay for it.
 const PracticePage = lazy(() =>
-  import('./practice_page').then(({ PracticePage: page }) => ({ default: page })),
+  import('./practice_page').then((module) => ({ default: module.PracticePage })),
+);
+const GolfHousePage = lazy(() =>
+  import('./golf_house_page').then((module) => ({ default: module.GolfHousePage })),
 );
 
 const ITEMS = Object.values(HomePageItem);
@@ -218,7 +221,11 @@ export function HomePage() {
         <TeamTabPage />
       </Suspense>
     ),
-    [HomePageItem.CLUB_HOUSE]: <EmptyTabPage title={titles[HomePageItem.CLUB_HOUSE]} />,
+    [HomePageItem.CLUB_HOUSE]: (
+      <Suspense fallback={<View />}>
+        <GolfHousePage />
+      </Suspense>
+    ),
   }));
   return (
     <View style={styles.page} testID="home-page">

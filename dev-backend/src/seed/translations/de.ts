@@ -308,4 +308,6 @@ export const germanTexts: Record<string, string> = {
   excludeMember: 'Möchtest du dieses Mitglied aus dem Team entfernen?',
   internalCompetitions: 'Interne Wettbewerbe',
   teamNotFound: 'Kein Team gefunden',
+  linkRefusedMessage: 'Dieser Link kann nicht geöffnet werden.',
+  tryAgainLabel: 'Erneut versuchen',
 };

@@ -298,4 +298,6 @@ export const danishTexts: Record<string, string> = {
   excludeMember: 'Vil du fjerne dette medlem fra holdet?',
   internalCompetitions: 'Interne konkurrencer',
   teamNotFound: 'Intet hold fundet',
+  linkRefusedMessage: 'Dette link kan ikke åbnes.',
+  tryAgainLabel: 'Prøv igen',
 };

@@ -302,4 +302,6 @@ export const spanishTexts: Record<string, string> = {
   excludeMember: '¿Quieres quitar a este miembro del equipo?',
   internalCompetitions: 'Competiciones internas',
   teamNotFound: 'No se ha encontrado ningún equipo',
+  linkRefusedMessage: 'Este enlace no se puede abrir.',
+  tryAgainLabel: 'Reintentar',
 };

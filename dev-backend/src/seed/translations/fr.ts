@@ -306,4 +306,6 @@ export const frenchTexts: Record<string, string> = {
   excludeMember: "Voulez-vous retirer ce membre de l'équipe ?",
   internalCompetitions: 'Compétitions internes',
   teamNotFound: 'Aucune équipe trouvée',
+  linkRefusedMessage: 'Ce lien ne peut pas être ouvert.',
+  tryAgainLabel: 'Réessayer',
 };
