@@ -28,10 +28,20 @@ export const AppColors = {
   frameGrey: '#E0E0E0',
   lightGrey: '#9E9E9E',
   imagePlaceholder: '#EEEEEE',
+  // Challenges.
+  orange: '#FF762D',
+  paleGrey: '#BEBFC1',
+  descriptionGrey: '#8A8A8A',
+  labelGrey: '#464646',
+  theirTurnCard: 'rgba(138, 160, 183, 0.26)',
+  pokeButton: '#F7FBFF',
+  greyButtonFill: '#F8F9F9',
+  ownRowTint: 'rgba(155, 203, 60, 0.13)',
+  barFill: 'rgba(46, 49, 60, 0.36)',
+  barFrame: 'rgba(46, 49, 60, 0.24)',
   // Leaderboards and practice.
   swipeTrackLabel: 'rgba(255, 255, 255, 0.4)',
   leaderboardText: '#262628',
-  ownRowTint: 'rgba(155, 203, 60, 0.129)',
   cardColor: '#FFFFFF',
 } as const;
 

@@ -1,7 +1,10 @@
+import { log } from '../../util/log';
+
 /**
- * Opens another player's screen from a leaderboard row. That screen does not exist yet, so this
- * does nothing; it is the one place the leaderboard calls when a player's row is tapped.
+ * Where a tap on another player's picture leads: that player's screen. The screen is not built
+ * yet, so for now the tap is only logged; rows, search hits and results already call this.
  */
-export function openPlayerInfo(_name: string, _id: number | undefined): void {
-  // Intentionally empty until the other player's screen is built.
+export function openPlayerInfo(playerId: number | undefined, nickname: string): void {
+  if (playerId === undefined) return;
+  log(`Player screen of ${playerId} (${nickname}) is not available yet`);
 }

@@ -19,7 +19,6 @@ import { AppBarBalloonWidget } from '../widgets/app_bar_balloon_widget';
 import { BottomBarItemWidget } from '../widgets/bottom_bar_item_widget';
 import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
 import { AvatarWidget } from '../widgets/avatar_widget';
-import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
 
 // Loaded when the tab first shows, so the home screen does not pay for it.
@@ -31,6 +30,9 @@ const GolfHousePage = lazy(() =>
 );
 
 const ITEMS = Object.values(HomePageItem);
+const ChallengePage = lazy(() =>
+  import('./challenge_page').then((module) => ({ default: module.ChallengePage })),
+);
 const SWITCH_MS = 300;
 
 const ICONS: Record<HomePageItem, ImageSourcePropType> = {
@@ -205,7 +207,6 @@ function useSessionHandOver(home: HomeModel) {
 export function HomePage() {
   const home = useModel(HomeModel);
   useModel(UserModel);
-  const titles = useTabTitles();
   useSessionHandOver(home);
   // Built once, with the home screen; each keeps its state while another tab shows.
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
@@ -215,7 +216,11 @@ export function HomePage() {
         <PracticePage />
       </Suspense>
     ),
-    [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
+    [HomePageItem.CHALLENGE]: (
+      <Suspense fallback={<View />}>
+        <ChallengePage />
+      </Suspense>
+    ),
     [HomePageItem.TEAM]: (
       <Suspense fallback={<View />}>
         <TeamTabPage />

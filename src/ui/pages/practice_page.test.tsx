@@ -52,7 +52,7 @@ afterEach(() => {
   useRealClock();
 });
 
-test('a failed category load says so; a tap on the message loads again and shows the tiles', async () => {
+test('a failed category load says so; its try-again button loads again and shows the tiles', async () => {
   let calls = 0;
   rest.answer('/quiz/category/list', () =>
     ++calls === 1 ? Promise.reject(new Error('offline')) : CATEGORIES,
@@ -60,13 +60,14 @@ test('a failed category load says so; a tap on the message loads again and shows
   showTab();
   await act(settle);
   const message = AppLocalizations.of().invalid!;
-  fireEvent.press(screen.getByRole('button', { name: message }));
+  expect(screen.getByText(message)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: AppLocalizations.of().tryAgainLabel }));
   await act(settle);
   layOut();
   expect(screen.getByRole('button', { name: 'Rules of Golf' })).toBeTruthy();
   // An unreadable picture address draws no picture rather than failing the tile.
   expect(screen.getByRole('button', { name: 'Golf Talk' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: message })).toBeNull();
+  expect(screen.queryByText(message)).toBeNull();
   expect(calls).toBe(2);
 });
 

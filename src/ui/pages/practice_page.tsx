@@ -23,6 +23,7 @@ import { PracticeModel } from '../../viewmodel/practice_model';
 import { useModel, useModelScope } from '../../viewmodel/provider';
 import { startPractice } from '../flows/start_practice';
 import { rubik } from '../rubik';
+import { BorderButton } from '../widgets/border_button';
 import { colorText } from '../widgets/color_text';
 import { GroupHeaderWidget } from '../widgets/group_header_widget';
 
@@ -186,22 +187,16 @@ export function PracticePage() {
         <ActivityIndicator color={AppColors.green} style={{ margin: UI.marginStandard }} />
       ) : null}
       {state === 'failed' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.invalid ?? 'Something went wrong'}
-          onPress={retry}
+        <View
           style={[styles.failed, { margin: UI.marginStandard, marginLeft: 0, padding: UI.marginStandard }]}
         >
           <Text allowFontScaling={false} style={[styles.message, { fontSize: UI.text(16) }]}>
             {texts.invalid ?? 'Something went wrong'}
           </Text>
-          <Text
-            allowFontScaling={false}
-            style={[styles.retryText, { fontSize: UI.text(24), marginTop: UI.marginStandardHalf }]}
-          >
-            ↻
-          </Text>
-        </Pressable>
+          <View style={{ marginTop: UI.marginStandard }}>
+            <BorderButton text={texts.tryAgainLabel ?? 'Try again'} fontSize={16} onPress={retry} />
+          </View>
+        </View>
       ) : null}
       {state === 'loaded' ? (
         <View style={{ marginTop: UI.marginStandard, marginRight: UI.marginStandard }}>
@@ -224,5 +219,4 @@ const styles = StyleSheet.create({
   title: { ...rubik(500), color: AppColors.white, textAlign: 'center' },
   failed: { alignItems: 'center' },
   message: { ...rubik(400), color: AppColors.leaderboardText, textAlign: 'center' },
-  retryText: { ...rubik(500), color: AppColors.green },
 });

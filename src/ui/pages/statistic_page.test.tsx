@@ -71,7 +71,7 @@ describe('the leaderboard screen', () => {
     };
     expect(['2 Bo', '3 Me', '4 Dee'].map(tinted)).toEqual([false, true, false]);
     fireEvent.press(within(list).getByRole('button', { name: '4 Dee' }));
-    expect(openPlayerInfo).toHaveBeenCalledWith('Dee', 4);
+    expect(openPlayerInfo).toHaveBeenCalledWith(4, 'Dee');
   });
 
   test('the prize list: the first prize above, "#2 -" and "#3 -" below with their texts, none of them tappable', async () => {

@@ -29,6 +29,7 @@ import { UserModel } from '../../viewmodel/user_model';
 import { openPlayerInfo } from '../flows/open_player_info';
 import { rubik } from '../rubik';
 import { AvatarWidget } from '../widgets/avatar_widget';
+import { BorderButton } from '../widgets/border_button';
 import { CustomDivider } from '../widgets/custom_divider';
 import { SwipeButton } from '../widgets/swipe_button';
 
@@ -144,7 +145,7 @@ function FirstRow({ width }: { width: number }) {
           accessibilityRole="button"
           accessibilityLabel={first?.name ?? ''}
           disabled={!first}
-          onPress={first ? () => openPlayerInfo(first.name, first.id) : undefined}
+          onPress={first ? () => openPlayerInfo(first.id, first.name) : undefined}
         >
           <AvatarWidget size={width / 6} image={picture?.uri ?? ''} score={first?.handicap} />
         </Pressable>
@@ -218,7 +219,7 @@ function StatisticsItemWidget({ index }: { index: number }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${rank} ${row.name}`}
-      onPress={() => openPlayerInfo(row.name, row.id)}
+      onPress={() => openPlayerInfo(row.id, row.name)}
     >
       {content}
     </Pressable>
@@ -242,16 +243,18 @@ function Body() {
   const items = statistics.items;
   if (statistics.loadFailed) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.invalid ?? 'Something went wrong'}
-        onPress={() => void statistics.refresh()}
-        style={{ padding: UI.marginStandard }}
-      >
+      <View style={[styles.failed, { padding: UI.marginStandard }]}>
         <Text allowFontScaling={false} style={[styles.message, { fontSize: UI.text(16) }]}>
           {texts.invalid ?? 'Something went wrong'}
         </Text>
-      </Pressable>
+        <View style={{ marginTop: UI.marginStandard }}>
+          <BorderButton
+            text={texts.tryAgainLabel ?? 'Try again'}
+            fontSize={16}
+            onPress={() => void statistics.refresh()}
+          />
+        </View>
+      </View>
     );
   }
   if (items === undefined && statistics.loading) {
@@ -384,5 +387,6 @@ const styles = StyleSheet.create({
   rowName: { ...rubik(500), color: AppColors.leaderboardText },
   rowSecond: { ...rubik(300), color: AppColors.leaderboardText },
   description: { ...rubik(500), color: AppColors.leaderboardText },
+  failed: { alignItems: 'center' },
   message: { ...rubik(400), color: AppColors.leaderboardText, textAlign: 'center' },
 });
