@@ -1,7 +1,7 @@
 import { LeaderboardInfo } from '../model/leaderboard_info';
 import { Prize } from '../model/prize';
 import { StatiscticsListItem } from '../model/statisctics_list_item';
-import type { JsonValue } from '../services/json';
+import type { JsonValue } from '../services/json/json';
 import { QuizType } from '../util/enums/quiz_type';
 import { StatisticsViewType } from '../util/enums/statistics_view_type';
 import { log } from '../util/log';

@@ -1,11 +1,13 @@
 import { createElement } from 'react';
 
-import { AppLocalizations } from '../../app_localizations';
 import type { StatisticsViewType } from '../../util/enums/statistics_view_type';
-import { log } from '../../util/log';
-import { UI } from '../../util/ui';
+import { LazyChunk } from '../../util/lazy_chunk';
 import { StatisticsModel } from '../../viewmodel/statistics_model';
 import type { TournamentModel } from '../../viewmodel/tournament_model';
+import { AppNavigator } from './app_navigator';
+import { loadChunk } from './load_chunk';
+
+const statisticChunk = new LazyChunk(() => import('../pages/statistic_page'));
 
 /**
  * A competition card's prizes or leaderboard button: the leaderboard screen in that view, its
@@ -26,12 +28,13 @@ export async function openStatistics(
     tournaments.description(quizId),
   );
   void statistics.fetchItems(false);
-  try {
-    const { StatisticPage } = await import('../pages/statistic_page');
-    await UI.navigate(createElement(StatisticPage), null, { model: statistics, modelType: StatisticsModel });
-  } catch (error) {
-    log(`Opening the leaderboard failed: ${String(error)}`);
+  const chunk = await loadChunk(statisticChunk);
+  if (!chunk) {
     statistics.dispose();
-    void UI.showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
+    return;
   }
+  await AppNavigator.navigate(createElement(chunk.StatisticPage), null, {
+    model: statistics,
+    modelType: StatisticsModel,
+  });
 }

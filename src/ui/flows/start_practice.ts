@@ -1,15 +1,16 @@
 import { AppLocalizations } from '../../app_localizations';
 import type { Practice } from '../../model/practice';
-import { checkNicknameAndEmail, type DialogContext } from '../../util/dialogs_helper';
 import { SessionType } from '../../util/enums/session_type';
 import { log } from '../../util/log';
-import { openSession } from '../../util/open_session';
-import { UI } from '../../util/ui';
 import type { PracticeModel } from '../../viewmodel/practice_model';
 import { SessionModel } from '../../viewmodel/session_model';
+import { checkNicknameAndEmail } from './check_nickname_and_email';
+import type { DialogContext } from './model_of';
+import { openSession } from './open_session';
+import { showMessage } from './show_message';
 
 function showFailure(): void {
-  void UI.showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
+  void showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
 }
 
 /**

@@ -26,6 +26,7 @@ import { UI } from '../../util/ui';
 import { useModel } from '../../viewmodel/provider';
 import { StatisticsModel } from '../../viewmodel/statistics_model';
 import { UserModel } from '../../viewmodel/user_model';
+import { AppNavigator } from '../flows/app_navigator';
 import { openPlayerInfo } from '../flows/open_player_info';
 import { rubik } from '../rubik';
 import { AvatarWidget } from '../widgets/avatar_widget';
@@ -308,7 +309,7 @@ export function StatisticPage() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"
-            onPress={() => UI.pop()}
+            onPress={() => AppNavigator.pop()}
             style={{ padding: UI.marginStandardHalf, marginLeft: UI.marginStandardHalf }}
           >
             <Image source={BACK} style={{ height: icon, width: icon }} resizeMode="contain" />
