@@ -46,6 +46,10 @@ export const AppColors = {
   blueGrey: '#607D8B',
   black12: 'rgba(0, 0, 0, 0.12)',
   black30: 'rgba(0, 0, 0, 0.3)',
+  // Leaderboards and practice.
+  swipeTrackLabel: 'rgba(255, 255, 255, 0.4)',
+  leaderboardText: '#262628',
+  cardColor: '#FFFFFF',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>
