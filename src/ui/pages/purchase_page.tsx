@@ -102,8 +102,8 @@ export function PurchasePage(_props: { type: BuyPageType }) {
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingVertical: 16 },
   gears: { opacity: 0.25 },
-  headerText: { ...rubik(500), color: '#FFFFFF' },
+  headerText: { ...rubik(500), color: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  balance: { ...rubik(500), color: '#FFFFFF' },
+  balance: { ...rubik(500), color: AppColors.white },
   list: { flex: 1 },
 });

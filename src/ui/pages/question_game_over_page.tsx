@@ -17,9 +17,10 @@ import { SessionModel } from '../../viewmodel/session_model';
 import { rubik } from '../rubik';
 import { CustomGradient } from '../widgets/custom_gradient';
 import { GradientButton } from '../widgets/gradient_button';
+import { AppColors } from '../../app_theme';
 
-const ORANGE = '#FF762D';
-const WHITE: readonly [string, string] = ['#FFFFFF', '#FFFFFF'];
+const ORANGE = AppColors.orange;
+const WHITE: readonly [string, string] = [AppColors.white, AppColors.white];
 const ORANGE_FILL: readonly [string, string] = [ORANGE, ORANGE];
 
 /** Starts a new practice run of the same category; yields its session id, nothing when refused. */
@@ -91,7 +92,10 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
         if (sessionId) session.restartSession(sessionId);
         else void showMessage(texts.invalid ?? 'Something went wrong');
       })
-      .catch((error: unknown) => log(`Practice restart failed: ${String(error)}`))
+      .catch((error: unknown) => {
+        log(`Practice restart failed: ${String(error)}`);
+        void showMessage(texts.invalid ?? 'Something went wrong');
+      })
       .finally(() => setRestarting(false));
   };
 
@@ -195,7 +199,7 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
   content: { flex: 1, justifyContent: 'space-between' },
   texts: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...rubik(500), color: '#FFFFFF', letterSpacing: 3, textAlign: 'center' },
-  score: { ...rubik(400), color: '#FFFFFF', letterSpacing: 1.5, textAlign: 'center' },
-  warning: { ...rubik(400), color: '#FFFFFF', textAlign: 'center' },
+  title: { ...rubik(500), color: AppColors.white, letterSpacing: 3, textAlign: 'center' },
+  score: { ...rubik(400), color: AppColors.white, letterSpacing: 1.5, textAlign: 'center' },
+  warning: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
 });

@@ -28,6 +28,7 @@ import { SessionFailureWidget } from '../widgets/session_failure_widget';
 import { SessionHeaderWidget } from '../widgets/session_header_widget';
 import { useAnimatedTo } from '../widgets/use_animated_to';
 import { QuestionGameOverPage, type RestartPractice } from './question_game_over_page';
+import { AppColors } from '../../app_theme';
 
 const easeOutCubic = Easing.out(Easing.cubic);
 
@@ -213,7 +214,7 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
 const styles = StyleSheet.create({
   // Over the whole card, not as high as its content: a tall question scrolls its answers instead
   // of pushing the lifeline bar and the clock off the screen.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.white, overflow: 'hidden' },
   gears: { position: 'absolute', opacity: 0.5 },
   column: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -4,6 +4,7 @@ import type { HomePageItem } from '../../util/enums/home_page_item';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { NotificationBalloonWidget } from './notification_balloon_widget';
+import { AppColors } from '../../app_theme';
 
 // The title sits low in a round button, where the circle is about this share of its width.
 const TITLE_ROOM = 0.72;
@@ -39,7 +40,7 @@ export function BottomBarItemWidget({
 }: BottomBarItemWidgetProps) {
   const size = 2 * UI.marginStandardDouble;
   const iconSize = UI.marginStandardDouble;
-  const color = selected ? '#9BCB3C' : '#A6A6A6';
+  const color = selected ? AppColors.green : '#A6A6A6';
   const titleSize = bottomBarTitleSize(title, size, UI.text(11));
   return (
     <Pressable
@@ -80,7 +81,12 @@ export function BottomBarItemWidget({
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: {
+    backgroundColor: AppColors.softGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   dot: { position: 'absolute', right: 0, bottom: 0 },
   spacer: { opacity: 0 },
   title: { ...rubik(400), position: 'absolute', left: 0, right: 0, textAlign: 'center' },

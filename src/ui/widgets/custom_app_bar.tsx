@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
 import { AppNavigator } from '../flows/app_navigator';
 import { rubik } from '../rubik';
+import { AppColors } from '../../app_theme';
 
 const BAR_HEIGHT = 56;
 
@@ -23,7 +24,7 @@ function AppBar({
   title,
   iconPath,
   isIconClose = false,
-  titleColor = '#2E313C',
+  titleColor = AppColors.darkGrey,
 }: AppBarOptions & { title?: string }) {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();

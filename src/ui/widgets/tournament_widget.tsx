@@ -3,14 +3,17 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { DateUtils } from '../../util/date_utils';
 import { QuizType } from '../../util/enums/quiz_type';
+import { StatisticsViewType } from '../../util/enums/statistics_view_type';
 import { UI } from '../../util/ui';
 import { useModel, useModelScope } from '../../viewmodel/provider';
 import { TournamentModel } from '../../viewmodel/tournament_model';
 import { UserModel } from '../../viewmodel/user_model';
+import { openStatistics } from '../flows/open_statistics';
 import { rubik } from '../rubik';
 import { ParticipationsWidget } from './participations_widget';
 import { PlayWidget } from './play_widget';
 import { startCompetition } from '../flows/start_competition';
+import { AppColors } from '../../app_theme';
 
 /** The play buttons follow the user model: the play start reads its lifelines and alert flag. */
 function CardButtons({ quizId, quizType }: { quizId: number; quizType: QuizType }) {
@@ -26,6 +29,8 @@ function CardButtons({ quizId, quizType }: { quizId: number; quizType: QuizType 
           ? () => void startCompetition(quizId, tournaments, users, scope)
           : undefined
       }
+      onPrizes={() => void openStatistics(quizId, tournaments, StatisticsViewType.PRIZE)}
+      onLeaderboard={() => void openStatistics(quizId, tournaments, StatisticsViewType.SCORE)}
     />
   );
 }
@@ -95,11 +100,11 @@ export function TournamentWidget({ quizId }: { quizId: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, backgroundColor: '#5FBB46' },
+  card: { borderRadius: 16, backgroundColor: AppColors.gradientEnd },
   picture: { borderRadius: 16, overflow: 'hidden' },
   rounded: { borderRadius: 16 },
-  title: { ...rubik(500), color: '#FFFFFF', letterSpacing: 1.2 },
-  light: { ...rubik(300), color: '#FFFFFF' },
-  kind: { ...rubik(500), color: '#FFFFFF' },
+  title: { ...rubik(500), color: AppColors.white, letterSpacing: 1.2 },
+  light: { ...rubik(300), color: AppColors.white },
+  kind: { ...rubik(500), color: AppColors.white },
   buttons: { position: 'absolute', right: 0 },
 });
