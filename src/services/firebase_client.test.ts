@@ -9,6 +9,7 @@ import { AuthProviderType } from '../util/enums/auth_provider_type';
 import { setLogEnabled, setLogSink } from '../util/log';
 import { cloudAuth } from './cloud_auth';
 import { FirebaseClient } from './firebase_client';
+import { SERVER_TEST_TIMEOUT_MS } from '../../dev-backend/src/testing/server_test_timeout';
 
 // The web build's sign-in layer, which hands the emulator its test credentials (Jest would
 // otherwise pick the device layer, which has no sign-in libraries here).
@@ -24,7 +25,7 @@ const EMAIL = 'pia.putter@example.com';
 const PASSWORD = 'secret12';
 
 // The emulator runs in a child process; on a busy machine it and its round trips take a while.
-jest.setTimeout(30_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let cloud: CloudEmulator;
 let client: FirebaseClient;

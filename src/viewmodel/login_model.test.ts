@@ -22,6 +22,7 @@ import { ViewState } from '../util/enums/view_state';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { LoginModel } from './login_model';
 import { UserModel } from './user_model';
+import { SERVER_TEST_TIMEOUT_MS } from '../../dev-backend/src/testing/server_test_timeout';
 
 // The web build's sign-in layer hands the emulator its test credentials; Jest would otherwise
 // pick the device layer, which has no sign-in libraries here.
@@ -53,7 +54,7 @@ class RecordingHttpClient implements HttpClient {
 }
 
 // The emulator runs in a child process; on a busy machine it and its round trips take a while.
-jest.setTimeout(30_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let cloud: CloudEmulator;
 let backend: TestBackend;
