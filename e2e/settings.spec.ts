@@ -142,6 +142,42 @@ test('the password is changed at the cloud account, and only the new one signs i
   expect(pageIssues).toEqual([]);
 });
 
+test('a wrong current password changes nothing and is told under its field', async ({
+  page,
+  request,
+  pageIssues,
+  takeScreenshot,
+}) => {
+  const account = await registerEmailAccount(request, 'chip@example.com', 'old-secret', 'ChipShot');
+  await openSignedIn(page, '/__settings', account.apiToken, {
+    preferences: { login_type: 0 },
+    cloudUser: account.cloudUser,
+  });
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await page.getByLabel('Current password').fill('not-my-secret');
+  await page.getByLabel('New password', { exact: true }).fill('new-secret');
+  await page.getByLabel('Repeat new password').fill('new-secret');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+
+  await expect(page.getByText('Invalid password')).toBeVisible();
+  await takeScreenshot('change-password-wrong-current');
+  await expect(header(page, 'Change password')).toBeVisible();
+  await expect(page.getByText('Your password has been changed')).toHaveCount(0);
+  // Only the password the player had still opens the account.
+  await expect(cloudSignIn(request, account.email, 'new-secret')).rejects.toThrow(
+    /INVALID_PASSWORD|INVALID_LOGIN/,
+  );
+  await expect(cloudSignIn(request, account.email, 'old-secret')).resolves.toBeDefined();
+
+  // Typing the right one clears the message and the change goes through.
+  await page.getByLabel('Current password').fill('old-secret');
+  await expect(page.getByText('Invalid password')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page.getByText('Your password has been changed')).toBeVisible();
+  await expect(cloudSignIn(request, account.email, 'new-secret')).resolves.toBeDefined();
+  expect(pageIssues).toEqual([]);
+});
+
 test('a picture picked in the file chooser is scaled, sent as JPEG and shown on the avatar', async ({
   page,
   request,
