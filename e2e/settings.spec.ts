@@ -159,7 +159,7 @@ test('a wrong current password changes nothing and is told under its field', asy
   await page.getByLabel('Repeat new password').fill('new-secret');
   await page.getByRole('button', { name: 'Save changes' }).click();
 
-  await expect(page.getByText('Invalid password')).toBeVisible();
+  await expect(page.getByText("That password isn't right")).toBeVisible();
   await takeScreenshot('change-password-wrong-current');
   await expect(header(page, 'Change password')).toBeVisible();
   await expect(page.getByText('Your password has been changed')).toHaveCount(0);
@@ -171,7 +171,7 @@ test('a wrong current password changes nothing and is told under its field', asy
 
   // Typing the right one clears the message and the change goes through.
   await page.getByLabel('Current password').fill('old-secret');
-  await expect(page.getByText('Invalid password')).toHaveCount(0);
+  await expect(page.getByText("That password isn't right")).toHaveCount(0);
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect(page.getByText('Your password has been changed')).toBeVisible();
   await expect(cloudSignIn(request, account.email, 'new-secret')).resolves.toBeDefined();

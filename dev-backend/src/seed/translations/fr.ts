@@ -306,4 +306,10 @@ export const frenchTexts: Record<string, string> = {
   excludeMember: "Voulez-vous retirer ce membre de l'équipe ?",
   internalCompetitions: 'Compétitions internes',
   teamNotFound: 'Aucune équipe trouvée',
+  registrationUnfinished:
+    "L'inscription avec cette adresse e-mail n'est pas encore terminée, ou le mot de passe est erroné. Pour la terminer, créez à nouveau votre compte avec cette adresse.",
+  socialSignInNotAvailable: "Ce mode de connexion n'est pas disponible dans cette version de l'application.",
+  socialSignInCancelled: 'La connexion a été annulée.',
+  resultNotSaved: "Votre résultat n'a pas pu être enregistré.",
+  pictureTooLarge: 'Cette photo est trop grande. Veuillez en choisir une plus petite.',
 };
