@@ -1,6 +1,7 @@
 import { User } from '../model/user';
 import type { DeviceFacts } from '../platform/device_facts';
 import { readDeviceFacts } from '../platform/device_info';
+import { SocialSignInError, type SocialSignInFailure } from '../platform/social_sign_in_error';
 import { configureInstallAttribution } from '../platform/install_attribution';
 import { IS_IOS } from '../platform/is_ios';
 import { ApiTokenStore } from '../services/api_token_store';
@@ -49,6 +50,8 @@ export class LoginModel extends BaseModel {
   /** Written by the screen after a successful biometric prompt: the next sign-in types the credentials. */
   authWithBiometricsSuccess = false;
   credentialsTyped = false;
+  /** Why the last Google, Facebook or Apple sign-in gave no credential; nothing after any other outcome. */
+  socialFailure: SocialSignInFailure | undefined;
 
   private _passwordVisible = false;
   private _showPasswordField = false;
@@ -160,6 +163,7 @@ export class LoginModel extends BaseModel {
   /** Signs in by one kind and exchanges the cloud ID token for the backend's API token. */
   async login(provider: AuthProviderType): Promise<LoginError> {
     this.setState(ViewState.BUSY);
+    this.socialFailure = undefined;
     const email = this.enteredEmail ?? '';
     const password = this.enteredPassword ?? '';
     if (this.authWithBiometricsSuccess) void this.fillCredentialFields(email, password);
@@ -265,6 +269,7 @@ export class LoginModel extends BaseModel {
     if (code === undefined) {
       // A cancelled or unavailable Google, Facebook or Apple sign-in, or a failure of our own.
       log(`Sign-in failed: ${String(error)}`);
+      if (error instanceof SocialSignInError) this.socialFailure = error.reason;
       return LoginError.AUTHENTICATION_FAILED;
     }
     // "invalid-credential" is how a project with e-mail enumeration protection answers both a

@@ -122,6 +122,19 @@ async function afterSignIn({ login, splash, users }: Models): Promise<void> {
   }, HOME_AFTER_REVEAL_MS);
 }
 
+/** What a Google, Facebook or Apple sign-in that could not run tells the player. */
+function socialFailureText(login: LoginModel): string | undefined {
+  const texts = AppLocalizations.of();
+  switch (login.socialFailure) {
+    case 'not-available':
+      return texts.socialSignInNotAvailable;
+    case 'cancelled':
+      return texts.socialSignInCancelled;
+    default:
+      return undefined;
+  }
+}
+
 /** One sign-in by one kind, and what its outcome shows. */
 async function signIn(provider: AuthProviderType, models: Models): Promise<void> {
   const { login, splash } = models;
@@ -142,8 +155,13 @@ async function signIn(provider: AuthProviderType, models: Models): Promise<void>
   splash.authenticated = false;
   switch (outcome) {
     case LoginError.AUTHENTICATION_FAILED:
-      if (provider === AuthProviderType.EMAIL) void UI.showMessage(texts.loginErrorAuthFailed ?? '');
-      else if (provider !== AuthProviderType.APPLE) login.authenticationRequested = false;
+      void UI.showMessage(socialFailureText(login) ?? texts.loginErrorAuthFailed ?? '');
+      if (provider === AuthProviderType.FACEBOOK || provider === AuthProviderType.GOOGLE)
+        login.authenticationRequested = false;
+      break;
+    case LoginError.REGISTRATION_UNFINISHED:
+      // The model has put the screen at the registration step for the address.
+      void UI.showMessage(texts.registrationUnfinished ?? '');
       break;
     case LoginError.EMAIL_NOT_VERIFIED:
       void UI.showMessage(texts.emailNotVerified(login.enteredEmail) ?? '');
@@ -172,7 +190,7 @@ async function register(models: Models): Promise<void> {
     // No answer to read (no connection, say): the form stays as it is for another try.
     log(`Registration failed: ${String(error)}`);
     login.loadingButtonController.reset();
-    void UI.showMessage('Something went wrong');
+    void UI.showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
     return;
   }
   if (refusal !== undefined) {
