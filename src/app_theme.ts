@@ -8,6 +8,11 @@ export const AppColors = {
   darkGrey: '#2E313C',
   gradientStart: '#A9BB46',
   gradientEnd: '#5FBB46',
+  white: '#FFFFFF',
+  /** The welcome offer's button. */
+  welcomeOrange: '#E66C2C',
+  /** Secondary actions on the welcome offer and the result screen. */
+  orange: '#FF762D',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

@@ -91,7 +91,7 @@ export function PersonalInfoPage() {
       refusal = await model.submit();
     } catch (error) {
       log(`Personal details not saved: ${String(error)}`);
-      void UI.showMessage('Something went wrong');
+      void UI.showMessage(texts.invalid ?? 'Something went wrong');
       return;
     }
     if (refusal !== undefined) {

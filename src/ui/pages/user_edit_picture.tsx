@@ -58,12 +58,12 @@ export function UserEditPicture({ image }: { image: string }) {
       picked = await pickImage(fromGallery);
     } catch (error) {
       log(`Picture not picked: ${String(error)}`);
-      void UI.showMessage('Something went wrong');
+      void UI.showMessage(texts.invalid ?? 'Something went wrong');
       return;
     }
     if (!picked) return;
     if (base64Bytes(picked.base64) > MAX_UPLOAD_BYTES) {
-      void UI.showMessage('Something went wrong');
+      void UI.showMessage(texts.pictureTooLarge ?? 'This picture is too large.');
       return;
     }
     holdPicked(users, picked);
