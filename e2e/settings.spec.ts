@@ -4,6 +4,7 @@ import path from 'node:path';
 import { BACKEND_URL } from './env';
 import { expect, test, type Page } from './fixtures';
 import { cloudSignIn, openSignedIn, registerEmailAccount, seedPlayerToken } from './signed_in_page';
+import { markWelcomeTourSeen } from './welcome_tour_seen';
 
 // Player 1 of the seed: Emma Larsen, English, from GB, no phone.
 const PLAYER = 1;
@@ -105,6 +106,7 @@ test('the password is changed at the cloud account, and only the new one signs i
   takeScreenshot,
 }) => {
   const account = await registerEmailAccount(request, 'putt@example.com', 'old-secret', 'PuttPutt');
+  await markWelcomeTourSeen(request, account.apiToken);
   await openSignedIn(page, '/__settings', account.apiToken, {
     preferences: { login_type: 0 },
     cloudUser: account.cloudUser,
@@ -149,6 +151,7 @@ test('a wrong current password changes nothing and is told under its field', asy
   takeScreenshot,
 }) => {
   const account = await registerEmailAccount(request, 'chip@example.com', 'old-secret', 'ChipShot');
+  await markWelcomeTourSeen(request, account.apiToken);
   await openSignedIn(page, '/__settings', account.apiToken, {
     preferences: { login_type: 0 },
     cloudUser: account.cloudUser,
@@ -175,7 +178,8 @@ test('a wrong current password changes nothing and is told under its field', asy
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect(page.getByText('Your password has been changed')).toBeVisible();
   await expect(cloudSignIn(request, account.email, 'new-secret')).resolves.toBeDefined();
-  expect(pageIssues).toEqual([]);
+  // The browser itself logs the refused re-authentication (a 400 of the cloud service).
+  expect(pageIssues.filter((issue) => !issue.includes('accounts:signInWithPassword'))).toEqual([]);
 });
 
 test('a picture picked in the file chooser is scaled, sent as JPEG and shown on the avatar', async ({
