@@ -8,7 +8,26 @@ export const AppColors = {
   darkGrey: '#2E313C',
   gradientStart: '#A9BB46',
   gradientEnd: '#5FBB46',
+  // Teams
   white: '#FFFFFF',
+  white24: 'rgba(255, 255, 255, 0.24)',
+  black26: 'rgba(0, 0, 0, 0.26)',
+  black38: 'rgba(0, 0, 0, 0.38)',
+  black54: 'rgba(0, 0, 0, 0.54)',
+  black87: 'rgba(0, 0, 0, 0.87)',
+  teamPillGrey: '#5F615E',
+  teamHintGrey: '#BEBFC1',
+  teamTabUnselected: '#ABACAF',
+  teamOwnRow: 'rgba(155, 203, 60, 0.21)',
+  teamExitOrange: '#FF762D',
+  teamInviteGround: 'rgba(219, 219, 219, 0.21)',
+  errorRed: '#D32F2F',
+  // Notifications and the club house.
+  warmWhite: '#FFFBF5',
+  transparent: 'transparent',
+  frameGrey: '#E0E0E0',
+  lightGrey: '#9E9E9E',
+  imagePlaceholder: '#EEEEEE',
   /** The welcome offer's button. */
   welcomeOrange: '#E66C2C',
   /** Secondary actions on the welcome offer and the result screen. */

@@ -190,8 +190,9 @@ describe('profile changes', () => {
     expect(JSON.stringify(player())).not.toContain('pwned123');
   });
 
+  // A new e-mail address is stored only once the cloud account has verified it: that case runs
+  // against the Auth emulator (accounts_by_cloud_id.test.ts).
   it.each([
-    ['/profile/change-email', { email: 'finn@example.com' }, 'email', 'finn@example.com'],
     ['/profile/change-nickname', { nickname: 'Finnegan' }, 'nickname', 'Finnegan'],
     ['/profile/change-language', { language: 'de' }, 'language', 'de'],
   ])('%s stores the new value', async (path, body, key, value) => {
@@ -207,6 +208,21 @@ describe('profile changes', () => {
     const reply = await backend.post(path, body, token);
     expect(reply.envelope).toMatchObject({ status: 409, data: null });
     expect((await details())[key]).toBe(before);
+  });
+
+  it('refuses a new e-mail address that no cloud account of the player has verified', async () => {
+    const before = (await details()).email;
+    const reply = await backend.post('/profile/change-email', { email: 'finn@example.com' }, token);
+    expect(reply.envelope).toEqual({
+      status: 400,
+      message: 'Confirm this e-mail address for your sign-in first; it has not been verified yet.',
+      data: null,
+    });
+    expect((await details()).email).toBe(before);
+    // The own address, in any letter case, needs no verification again.
+    expect(
+      (await backend.post('/profile/change-email', { email: before.toUpperCase() }, token)).envelope.status,
+    ).toBe(0);
   });
 
   it('accepts the own nickname in other letter case', async () => {

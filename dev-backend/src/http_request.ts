@@ -4,7 +4,7 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 // is replaced by React Native's, which cannot talk to a local server.
 
 export interface HttpRequest {
-  method: 'GET' | 'POST' | 'DELETE' | 'OPTIONS' | 'PUT' | 'PATCH';
+  method: 'GET' | 'HEAD' | 'POST' | 'DELETE' | 'OPTIONS' | 'PUT' | 'PATCH';
   url: string;
   headers?: Record<string, string>;
   body?: string | Buffer;

@@ -10,7 +10,8 @@ import fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 
 import * as accountRoutes from './account/routes';
 import * as mediaRoutes from './account/media_routes';
@@ -61,6 +62,11 @@ export const DEFAULT_EMULATOR: EmulatorConfig = {
 };
 
 const BODY_LIMIT = 4 * 1024 * 1024;
+/** A refused body is read to its end (so that the client can read the refusal) up to this much. */
+const DRAIN_LIMIT = 64 * 1024 * 1024;
+const DRAIN_TIMEOUT_MS = 15_000;
+/** Longest path parameter the router takes; the longest real one is a 64-character session id. */
+const MAX_PARAM_LENGTH = 200;
 const ALLOWED_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
 function sendEnvelope(
@@ -70,6 +76,58 @@ function sendEnvelope(
   message: string,
 ): FastifyReply {
   return reply.code(httpStatus).type(JSON_CONTENT_TYPE).send(failed(status, message));
+}
+
+/**
+ * Reads what is left of a request body and throws it away. A server that answers a body it
+ * refuses while the client is still sending it, and then closes, makes the client see a reset
+ * connection instead of the answer. Past the limit or the time the connection is cut after all.
+ */
+function drainBody(raw: IncomingMessage): Promise<boolean> {
+  if (raw.readableEnded || raw.destroyed) return Promise.resolve(!raw.destroyed);
+  return new Promise((resolve) => {
+    let read = 0;
+    const done = (drained: boolean) => {
+      clearTimeout(timer);
+      raw.removeListener('data', onData);
+      raw.removeListener('end', onEnd);
+      raw.removeListener('error', onError);
+      resolve(drained);
+    };
+    const onData = (chunk: Buffer) => {
+      read += chunk.length;
+      if (read > DRAIN_LIMIT) done(false);
+    };
+    const onEnd = () => done(true);
+    const onError = () => done(false);
+    const timer = setTimeout(() => done(false), DRAIN_TIMEOUT_MS);
+    raw.on('data', onData);
+    raw.on('end', onEnd);
+    raw.on('error', onError);
+    raw.resume();
+  });
+}
+
+/** A refusal written straight to the socket, for requests the HTTP parser could not read. */
+function clientErrorReply(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  let http = '400 Bad Request';
+  let envelope = failed(Status.BAD_REQUEST, 'The request could not be read.');
+  if (error.code === 'HPE_HEADER_OVERFLOW') {
+    http = '431 Request Header Fields Too Large';
+    envelope = failed(Status.TOO_LARGE, 'The request address or its headers are too large.');
+  } else if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+    http = '408 Request Timeout';
+    envelope = failed(Status.BAD_REQUEST, 'The request took too long to arrive.');
+  }
+  const body = JSON.stringify(envelope);
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${http}\r\nContent-Type: ${JSON_CONTENT_TYPE}\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
 }
 
 function pathOf(request: FastifyRequest): string {
@@ -89,6 +147,22 @@ export async function buildServer(options: BackendOptions = {}): Promise<Fastify
   const app = fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
+    // A GET's automatic HEAD twin would run the GET's handler, and get-question hands a question
+    // out: HEAD is not answered at all (404).
+    exposeHeadRoutes: false,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    // Requests the router cannot take get the envelope too, not the framework's own JSON.
+    frameworkErrors(error, request, reply) {
+      applyCors(request, reply);
+      if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
+        return sendEnvelope(reply, 414, Status.BAD_REQUEST, 'A path parameter is too long.');
+      }
+      if (error.code === 'FST_ERR_BAD_URL') {
+        return sendEnvelope(reply, 400, Status.BAD_REQUEST, 'The address holds a malformed %-encoding.');
+      }
+      return sendEnvelope(reply, 400, Status.BAD_REQUEST, 'The request could not be routed.');
+    },
+    clientErrorHandler: clientErrorReply,
     // Types must be exact: no coercion of "1" into 1, no silent removal of unknown members.
     ajv: {
       customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false },
@@ -186,7 +260,14 @@ export async function buildServer(options: BackendOptions = {}): Promise<Fastify
           'The request body must be JSON (application/json).',
         );
       case 'FST_ERR_CTP_BODY_TOO_LARGE':
-        return sendEnvelope(reply, 200, Status.TOO_LARGE, 'The request body is too large.');
+        return drainBody(request.raw).then((drained) => {
+          if (!drained) {
+            request.raw.socket.destroy();
+            return reply;
+          }
+          reply.header('Connection', 'close');
+          return sendEnvelope(reply, 200, Status.TOO_LARGE, 'The request body is too large (at most 4 MB).');
+        });
     }
     if (error instanceof SyntaxError) {
       return sendEnvelope(reply, 200, Status.BAD_REQUEST, 'The request body is not valid JSON.');

@@ -279,6 +279,8 @@ const KEYS = [
   'excludeMember',
   'internalCompetitions',
   'teamNotFound',
+  'linkRefusedMessage',
+  'tryAgainLabel',
   'registrationUnfinished',
   'socialSignInNotAvailable',
   'socialSignInCancelled',

@@ -9,6 +9,7 @@ import { GolfHouseModel } from './golf_house_model';
 import { HomeModel } from './home_model';
 import { NotificationModel } from './notification_model';
 import { PracticeModel } from './practice_model';
+import { QuizTeamModel } from './quiz_team_model';
 import { SplashModel } from './splash_model';
 import { TeamModel } from './team_model';
 import { TournamentModel } from './tournament_model';
@@ -82,6 +83,9 @@ export function appModelDefinitions() {
         if (users.user) {
           teams.fetch = () => teams.apiTeam.getTeamList();
           start('Team list', teams.getItems({ refresh: true }));
+        } else {
+          // Signed out: the next player must not see this one's teams.
+          teams.clearState();
         }
         return teams;
       },
@@ -98,6 +102,7 @@ export function appModelDefinitions() {
     define({ type: GolfHouseModel, create: () => new GolfHouseModel() }),
     define({ type: CustomProgressIndicatorModel, create: () => new CustomProgressIndicatorModel() }),
     define({ type: HomeModel, create: () => new HomeModel() }),
+    define({ type: QuizTeamModel, create: () => new QuizTeamModel() }),
   ];
 }
 

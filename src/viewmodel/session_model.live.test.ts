@@ -29,7 +29,11 @@ beforeEach(() => {
 
 afterEach(() => useRealClock());
 
-const serverSession = (id: string) => quizState(live.backend.app.backend).sessions.get(id)!;
+/** The backend's session; once it has ended, only what the backend keeps of it. */
+const serverSession = (id: string) => quizState(live.backend.app.backend).findSession(id)!;
+
+/** The running session itself, which the backend lets go of at the end. */
+const runningSession = (id: string) => quizState(live.backend.app.backend).sessions.get(id)!;
 
 /** Lets real I/O run (timers stay still) until the condition holds. */
 async function until(condition: () => boolean): Promise<void> {
@@ -55,6 +59,7 @@ async function startCompetition(): Promise<SessionModel> {
 
 test('a whole competition: the questions and answers in order, then the finish, which counts the last answer', async () => {
   const model = await startCompetition();
+  const session = runningSession(model.sessionId);
   const sendAnswer = jest.spyOn(live.api, 'sendAnswer');
   const countdown = new AnimatedBackgroundModel();
   driveLikeTheScreen(model, countdown);
@@ -92,7 +97,7 @@ test('a whole competition: the questions and answers in order, then the finish, 
   expect(first.helps_used).toEqual({ fifty: [2.5], timestop: [], reset: [] });
   expect((bodies[1].body as JsonObject).answers).toEqual({});
 
-  const session = serverSession(model.sessionId);
+  expect(serverSession(model.sessionId).status).toBe('finished');
   expect(session.status).toBe('finished');
   expect(session.served.map((question) => question.state)).toEqual(Array(10).fill('answered'));
   expect(session.lifelinesUsed).toEqual({ fifty: 1, timestop: 0, reset: 0 });

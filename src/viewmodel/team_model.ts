@@ -1,14 +1,35 @@
+import { ProfileSearchInfo } from '../model/profile_search_info';
+import { Quiz } from '../model/quiz';
 import { Team } from '../model/team';
+import { TeamApplication } from '../model/team_application';
+import { TeamInvitation } from '../model/team_invitation';
 import { TeamItem } from '../model/team_item';
-import type { TeamMember } from '../model/team_member';
+import { TeamMember } from '../model/team_member';
+import type { JsonObject, JsonValue } from '../services/json';
 import { TeamRole } from '../util/enums/team_role';
 import { TeamState } from '../util/enums/team_state';
+import type { TeamVisibility } from '../util/enums/team_visibility';
 import { log } from '../util/log';
 import type { ListReader } from './lazy_list_model';
 import { arrayReader, LazyListModel } from './lazy_list_model';
 
 /** The title of the tile that always ends the team list and creates a team. */
 export const CREATE_TEAM_TITLE = 'Create a new Team';
+export const TEAM_TITLE_EMPTY = 'Team title can not be empty';
+export const TEAM_TITLE_TAKEN = 'Name already exists';
+
+/** The action controls that show busy while their request runs; one request per key at a time. */
+export type TeamAction =
+  | 'create'
+  | 'search'
+  | 'inviteSearch'
+  | 'leave'
+  | 'join'
+  | `apply-${number}`
+  | `acceptApplication-${number}`
+  | `rejectApplication-${number}`
+  | `exclude-${number}`
+  | `invite-${number}`;
 
 const readTeams = arrayReader(Team.fromMap);
 const teamListWithCreateTile: ListReader<Team> = (raw) => [
@@ -16,17 +37,135 @@ const teamListWithCreateTile: ListReader<Team> = (raw) => [
   Team.fromTeamItem(new TeamItem({ title: CREATE_TEAM_TITLE })),
 ];
 
-/** The player's teams, ending with the create-a-team tile, and the team selected among them. */
+function readList<T>(data: JsonValue | undefined, fromMap: (value: JsonValue) => T): T[] {
+  return Array.isArray(data) ? data.map(fromMap) : [];
+}
+
+function present(data: JsonValue | undefined): boolean {
+  return data !== undefined && data !== null;
+}
+
+function failed(what: string) {
+  return (error: unknown) => log(`${what} failed: ${String(error)}`);
+}
+
+/**
+ * The player's teams (ending with the create-a-team tile), the team selected among them with its
+ * members, applications and quizzes, the player's invitations, the two searches, and every team
+ * operation. Who manages the selected team is read from its loaded member list each time.
+ */
 export class TeamModel extends LazyListModel<Team> {
   protected override readonly reader = teamListWithCreateTile;
-  selectedTeamId: number | undefined;
-  /** The member list of the selected team, once loaded. */
-  members: TeamMember[] | undefined;
 
-  /** The team of the loaded list whose id is the selected one; nothing when none matches. */
+  private selectedId: number | undefined;
+  members: TeamMember[] | undefined;
+  applications: TeamApplication[] | undefined;
+  quizzes: Quiz[] | undefined;
+
+  // The invitation half.
+  invitations: TeamInvitation[] = [];
+  /** Set while the team page's join dialog shows, so that a second one never opens. */
+  invitationDialogOpen = false;
+
+  private error: string | undefined;
+  private photoPath: string | undefined;
+  photoBytes: string | undefined;
+
+  /** The text the team hits answer; kept only once the search has been answered with hits. */
+  lastSearchText = '';
+  teamSearchResults: Team[] | undefined = [];
+  /** The text the invite hits answer, kept apart from the team search's. */
+  lastInviteSearchText = '';
+  invitationSearchResults: ProfileSearchInfo[] | undefined = [];
+  /** The last search failed outright (no reply); the screen says so instead of "not found". */
+  searchFailed = false;
+
+  /** The selected team's data went unanswered at its last load; the team page offers a retry. */
+  teamDataFailed = false;
+  /** The last team-list load failed or was refused; the list page offers a retry. */
+  listFailed = false;
+  private loading: Promise<Team[] | undefined> | undefined;
+  private readonly running = new Set<TeamAction>();
+
+  // ---- The list and the selection ----
+
+  override getItems({ refresh = false }: { refresh?: boolean } = {}): Promise<Team[] | undefined> {
+    if (!refresh && this.items === undefined && this.loading) return this.loading;
+    const load = super.getItems({ refresh }).then(
+      (items) => {
+        if (this.loading === load) this.setListFailed(items === undefined);
+        return items;
+      },
+      (error: unknown) => {
+        if (this.loading === load) this.setListFailed(true);
+        throw error;
+      },
+    );
+    this.loading = load;
+    void load
+      .finally(() => {
+        if (this.loading === load) this.loading = undefined;
+      })
+      .catch(() => undefined);
+    return load;
+  }
+
+  /** Reloads the list without waiting; a failure shows on the list page. */
+  reloadList(): void {
+    if (this.fetch) this.getItems({ refresh: true }).catch(failed('Team list'));
+  }
+
+  get selectedTeamId(): number | undefined {
+    return this.selectedId;
+  }
+
+  /** Selecting another team loads its members and tells the listeners once they are in. */
+  set selectedTeamId(id: number | undefined) {
+    if (id === this.selectedId) return;
+    this.selectedId = id;
+    this.fetchTeamMembers()
+      .catch(failed('Team members'))
+      .finally(() => this.notifyListeners());
+  }
+
+  /** The same as assigning `selectedTeamId`, for screens. */
+  selectTeam(id: number | undefined): void {
+    this.selectedTeamId = id;
+  }
+
   get selectedTeam(): Team | undefined {
-    if (this.selectedTeamId === undefined) return undefined;
-    return this.items?.find((entry) => entry.team.id === this.selectedTeamId);
+    if (this.selectedId === undefined) return undefined;
+    return this.items?.find((entry) => entry.team.id === this.selectedId);
+  }
+
+  get selectedTeamMemberList(): TeamMember[] {
+    return this.members ?? [];
+  }
+
+  get selectedTeamApplicationList(): TeamApplication[] {
+    return this.applications ?? [];
+  }
+
+  get selectedTeamQuizList(): Quiz[] {
+    return this.quizzes ?? [];
+  }
+
+  get teamVisibility(): TeamVisibility | undefined {
+    return this.selectedTeam?.team.visibility;
+  }
+
+  get currentInvitation(): TeamInvitation | undefined {
+    const teamId = this.selectedTeam?.team.id;
+    if (teamId === undefined) return undefined;
+    return this.invitations.find((invitation) => invitation.team.team.id === teamId);
+  }
+
+  get shouldShowInvitationDialog(): boolean {
+    return (
+      this.selectedTeam?.state === TeamState.INVITED &&
+      this.currentInvitation !== undefined &&
+      !this.invitationDialogOpen
+    );
   }
 
   /** Whether some team of the list has invited the player or holds the player's application. */
@@ -38,16 +177,423 @@ export class TeamModel extends LazyListModel<Team> {
 
   /** The account's role in the selected team; NONE when no member list is loaded or it is not in it. */
   getRole(accountId: number | undefined): TeamRole {
+    if (accountId === undefined) return TeamRole.NONE;
     const member = this.members?.find((entry) => entry.account.id === accountId);
     return member?.role ?? TeamRole.NONE;
   }
 
-  /** Back to the team list: the selection goes, and the list is loaded again. */
-  resetTeam(): void {
-    this.selectedTeamId = undefined;
-    this.members = undefined;
-    if (this.fetch) {
-      this.getItems({ refresh: true }).catch((error: unknown) => log(`Team list failed: ${String(error)}`));
+  /** ADMIN and OWNER manage a team. */
+  canManage(accountId: number | undefined): boolean {
+    const role = this.getRole(accountId);
+    return role === TeamRole.ADMIN || role === TeamRole.OWNER;
+  }
+
+  /** One tile size per list entry: the first spans the grid's four columns, the others two. */
+  get getSizes(): number[] {
+    const items = this.items ?? [];
+    return items.map((entry) => (entry === items[0] ? 4 : 2));
+  }
+
+  // ---- The selected team's data ----
+
+  async fetchTeamMembers(): Promise<void> {
+    const teamId = this.selectedId;
+    if (teamId === undefined) {
+      this.members = [];
+      return;
     }
+    const data = await this.apiTeam.getTeamMembers(teamId);
+    // A reply for a team that is no longer selected belongs to nobody.
+    if (teamId !== this.selectedId) return;
+    this.members = readList(data, TeamMember.fromMap);
+    this.notifyListeners();
+  }
+
+  async fetchTeamApplications(): Promise<void> {
+    const teamId = this.selectedId;
+    if (teamId === undefined) {
+      this.applications = [];
+      return;
+    }
+    const data = await this.apiTeam.getTeamApplyList(teamId);
+    if (teamId !== this.selectedId) return;
+    this.applications = readList(data, TeamApplication.fromMap);
+    this.notifyListeners();
+  }
+
+  async fetchTeamQuizes(): Promise<void> {
+    const teamId = this.selectedId;
+    if (teamId === undefined) {
+      this.quizzes = [];
+      return;
+    }
+    const data = await this.apiTeam.getTeamQuizList(teamId);
+    if (teamId !== this.selectedId) return;
+    this.quizzes = readList(data, Quiz.fromMap);
+    this.notifyListeners();
+  }
+
+  async refreshTeamData(): Promise<void> {
+    let unanswered = false;
+    const failing = (what: string) => (error: unknown) => {
+      failed(what)(error);
+      unanswered = true;
+    };
+    await Promise.all([
+      this.fetchTeamQuizes().catch(failing('Team quizzes')),
+      this.fetchTeamMembers().catch(failing('Team members')),
+      this.fetchTeamApplications().catch(failing('Team applications')),
+    ]);
+    if (unanswered !== this.teamDataFailed) {
+      this.teamDataFailed = unanswered;
+      this.notifyListeners();
+    }
+  }
+
+  /** Back to the team list: the selection, invitations and searches go, and the list is loaded again. */
+  resetTeam(): void {
+    this.selectedId = undefined;
+    this.invitations = [];
+    this.resetSearch();
+    void this.refreshTeamData();
+    this.reloadList();
+  }
+
+  resetSearch(): void {
+    this.lastSearchText = '';
+    this.lastInviteSearchText = '';
+    this.invitationSearchResults = [];
+    this.teamSearchResults = [];
+    this.searchFailed = false;
+  }
+
+  /** At sign-out: nothing of the last player's teams stays for the next one. */
+  clearState(): void {
+    this.selectedId = undefined;
+    this.items = undefined;
+    this.members = undefined;
+    this.applications = undefined;
+    this.quizzes = undefined;
+    this.invitations = [];
+    this.invitationDialogOpen = false;
+    this.error = undefined;
+    this.photoPath = undefined;
+    this.photoBytes = undefined;
+    this.listFailed = false;
+    this.teamDataFailed = false;
+    this.resetSearch();
+    this.notifyListeners();
+  }
+
+  // ---- Busy controls ----
+
+  isBusy(action: TeamAction): boolean {
+    return this.running.has(action);
+  }
+
+  /**
+   * Runs one action's request with its control busy; a second call while it runs sends nothing and
+   * yields undefined. A request that fails outright counts as not done.
+   */
+  private async run(action: TeamAction, work: () => Promise<boolean>): Promise<boolean | undefined> {
+    if (this.running.has(action)) return undefined;
+    this.running.add(action);
+    this.notifyListeners();
+    try {
+      return await work();
+    } catch (error) {
+      log(`Team action ${action} failed: ${String(error)}`);
+      return false;
+    } finally {
+      this.running.delete(action);
+      this.notifyListeners();
+    }
+  }
+
+  // ---- Assignable values ----
+
+  get errorText(): string | undefined {
+    return this.error;
+  }
+
+  set errorText(text: string | undefined) {
+    this.error = text;
+    this.notifyListeners();
+  }
+
+  /** The same as assigning `errorText`, for screens. */
+  setErrorText(text: string | undefined): void {
+    this.errorText = text;
+  }
+
+  get newPhoto(): string | undefined {
+    return this.photoPath;
+  }
+
+  set newPhoto(path: string | undefined) {
+    this.photoPath = path;
+    this.notifyListeners();
+  }
+
+  /** The team page's tabs ask the listeners to build again. */
+  set selectedTab(index: number) {
+    this.selectTab(index);
+  }
+
+  selectTab(_index: number): void {
+    this.notifyListeners();
+  }
+
+  // ---- Creating a team and its settings ----
+
+  /**
+   * Nothing once the team is created and selected; otherwise the error text, also kept in
+   * `errorText`. Undefined as well while a creation is already on its way (nothing is sent).
+   * Fails when the request fails outright.
+   */
+  async createNewTeam(title: string): Promise<string | undefined> {
+    if (title === '') {
+      this.errorText = TEAM_TITLE_EMPTY;
+      return TEAM_TITLE_EMPTY;
+    }
+    if (this.items?.some((entry) => entry.team.title === title)) {
+      this.errorText = TEAM_TITLE_TAKEN;
+      return TEAM_TITLE_TAKEN;
+    }
+    if (this.running.has('create')) return undefined;
+    let refusal: string | undefined;
+    let failure: unknown;
+    await this.run('create', async () => {
+      try {
+        const response = await this.apiTeam.createTeam(title);
+        if (!response.success) {
+          refusal = response.failureMessage ?? '';
+          return false;
+        }
+        const data = response.wgData as JsonObject | null | undefined;
+        const id = typeof data?.id === 'number' ? data.id : undefined;
+        if (this.fetch) await this.getItems({ refresh: true });
+        this.selectedId = id;
+        await this.refreshTeamData();
+        return true;
+      } catch (error) {
+        failure = error;
+        return false;
+      }
+    });
+    if (failure !== undefined) throw failure;
+    this.errorText = refusal;
+    return refusal;
+  }
+
+  async changeTitleTeam(title: string): Promise<string | undefined> {
+    const current = this.selectedTeam;
+    if (title === current?.team.title) return undefined;
+    if (this.items?.some((entry) => entry !== current && entry.team.title === title)) {
+      this.errorText = TEAM_TITLE_TAKEN;
+      return TEAM_TITLE_TAKEN;
+    }
+    const response = await this.apiTeam.changeTeamTitle(this.selectedId, title);
+    if (response.success) {
+      this.reloadList();
+      return undefined;
+    }
+    this.errorText = response.failureMessage ?? '';
+    return this.errorText;
+  }
+
+  async updateVisibility(visibility: TeamVisibility): Promise<void> {
+    if (visibility === this.teamVisibility) return;
+    const data = await this.apiTeam.changeTeamVisibility(this.selectedId, visibility.toLowerCase());
+    if (present(data)) this.reloadList();
+  }
+
+  async changeTeamLogoImage(): Promise<void> {
+    const data = await this.apiTeam.changeTeamLogo(this.selectedId, {
+      image: `data:image/png;base64,${this.photoBytes ?? ''}`,
+    });
+    if (present(data)) this.reloadList();
+    else log('upload Failed: ');
+    this.cancelPhotoPreview();
+  }
+
+  cancelPhotoPreview(): void {
+    log('cancelPhotoPreview');
+    this.newPhoto = undefined;
+  }
+
+  async changeTeamOwner(accountId: number): Promise<boolean> {
+    const data = await this.apiTeam.changeTeamRole(this.selectedId, {
+      teamId: this.selectedId ?? null,
+      account_id: accountId,
+      role: 'owner',
+    });
+    return present(data);
+  }
+
+  async deleteTeam(): Promise<boolean> {
+    const data = await this.apiTeam.deleteTeam(this.selectedId);
+    if (!present(data)) return false;
+    this.resetTeam();
+    return true;
+  }
+
+  // ---- Membership ----
+
+  /** True when applied; false when refused or failed; undefined while the same request runs. */
+  applyToTeam(teamId: number): Promise<boolean | undefined> {
+    return this.run(`apply-${teamId}`, async () => present(await this.apiTeam.sendTeamApply(teamId)));
+  }
+
+  /** Accepts an application to the selected team; the team's data is loaded again whatever the outcome. */
+  async acceptApplication(applicationId: number): Promise<boolean | undefined> {
+    const done = await this.run(`acceptApplication-${applicationId}`, async () =>
+      present(await this.apiTeam.acceptTeamApply(applicationId)),
+    );
+    if (done !== undefined) await this.refreshTeamData();
+    return done;
+  }
+
+  async rejectApplication(applicationId: number): Promise<boolean | undefined> {
+    const done = await this.run(`rejectApplication-${applicationId}`, async () =>
+      present(await this.apiTeam.rejectTeamApply(applicationId)),
+    );
+    if (done !== undefined) await this.refreshTeamData();
+    return done;
+  }
+
+  async removeTeamMember(accountId: number): Promise<boolean> {
+    const teamId = this.selectedId;
+    const done = await this.run(`exclude-${accountId}`, async () =>
+      present(await this.apiTeam.removeTeamMember(teamId, accountId)),
+    );
+    return done === true;
+  }
+
+  async leaveTeam(): Promise<boolean> {
+    const teamId = this.selectedId;
+    const done = await this.run('leave', async () => present(await this.apiTeam.leaveTeam(teamId)));
+    if (done) this.resetTeam();
+    return done === true;
+  }
+
+  // ---- Invitations and searches ----
+
+  async fetchTeamInvitations(): Promise<void> {
+    const data = await this.apiTeam.getTeamInviteList();
+    if (Array.isArray(data)) this.invitations = data.map(TeamInvitation.fromMap);
+  }
+
+  /** Joins the selected team by its invitation; only a successful reply reloads the list. */
+  acceptTeamInvitation(): Promise<boolean | undefined> {
+    const invitation = this.currentInvitation;
+    if (invitation?.id === undefined) return Promise.resolve(false);
+    return this.run('join', async () => {
+      if (!present(await this.apiTeam.acceptTeamInvite(invitation.id))) return false;
+      log('TEAM ACCEPT INVITATION');
+      this.reloadList();
+      return true;
+    });
+  }
+
+  /** Declines the selected team's invitation; only a successful reply deselects the team. */
+  rejectTeamInvitation(): Promise<boolean | undefined> {
+    const invitation = this.currentInvitation;
+    if (invitation?.id === undefined) return Promise.resolve(false);
+    return this.run('join', async () => {
+      if (!present(await this.apiTeam.rejectTeamInvite(invitation.id))) return false;
+      log('TEAM REJECT INVITATION');
+      this.selectedTeamId = undefined;
+      this.reloadList();
+      return true;
+    });
+  }
+
+  sendInvite(accountId: number): Promise<boolean | undefined> {
+    const teamId = this.selectedTeam?.team.id;
+    return this.run(`invite-${accountId}`, async () =>
+      present(await this.apiTeam.inviteToTeam(teamId, accountId)),
+    );
+  }
+
+  /**
+   * Looks for teams by name. The same text as the last answered search with hits sends nothing and
+   * shows those hits again; a search that found nothing may be sent again at once.
+   */
+  async searchTeam(text: string): Promise<void> {
+    if (text === '' || this.running.has('search')) return;
+    if (text === this.lastSearchText) {
+      this.notifyListeners();
+      return;
+    }
+    this.searchFailed = false;
+    await this.run('search', async () => {
+      try {
+        const data = await this.apiTeam.searchToJoinTeam(text);
+        const hits = readList(data ?? [], Team.fromMap);
+        this.teamSearchResults = hits.length > 0 ? hits : undefined;
+        this.lastSearchText = hits.length > 0 ? text : '';
+      } catch (error) {
+        this.searchFailed = true;
+        throw error;
+      }
+      return true;
+    });
+  }
+
+  /** Looks for players to invite to the selected team; true when some were found. */
+  async searchFriend(text: string): Promise<boolean> {
+    if (text === '' || text === this.lastInviteSearchText) return true;
+    if (this.running.has('inviteSearch')) return true;
+    let found = false;
+    await this.run('inviteSearch', async () => {
+      const data = await this.apiTeam.searchToInvite(this.selectedId, text);
+      const hits = readList(data ?? [], ProfileSearchInfo.fromMap);
+      this.invitationSearchResults = hits.length > 0 ? hits : undefined;
+      this.lastInviteSearchText = text;
+      found = hits.length > 0;
+      return true;
+    });
+    return found;
+  }
+
+  // ---- Team quizzes ----
+
+  async createTeamQuiz(values: JsonObject): Promise<number | undefined> {
+    const body: JsonObject = { ...values };
+    body.duration = TeamModel.durationToDays(String(values.duration ?? ''));
+    body.questions = TeamModel.questionsToInt(String(values.questions ?? '')) ?? null;
+    const data = (await this.apiTeam.createTeamQuiz(this.selectedId, body)) as JsonObject | null | undefined;
+    return typeof data?.quizId === 'number' ? data.quizId : undefined;
+  }
+
+  editTeamQuiz(quizId: number, values: JsonObject): Promise<boolean> {
+    return this.apiTeam.editTeamQuiz(quizId, values);
+  }
+
+  async deleteTeamQuiz(quizId: number): Promise<boolean> {
+    return present(await this.apiTeam.deleteTeamQuiz(quizId));
+  }
+
+  startGameSession(quizId: number): Promise<string | undefined> {
+    return this.apiTeam.startGameSession(quizId);
+  }
+
+  static durationToDays(text: string): number {
+    if (text.includes('day')) return 1;
+    if (text.includes('week')) return 7;
+    if (text.includes('month')) return 30;
+    return 0;
+  }
+
+  static questionsToInt(text: string): number | undefined {
+    const head = text.split(' ')[0];
+    return /^[+-]?\d+$/.test(head) ? Number.parseInt(head, 10) : undefined;
+  }
+
+  private setListFailed(value: boolean): void {
+    if (value === this.listFailed) return;
+    this.listFailed = value;
+    this.notifyListeners();
   }
 }

@@ -36,3 +36,35 @@ export async function lookupCloudAccount(emulator: EmulatorConfig, idToken: stri
   }
   return account;
 }
+
+/**
+ * The cloud account with this id, as the emulator's administrator sees it (the emulator takes
+ * "owner" as the administrator's credential); undefined when there is none.
+ */
+export async function lookupCloudAccountById(
+  emulator: EmulatorConfig,
+  localId: string,
+): Promise<CloudAccount | undefined> {
+  const url =
+    `http://${emulator.host}/identitytoolkit.googleapis.com/v1/projects/` +
+    `${encodeURIComponent(emulator.projectId)}/accounts:lookup`;
+  let response: { status: number; json: unknown };
+  try {
+    response = await postJson(
+      url,
+      { localId: [localId] },
+      { authorization: 'Bearer owner' },
+      LOOKUP_TIMEOUT_MS,
+    );
+  } catch {
+    throw new EnvelopeError(Status.UPSTREAM, 'The sign-in service could not be reached. Please try again.');
+  }
+  const reply = response.json as { users?: CloudAccount[] } | null;
+  if (response.status !== 200 || typeof reply !== 'object' || reply === null) {
+    throw new EnvelopeError(
+      Status.UPSTREAM,
+      'The sign-in service did not answer as expected. Please try again.',
+    );
+  }
+  return reply.users?.find((user) => user.localId === localId);
+}

@@ -7,7 +7,7 @@ import { EMPTY_BODY, closedBody, nullableText, text } from '../schemas';
 import { newPlayerAlerts, type AlertName, type Player } from '../seed/players';
 import { translationsFor } from '../seed/translations';
 import type { AccountsState } from './accounts_state';
-import { lookupCloudAccount, type CloudAccount } from './cloud_account';
+import { lookupCloudAccount, lookupCloudAccountById, type CloudAccount } from './cloud_account';
 import { TOKEN_REFUSED, checkIdToken } from './id_token';
 import { MAX_IMAGE_DATA_URL_LENGTH, parseImageDataUrl, saveUpload } from './image_data_url';
 import { LANGUAGES, LANGUAGE_CODES, isLanguageCode } from './languages';
@@ -194,7 +194,27 @@ function freeNickname(accounts: AccountsState, account: CloudAccount): string {
 
 const SOCIAL_PROVIDERS = ['google.com', 'facebook.com', 'apple.com'];
 
-/** The backend player of a confirmed cloud account, created for a first social sign-in. */
+/**
+ * The player a cloud account takes over at its first sign-in: the one registered with its
+ * (verified) address, as long as no cloud account holds that player yet. A player belongs to one
+ * cloud account for good; a second account with the same address is refused, never merged.
+ */
+function unclaimedPlayerByEmail(accounts: AccountsState, email: string): Player | undefined {
+  const player = accounts.byEmail(email);
+  if (player && player.external_id !== null) {
+    throw new EnvelopeError(
+      Status.CONFLICT,
+      'This e-mail address belongs to a player who signs in with another account.',
+    );
+  }
+  return player;
+}
+
+/**
+ * The backend player of a confirmed cloud account, created for a first social sign-in. The player
+ * is tied to the cloud account's id at the first sign-in and found by that id afterwards; the
+ * address, which a player can change, is used only for that first tie.
+ */
 function playerForCloudAccount(
   accounts: AccountsState,
   account: CloudAccount,
@@ -207,7 +227,7 @@ function playerForCloudAccount(
     if (account.emailVerified !== true) {
       throw new EnvelopeError(TOKEN_REFUSED, 'Please verify your e-mail address before signing in.');
     }
-    const player = linked ?? (account.email ? accounts.byEmail(account.email) : undefined);
+    const player = linked ?? (account.email ? unclaimedPlayerByEmail(accounts, account.email) : undefined);
     if (!player)
       throw new EnvelopeError(Status.NOT_FOUND, 'No player is registered with this e-mail address.');
     player.external_id = account.localId;
@@ -218,12 +238,15 @@ function playerForCloudAccount(
   }
   // An address the provider has not verified could belong to someone else: never link by it.
   const byVerifiedEmail =
-    account.email && account.emailVerified ? accounts.byEmail(account.email) : undefined;
+    !linked && account.email && account.emailVerified
+      ? unclaimedPlayerByEmail(accounts, account.email)
+      : undefined;
   const player =
     linked ??
     byVerifiedEmail ??
     newPlayer(accounts, {
-      email: account.email ?? '',
+      // An address another player holds stays theirs; the new player gives their own later.
+      email: account.email && !accounts.byEmail(account.email) ? account.email : '',
       nickname: freeNickname(accounts, account),
       language: pickLanguage(body.language, body.device_language),
     });
@@ -329,6 +352,21 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       const player = ctx.player(request);
       const email = checkEmail(request.body.email);
       ensureEmailFree(accounts(), email, player);
+      if (email.toLowerCase() !== player.email.toLowerCase()) {
+        // Only an address the player's own cloud account has verified: an address typed here
+        // proves nothing, and the next sign-in with it must not land in this player.
+        const cloud = player.external_id
+          ? await lookupCloudAccountById(ctx.emulator, player.external_id)
+          : undefined;
+        if (cloud?.email?.toLowerCase() !== email.toLowerCase() || cloud.emailVerified !== true) {
+          throw new EnvelopeError(
+            Status.BAD_REQUEST,
+            'Confirm this e-mail address for your sign-in first; it has not been verified yet.',
+          );
+        }
+        // The handler awaited the lookup: the address may have been taken meanwhile.
+        ensureEmailFree(accounts(), email, player);
+      }
       player.email = email;
       return ok({ email });
     },

@@ -8,6 +8,7 @@ import {
   wrongAnswers,
   type QuestionJson,
 } from './gameplay_driver';
+import { EndedSession } from './ended_session';
 import { quizState } from './quiz_area';
 
 const MAIN = 101; // 10 questions, 20 s each, fifty 2 / timestop 1 / reset 1, 10 plays
@@ -26,14 +27,16 @@ async function driverFor(playerId: number): Promise<GameplayDriver> {
 
 /** What a refused request must leave as it was. */
 function snapshot(sessionId: string, playerId: number) {
-  const session = state().sessions.get(sessionId)!;
+  const common = { balance: playerOf(playerId).helps_available, results: [...state().results] };
+  const session = state().findSession(sessionId)!;
+  if (session instanceof EndedSession)
+    return { ...common, status: session.status, ended: session.finishReply };
   return {
+    ...common,
     status: session.status,
     totalScore: session.totalScore,
     served: session.served.map((question) => `${question.bank.id}:${question.state}:${question.points}`),
     lifelines: { ...session.lifelinesUsed },
-    balance: playerOf(playerId).helps_available,
-    results: state().results.length,
   };
 }
 
@@ -200,7 +203,7 @@ describe('session ownership and lifecycle', () => {
     expect((await player.question(sessionId)).envelope.status).toBe(409);
     expect((await player.finish(sessionId)).envelope.status).toBe(409);
     expect(snapshot(sessionId, 3)).toEqual(before);
-    expect(before.results).toBe(state().results.length);
+    expect(state().results.some((result) => result.sessionId === sessionId)).toBe(false);
   });
 
   it('refuses a finish before the last question and a halt after the finish', async () => {
@@ -218,7 +221,7 @@ describe('session ownership and lifecycle', () => {
     const other = await player.session(SPECIAL);
     await player.playThrough(other);
     expect((await player.halt(other)).envelope.status).toBe(409);
-    expect(state().sessions.get(other)!.status).toBe('finished');
+    expect(state().findSession(other)!.status).toBe('finished');
   });
 
   it('takes one error report per question asked, and refuses questions not asked', async () => {
@@ -270,8 +273,9 @@ describe('which question an answer may be for', () => {
   });
 
   // After a time-out the app sends the answer and asks for the next question at once; they may
-  // arrive the other way round, and so may the last answer and the finish.
-  it('accepts the answer that arrives just after the next question or the finish was asked for', async () => {
+  // arrive the other way round. The finish waits for the last answer's reply, so nothing sent
+  // after it counts.
+  it('accepts the answer that arrives just after the next question was asked for, and none after the finish', async () => {
     const player = await driverFor(10);
     const sessionId = await player.session(SPECIAL);
     const first = await player.next(sessionId);
@@ -292,17 +296,19 @@ describe('which question an answer may be for', () => {
     }
     const finish = await player.finish(sessionId);
     expect(finish.envelope.status).toBe(0);
+    const before = snapshot(sessionId, 10);
     const late = await player.answer(sessionId, answerBody(sessionId, last, [[rightAnswer(last), 2]]));
-    expect(late.envelope.status).toBe(0);
-    expect(late.envelope.data!.total_score).toBe(
-      finish.envelope.data!.total_score + late.envelope.data!.points,
-    );
+    expect(late.envelope).toEqual({
+      status: 409,
+      message: 'This quiz is already finished; it takes no more answers.',
+      data: null,
+    });
+    expect(snapshot(sessionId, 10)).toEqual(before);
     expect(state().results.find((result) => result.sessionId === sessionId)?.score).toBe(
-      late.envelope.data!.total_score,
+      finish.envelope.data!.total_score,
     );
-    expect(
-      (await player.answer(sessionId, answerBody(sessionId, last, [[rightAnswer(last), 2]]))).envelope.status,
-    ).toBe(409);
+    // A repeated finish (its first reply lost) is told the same result.
+    expect((await player.finish(sessionId)).envelope.data).toEqual(finish.envelope.data);
   });
 });
 

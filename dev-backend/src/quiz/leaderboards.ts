@@ -5,7 +5,10 @@ export interface Ranked {
   score: number;
 }
 
-/** How many rows a ranking reply holds. */
+/**
+ * How many rows a ranking reply holds. Only the reply is cut: places and the history are read
+ * from the whole ranking, so a player below the last row still has theirs.
+ */
 export const RANKING_SIZE = 50;
 
 /** The first moment of the UTC month of `at`. */
@@ -23,11 +26,10 @@ function monthKey(at: number): string {
   return `${date.getUTCFullYear()}-${date.getUTCMonth()}`;
 }
 
-// Higher score first; on equal scores whoever got there first.
+// Higher score first; on equal scores whoever got there first. Every player who played is ranked.
 function rank(best: Map<number, { score: number; at: number }>): Ranked[] {
   return [...best.entries()]
     .sort(([idA, a], [idB, b]) => b.score - a.score || a.at - b.at || idA - idB)
-    .slice(0, RANKING_SIZE)
     .map(([playerId, { score }]) => ({ playerId, score }));
 }
 

@@ -15,6 +15,6 @@ export function quizState(ctx: BackendContext): QuizState {
  */
 export function openQuizSession(ctx: BackendContext, setup: SessionSetup): string {
   const session = new QuizSession(setup);
-  quizState(ctx).sessions.set(session.id, session);
+  quizState(ctx).addSession(session);
   return session.id;
 }

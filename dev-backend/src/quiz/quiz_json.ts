@@ -64,6 +64,8 @@ export function questionJson(ctx: BackendContext, session: QuizSession, question
     id: question.bank.id,
     type: question.bank.type,
     question: video ? ctx.mediaUrl(question.bank.text) : question.bank.text,
+    // The app shows the right answer the moment one is picked, so it comes with the question. A
+    // production backend would send it only with the answer's reply.
     answers: question.answers.map((answer) => ({
       id: answer.id,
       answer: answer.text,

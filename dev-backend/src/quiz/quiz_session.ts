@@ -4,7 +4,7 @@ import { EnvelopeError, Status } from '../envelope';
 import type { Player } from '../seed/players';
 import type { Helps, QuizConfig } from './competition';
 import type { BankQuestion } from './content/bank_question';
-import { questionPoints } from './scoring';
+import { answerDeadline, questionPoints, serverSeconds } from './scoring';
 
 export const LIFELINE_KINDS = ['fifty', 'timestop', 'reset'] as const;
 export type LifelineKind = (typeof LIFELINE_KINDS)[number];
@@ -28,11 +28,15 @@ export interface SessionSetup {
   questions: readonly BankQuestion[];
   config: QuizConfig;
   helps: Helps;
-  /**
-   * Called when the session is finished, and again when the last answer, sent together with the
-   * finish, arrives after it and changes the score.
-   */
+  /** Called once, when the session is finished; its result is fixed from then on. */
   onResult?: (session: QuizSession) => void;
+  /** Called once, when the session is finished or left, before `onResult`. */
+  onEnd?: (session: QuizSession) => void;
+  /**
+   * Why the quiz this session belongs to takes no more answers (a challenge that is over), or
+   * null while it does.
+   */
+  closedReason?: () => string | null;
 }
 
 type QuestionState = 'open' | 'answered' | 'missed';
@@ -44,6 +48,8 @@ export interface ServedQuestion {
   /** The answers in the order shown: id and whether it is the right one. */
   answers: { id: number; text: string; correct: boolean }[];
   state: QuestionState;
+  /** When the server handed the question out (ms since the epoch): its clock runs from here. */
+  servedAt: number;
   points: number;
   /** What the player took, as sent (answer id → seconds). */
   taken: Map<number, number>;
@@ -101,8 +107,9 @@ export class QuizSession {
   }
 
   /** The next question. A question still unanswered stays answerable until the one after it is served. */
-  nextQuestion(): ServedQuestion {
+  nextQuestion(now = Date.now()): ServedQuestion {
     this.requireRunning();
+    this.requireOpenQuiz();
     const bank = this.setup.questions[this.served.length];
     if (!bank) throw new EnvelopeError(Status.CONFLICT, 'There are no more questions in this session.');
     // Only the question just before the new one may still receive its answer (the app sends a
@@ -120,6 +127,7 @@ export class QuizSession {
       hash: randomBytes(12).toString('hex'),
       answers: shuffled(written),
       state: 'open',
+      servedAt: now,
       points: 0,
       taken: new Map(),
     };
@@ -133,23 +141,33 @@ export class QuizSession {
 
   /**
    * Scores an answer and charges its lifelines to the session's allowance and the player's
-   * balance. Returns the points of this answer.
+   * balance. Returns the points of this answer. The times in the body are the app's; the server
+   * takes them only as far as its own clock allows (`serverSeconds`), and an answer after the
+   * question's deadline counts as a time-out.
    */
-  answer(body: AnswerBody, player: Player): number {
+  answer(body: AnswerBody, player: Player, now = Date.now()): number {
     if (this.status === 'halted')
       throw new EnvelopeError(Status.CONFLICT, 'You left this quiz; it takes no more answers.');
+    if (this.status === 'finished')
+      throw new EnvelopeError(Status.CONFLICT, 'This quiz is already finished; it takes no more answers.');
+    this.requireOpenQuiz();
     const question = this.answerableQuestion(body.question_id);
     if (body.hash !== question.hash) {
       throw new EnvelopeError(Status.BAD_REQUEST, 'The question token does not match the question.');
     }
 
+    const elapsed = (now - question.servedAt) / 1000;
+    const timePerQuestion = this.setup.config.time_per_question;
+    // Only a time stop spent on this very question (it travels in this body) lengthens its clock.
+    const timedOut = elapsed > answerDeadline(timePerQuestion, body.helps_used.timestop.length);
     const taken = new Map<number, number>();
     const ids = new Set(question.answers.map((answer) => answer.id));
     for (const [key, seconds] of Object.entries(body.answers)) {
       const id = Number(key);
       if (!ids.has(id))
         throw new EnvelopeError(Status.BAD_REQUEST, `Answer ${key} does not belong to this question.`);
-      taken.set(id, seconds);
+      // 0 marks an answer a 50/50 removed, not a moment.
+      taken.set(id, seconds > 0 ? serverSeconds(seconds, elapsed) : seconds);
     }
 
     let total = 0;
@@ -165,13 +183,14 @@ export class QuizSession {
     }
 
     const correct = question.answers.find((answer) => answer.correct);
-    const points = correct
-      ? questionPoints({
-          correctAnswerId: correct.id,
-          taken,
-          timePerQuestion: this.setup.config.time_per_question,
-        })
-      : 0;
+    const points =
+      correct && !timedOut
+        ? questionPoints({
+            correctAnswerId: correct.id,
+            taken,
+            timePerQuestion,
+          })
+        : 0;
 
     for (const kind of LIFELINE_KINDS) this.lifelinesUsed[kind] += body.helps_used[kind].length;
     player.helps_available -= total;
@@ -179,12 +198,12 @@ export class QuizSession {
     question.points = points;
     question.state = 'answered';
     this.totalScore += points;
-    if (this.status === 'finished') this.setup.onResult?.(this);
     return points;
   }
 
-  finish(): void {
-    if (this.status === 'finished') return;
+  /** Ends the session; its score is final. Returns false when it was finished already. */
+  finish(): boolean {
+    if (this.status === 'finished') return false;
     this.requireRunning();
     const left = this.setup.questions.length - this.served.length;
     if (left > 0) {
@@ -193,11 +212,14 @@ export class QuizSession {
         `The quiz is not over yet: ${left} question(s) still to come.`,
       );
     }
-    // The last answer and the finish travel together, so the last question stays open for it.
-    for (const question of this.served.slice(0, -1)) if (question.state === 'open') question.state = 'missed';
+    // The app sends the finish once the last answer's reply is in; whatever is still open now
+    // was never answered, and nothing sent later can change the result.
+    for (const question of this.served) if (question.state === 'open') question.state = 'missed';
     this.status = 'finished';
     this.finishedAt = Date.now();
+    this.setup.onEnd?.(this);
     this.setup.onResult?.(this);
+    return true;
   }
 
   halt(): void {
@@ -207,6 +229,7 @@ export class QuizSession {
     for (const question of this.served) if (question.state === 'open') question.state = 'missed';
     this.status = 'halted';
     this.finishedAt = Date.now();
+    this.setup.onEnd?.(this);
   }
 
   report(questionId: number): void {
@@ -222,6 +245,11 @@ export class QuizSession {
       throw new EnvelopeError(Status.CONFLICT, 'This quiz is already finished.');
   }
 
+  private requireOpenQuiz(): void {
+    const reason = this.setup.closedReason?.();
+    if (reason) throw new EnvelopeError(Status.CONFLICT, reason);
+  }
+
   private answerableQuestion(questionId: string): ServedQuestion {
     const id = Number(questionId);
     const question = this.served.find((served) => served.bank.id === id);
@@ -230,9 +258,7 @@ export class QuizSession {
     }
     const last = this.served.at(-1);
     const previous = this.served.at(-2);
-    const answerable =
-      question?.state === 'open' &&
-      (question === last || (question === previous && this.status === 'running'));
+    const answerable = question?.state === 'open' && (question === last || question === previous);
     if (!answerable) throw new EnvelopeError(Status.CONFLICT, 'This is not the current question.');
     return question;
   }

@@ -1,4 +1,5 @@
 import type { Competition } from './competition';
+import { EndedSession, type FinishReply } from './ended_session';
 import type { QuizSession } from './quiz_session';
 import { seedCompetitions } from './seed_competitions';
 import { seedResults, type CompetitionResult } from './seed_results';
@@ -13,10 +14,21 @@ export interface ErrorReport {
   at: number;
 }
 
+/**
+ * How many ended sessions are remembered, so that what comes after their end gets a clear
+ * refusal; the oldest are forgotten first (a request for one of those gets "no such session").
+ */
+export const ENDED_SESSIONS_KEPT = 20_000;
+
 /** Everything the quiz area changes, rebuilt from the seed at every store reset. */
 export class QuizState {
   readonly competitions: Competition[];
+  /** Sessions still running. A session leaves this map when it is finished or left. */
   readonly sessions = new Map<string, QuizSession>();
+  /** What is kept of ended sessions, oldest first. */
+  readonly ended = new Map<string, EndedSession>();
+  /** Per player: the last moment a session of theirs started or ended. */
+  readonly lastActive = new Map<number, number>();
   /** "kind/playerId/id" → sessions started. */
   private readonly plays = new Map<string, number>();
   readonly results: CompetitionResult[];
@@ -37,6 +49,33 @@ export class QuizState {
       if (competition && result.at >= competition.startAt)
         this.countPlay('competition', result.playerId, result.quizId);
     }
+  }
+
+  /** A running session, or what is kept of an ended one. */
+  findSession(id: string): QuizSession | EndedSession | undefined {
+    return this.sessions.get(id) ?? this.ended.get(id);
+  }
+
+  addSession(session: QuizSession): void {
+    this.sessions.set(session.id, session);
+    this.noteActivity(session.playerId, session.startedAt);
+  }
+
+  /** Releases an ended session, keeping only its small record. */
+  release(session: QuizSession, finishReply: FinishReply | null): void {
+    const ended = new EndedSession(session, finishReply);
+    this.sessions.delete(session.id);
+    this.ended.set(session.id, ended);
+    this.noteActivity(ended.playerId, ended.finishedAt);
+    while (this.ended.size > ENDED_SESSIONS_KEPT) {
+      const oldest = this.ended.keys().next().value;
+      if (oldest === undefined) break;
+      this.ended.delete(oldest);
+    }
+  }
+
+  private noteActivity(playerId: number, at: number): void {
+    this.lastActive.set(playerId, Math.max(this.lastActive.get(playerId) ?? 0, at));
   }
 
   competition(id: number): Competition | undefined {

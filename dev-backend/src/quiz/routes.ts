@@ -9,7 +9,7 @@ import { seedPlayers } from '../seed/players';
 import { teamQuizPrizes, teamQuizRanking } from '../social/teams/team_quiz_boards';
 import { questionBank, questionsOfCategories } from './content/question_bank';
 import { ANSWER_BODY, REPORT_BODY, sessionParams } from './gameplay_schemas';
-import { monthlyRanking, yearlyRanking, type Ranked } from './leaderboards';
+import { RANKING_SIZE, monthlyRanking, yearlyRanking, type Ranked } from './leaderboards';
 import { register as registerMedia } from './media_routes';
 import { pickQuestions } from './pick_questions';
 import { QUIZ_AREA, openQuizSession, quizState } from './quiz_area';
@@ -21,6 +21,7 @@ import {
   questionJson,
   quizJson,
 } from './quiz_json';
+import { EndedSession, type FinishReply } from './ended_session';
 import type { AnswerBody, QuizSession } from './quiz_session';
 import { QuizState } from './quiz_state';
 import { practiceCategoryById, seedPracticeCategories } from './seed_practice';
@@ -36,7 +37,7 @@ function teamQuizBoard<T>(board: T | undefined): T {
 }
 
 function rankingJson(ctx: BackendContext, ranking: readonly Ranked[]) {
-  const rows = ranking.flatMap(({ playerId, score }) => {
+  const rows = ranking.slice(0, RANKING_SIZE).flatMap(({ playerId, score }) => {
     const player = ctx.store.accounts.players.get(playerId);
     // A leaderboard is public: it carries no player's e-mail address.
     return player ? [{ score, profile: { ...profilePreview(ctx, player), email: null } }] : [];
@@ -44,10 +45,21 @@ function rankingJson(ctx: BackendContext, ranking: readonly Ranked[]) {
   return orderedObject('rank', rows);
 }
 
-function ownSession(ctx: BackendContext, request: SessionRequest, player: Player): QuizSession {
-  const session = quizState(ctx).sessions.get(request.params.sessionId);
+function ownSession(
+  ctx: BackendContext,
+  request: SessionRequest,
+  player: Player,
+): QuizSession | EndedSession {
+  const session = quizState(ctx).findSession(request.params.sessionId);
   if (!session) throw new EnvelopeError(Status.NOT_FOUND, SESSION_NOT_FOUND);
   session.checkOwner(player);
+  return session;
+}
+
+/** The caller's running session; an ended one refuses to be played on. */
+function runningSession(ctx: BackendContext, request: SessionRequest, player: Player): QuizSession {
+  const session = ownSession(ctx, request, player);
+  if (session instanceof EndedSession) return session.refusePlay();
   return session;
 }
 
@@ -191,7 +203,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     { schema: { params: sessionParams } },
     async (request) => {
       const player = ctx.player(request);
-      const session = ownSession(ctx, request, player);
+      const session = runningSession(ctx, request, player);
       const question = session.nextQuestion();
       return ok({ question: questionJson(ctx, session, question), helps_available: player.helps_available });
     },
@@ -202,7 +214,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     { schema: { params: sessionParams, body: ANSWER_BODY } },
     async (request) => {
       const player = ctx.player(request);
-      const session = ownSession(ctx, request, player);
+      const session = runningSession(ctx, request, player);
       if (request.body.sessionId !== session.id) {
         throw new EnvelopeError(Status.BAD_REQUEST, 'The body names another session than the path.');
       }
@@ -218,13 +230,17 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     async (request) => {
       const player = ctx.player(request);
       const session = ownSession(ctx, request, player);
+      // A repeated finish (a retry after a lost reply) gets the reply of the first one.
+      if (session instanceof EndedSession) return ok(session.repeatFinish());
       session.finish();
-      return ok({
+      const reply: FinishReply = {
         total_score: session.totalScore,
         correct_answers: session.correctAnswers,
         questions_nr: session.setup.questions.length,
         place: placeOf(ctx, session),
-      });
+      };
+      quizState(ctx).release(session, reply);
+      return ok(reply);
     },
   );
 
@@ -233,7 +249,12 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     { schema: { params: sessionParams, body: EMPTY_BODY } },
     async (request) => {
       const session = ownSession(ctx, request, ctx.player(request));
+      if (session instanceof EndedSession) {
+        session.repeatHalt();
+        return ok({});
+      }
       session.halt();
+      quizState(ctx).release(session, null);
       return ok({});
     },
   );
@@ -259,14 +280,10 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   );
 }
 
-/** A finished competition session enters the rankings; a late last answer updates its entry. */
+/** A finished competition session enters the rankings, once, with the score it finished with. */
 function recordResult(ctx: BackendContext, session: QuizSession): void {
   const state = quizState(ctx);
-  const existing = state.results.find((result) => result.sessionId === session.id);
-  if (existing) {
-    existing.score = session.totalScore;
-    return;
-  }
+  if (state.results.some((result) => result.sessionId === session.id)) return;
   const competition = state.competition(session.setup.sourceId);
   const finishedAt = session.finishedAt ?? Date.now();
   state.results.push({

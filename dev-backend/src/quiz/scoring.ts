@@ -11,6 +11,31 @@ export const SPEED_POINTS = 500;
  */
 export const GRACE_SECONDS = 1;
 
+/**
+ * The server clocks each question from the moment it handed it out. The app's own clock starts
+ * later: the question is fetched while the 3-2-1 count-down runs, and the answer travels back.
+ * These seconds cover both, and are all a claimed time may fall short of the server's measure.
+ */
+export const LEAD_IN_SECONDS = 4;
+export const LATENCY_SECONDS = 2;
+
+/**
+ * The seconds of an answer as scored: the app's claim, but never less than the server's own
+ * measure allows (a claim of 1 s for an answer that came 18 s after the question is not taken).
+ */
+export function serverSeconds(claimed: number, elapsedSinceServed: number): number {
+  return Math.max(claimed, elapsedSinceServed - LEAD_IN_SECONDS - LATENCY_SECONDS);
+}
+
+/**
+ * Seconds after the question was handed out beyond which its answer is a time-out: the lead-in,
+ * the grace second, the clock (once more for each time stop spent on the question) and the way
+ * back.
+ */
+export function answerDeadline(timePerQuestion: number, timeStops: number): number {
+  return LEAD_IN_SECONDS + GRACE_SECONDS + timePerQuestion * (1 + timeStops) + LATENCY_SECONDS;
+}
+
 export interface AnsweredQuestion {
   correctAnswerId: number;
   /** Answer id → seconds from the start of the question to the pick; 0 for an answer removed by a 50/50. */

@@ -102,7 +102,13 @@ const cases: [string, number, 'GET' | object, Path, Expected][] = [
   ['member may play a team quiz', MEMBER, {}, '/gameplay/start-team-quiz/5001', 'ok'],
   ['outsider may not play a team quiz', OUTSIDER, {}, '/gameplay/start-team-quiz/5001', NOT_ALLOWED],
   ['outsider does not see a private team', OUTSIDER, 'GET', '/team/members-list/2', 404],
-  ['outsider sees a public team', OUTSIDER, 'GET', '/team/members-list/1', 'ok'],
+  [
+    'outsider does not read the members of a public team',
+    OUTSIDER,
+    'GET',
+    '/team/members-list/1',
+    NOT_ALLOWED,
+  ],
   // Invitations are their invitee's.
   ['invitee may accept an invitation', 1, {}, '/team/invite-accept/1', 'ok'],
   ['the inviter may not accept it for them', 4, {}, '/team/invite-accept/1', 404],

@@ -73,3 +73,33 @@ export async function signInWithGoogle(
 export async function wipeAccounts(host: string, projectId: string): Promise<void> {
   await httpSend({ method: 'DELETE', url: `http://${host}/emulator/v1/projects/${projectId}/accounts` });
 }
+
+async function asAdministrator(
+  host: string,
+  projectId: string,
+  action: string,
+  body: unknown,
+): Promise<void> {
+  const { status, json } = await postJson(
+    `http://${host}${V1}/projects/${projectId}/accounts:${action}`,
+    body,
+    {
+      authorization: 'Bearer owner',
+    },
+  );
+  if (status !== 200) throw new Error(`accounts:${action}: ${JSON.stringify(json)}`);
+}
+
+/** Gives a cloud account a verified address, as verifying a change of address does. */
+export async function setVerifiedEmail(
+  host: string,
+  projectId: string,
+  localId: string,
+  email: string,
+): Promise<void> {
+  await asAdministrator(host, projectId, 'update', { localId, email, emailVerified: true });
+}
+
+export async function deleteCloudAccount(host: string, projectId: string, localId: string): Promise<void> {
+  await asAdministrator(host, projectId, 'delete', { localId });
+}

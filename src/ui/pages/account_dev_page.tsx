@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openNotificationsPage } from '../flows/open_notifications_page';
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { NavigationHost } from '../../util/navigation_host';
 import { UI } from '../../util/ui';
@@ -12,12 +13,13 @@ import { UserModel } from '../../viewmodel/user_model';
 import { PersonalInfoPage } from './personal_info_page';
 import { SettingsPage } from './settings_page';
 
-type Which = 'settings' | 'details' | 'avatar';
+type Which = 'settings' | 'details' | 'avatar' | 'notifications';
 
 const PATHS: Record<string, Which> = {
   '/__settings': 'settings',
   '/__details': 'details',
   '/__avatar': 'avatar',
+  '/__notifications': 'notifications',
 };
 
 /** What the development page offers to a test driving the browser. */
@@ -52,7 +54,9 @@ function AccountDevPage({ which }: { which: Which }) {
     if (!ready || opened.current) return;
     opened.current = true;
     if (which === 'avatar') return;
-    if (which === 'settings') {
+    if (which === 'notifications') {
+      void openNotificationsPage();
+    } else if (which === 'settings') {
       void UI.navigate(SettingsPage, null, { model: new SettingsModel() });
     } else {
       const model = new PersonalInfoModel(users);
@@ -69,7 +73,7 @@ function AccountDevPage({ which }: { which: Which }) {
 }
 
 /**
- * In development builds, "/__settings", "/__details" and "/__avatar" start the app as usual and
+ * In development builds, "/__settings", "/__details", "/__avatar" and "/__notifications" start the app as usual and
  * open the development page over it. Other paths do nothing.
  */
 export function openAccountDevPage(path: string | undefined): void {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,11 @@ import { startChallengeTour } from '../flows/start_challenge_tour';
 import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
 
+// Loaded when the tab first shows, so the home screen does not pay for it.
+const GolfHousePage = lazy(() =>
+  import('./golf_house_page').then((module) => ({ default: module.GolfHousePage })),
+);
+
 const ITEMS = Object.values(HomePageItem);
 const SWITCH_MS = 300;
 
@@ -35,6 +40,10 @@ const ICONS: Record<HomePageItem, ImageSourcePropType> = {
   [HomePageItem.CLUB_HOUSE]: require('../../../assets/ic_golf_cart_green.png'),
 };
 const HAMBURGER = require('../../../assets/ic_hamburger.png');
+
+const TeamTabPage = lazy(() =>
+  import('./team/team_tab_page').then((chunk) => ({ default: chunk.TeamTabPage })),
+);
 const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
@@ -218,8 +227,16 @@ export function HomePage() {
     [HomePageItem.COMPETITION]: <TournamentListPage />,
     [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
     [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
-    [HomePageItem.TEAM]: <EmptyTabPage title={titles[HomePageItem.TEAM]} />,
-    [HomePageItem.CLUB_HOUSE]: <EmptyTabPage title={titles[HomePageItem.CLUB_HOUSE]} />,
+    [HomePageItem.TEAM]: (
+      <Suspense fallback={<View />}>
+        <TeamTabPage />
+      </Suspense>
+    ),
+    [HomePageItem.CLUB_HOUSE]: (
+      <Suspense fallback={<View />}>
+        <GolfHousePage />
+      </Suspense>
+    ),
   }));
   return (
     <View style={styles.page} testID="home-page">

@@ -14,6 +14,8 @@ interface BorderButtonProps {
   /** Inner padding; `marginStandard` on all sides when absent. */
   padding?: number;
   onPress?: () => void;
+  /** Shown greyed and not pressable. */
+  disabled?: boolean;
 }
 
 /** The secondary button, a pill outlined in green: the "No" and "Cancel" of two-button dialogs. */
@@ -24,6 +26,7 @@ export function BorderButton({
   backgroundColor = '#FFFFFF',
   padding,
   onPress,
+  disabled = false,
 }: BorderButtonProps) {
   const texts = useAppLocalizations();
   const label = text ?? texts.cancel ?? 'Cancel';
@@ -31,6 +34,8 @@ export function BorderButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: '#9E9E9E' }}
       style={({ pressed }) => [
@@ -42,6 +47,7 @@ export function BorderButton({
           padding: padding ?? UI.marginStandard,
         },
         pressed && styles.pressed,
+        disabled && styles.disabled,
       ]}
     >
       <Text
@@ -58,5 +64,6 @@ export function BorderButton({
 const styles = StyleSheet.create({
   pill: { borderRadius: 80, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   pressed: { opacity: 0.75 },
+  disabled: { opacity: 0.45 },
   text: { ...rubik(500), textAlign: 'center' },
 });

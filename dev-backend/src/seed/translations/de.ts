@@ -308,6 +308,8 @@ export const germanTexts: Record<string, string> = {
   excludeMember: 'Möchtest du dieses Mitglied aus dem Team entfernen?',
   internalCompetitions: 'Interne Wettbewerbe',
   teamNotFound: 'Kein Team gefunden',
+  linkRefusedMessage: 'Dieser Link kann nicht geöffnet werden.',
+  tryAgainLabel: 'Erneut versuchen',
   registrationUnfinished:
     'Die Registrierung mit dieser E-Mail-Adresse ist noch nicht abgeschlossen, oder das Passwort ist falsch. Um sie abzuschließen, erstelle dein Konto erneut mit dieser Adresse.',
   socialSignInNotAvailable: 'Diese Art der Anmeldung ist in dieser Version der App nicht verfügbar.',

@@ -298,6 +298,8 @@ export const danishTexts: Record<string, string> = {
   excludeMember: 'Vil du fjerne dette medlem fra holdet?',
   internalCompetitions: 'Interne konkurrencer',
   teamNotFound: 'Intet hold fundet',
+  linkRefusedMessage: 'Dette link kan ikke åbnes.',
+  tryAgainLabel: 'Prøv igen',
   registrationUnfinished:
     'Registreringen med denne e-mailadresse er ikke afsluttet endnu, eller adgangskoden er forkert. Opret din konto igen med denne adresse for at afslutte den.',
   socialSignInNotAvailable: 'Denne måde at logge ind på er ikke tilgængelig i denne version af appen.',

@@ -302,6 +302,8 @@ export const spanishTexts: Record<string, string> = {
   excludeMember: '¿Quieres quitar a este miembro del equipo?',
   internalCompetitions: 'Competiciones internas',
   teamNotFound: 'No se ha encontrado ningún equipo',
+  linkRefusedMessage: 'Este enlace no se puede abrir.',
+  tryAgainLabel: 'Reintentar',
   registrationUnfinished:
     'El registro con esta dirección de correo electrónico aún no ha terminado, o la contraseña es incorrecta. Para terminarlo, vuelve a crear tu cuenta con esta dirección.',
   socialSignInNotAvailable:

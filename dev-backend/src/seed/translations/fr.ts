@@ -306,6 +306,8 @@ export const frenchTexts: Record<string, string> = {
   excludeMember: "Voulez-vous retirer ce membre de l'équipe ?",
   internalCompetitions: 'Compétitions internes',
   teamNotFound: 'Aucune équipe trouvée',
+  linkRefusedMessage: 'Ce lien ne peut pas être ouvert.',
+  tryAgainLabel: 'Réessayer',
   registrationUnfinished:
     "L'inscription avec cette adresse e-mail n'est pas encore terminée, ou le mot de passe est erroné. Pour la terminer, créez à nouveau votre compte avec cette adresse.",
   socialSignInNotAvailable: "Ce mode de connexion n'est pas disponible dans cette version de l'application.",

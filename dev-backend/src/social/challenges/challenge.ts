@@ -2,6 +2,7 @@ import type { BackendContext } from '../../context';
 import type { Helps, QuizConfig } from '../../quiz/competition';
 import type { BankQuestion } from '../../quiz/content/bank_question';
 import { quizState } from '../../quiz/quiz_area';
+import type { QuizSession } from '../../quiz/quiz_session';
 import { GRACE_SECONDS } from '../../quiz/scoring';
 
 const HOUR = 3600_000;
@@ -20,7 +21,10 @@ export const POKE_PAUSE = 12 * HOUR;
 export const MULTIPLIER_ANSWERS = 100;
 export const MULTIPLIER_TIME = 10;
 
-/** A seeded game: per question the seconds used on a right answer, null when not answered right. */
+/**
+ * A game that is over, seeded or fixed when its session ended: per question the seconds used on
+ * a right answer, null when not answered right.
+ */
 export interface SeededPlay {
   times: (number | null)[];
   finishedAt: number;
@@ -30,6 +34,7 @@ export interface ChallengeSide {
   playerId: number;
   /** The side's one quiz session, once started. */
   sessionId: string | null;
+  /** The side's game once it is over; nothing played afterwards changes it. */
   seeded: SeededPlay | null;
   /** Whether the other player has been told that this side finished. */
   announced: boolean;
@@ -76,21 +81,25 @@ export function secondsUsed(appSeconds: number, timePerQuestion: number): number
   return tenths(Math.min(Math.max(appSeconds - GRACE_SECONDS, 0), timePerQuestion));
 }
 
-export function playOf(ctx: BackendContext, challenge: Challenge, side: ChallengeSide): Play | null {
-  if (side.seeded) return { times: side.seeded.times, over: true, at: side.seeded.finishedAt };
-  if (!side.sessionId) return null;
-  const session = quizState(ctx).sessions.get(side.sessionId);
-  if (!session) return null;
+/** Per question of the challenge: the seconds a right answer of the session used, or null. */
+export function sessionTimes(challenge: Challenge, session: QuizSession): (number | null)[] {
   const limit = session.setup.config.time_per_question;
-  const times = challenge.questions.map((_, index) => {
+  return challenge.questions.map((_, index) => {
     const question = session.served[index];
     if (!question || question.points <= 0) return null;
     const right = question.answers.find((answer) => answer.correct);
     const seconds = right ? question.taken.get(right.id) : undefined;
     return seconds === undefined ? null : secondsUsed(seconds, limit);
   });
+}
+
+export function playOf(ctx: BackendContext, challenge: Challenge, side: ChallengeSide): Play | null {
+  if (side.seeded) return { times: side.seeded.times, over: true, at: side.seeded.finishedAt };
+  if (!side.sessionId) return null;
+  const session = quizState(ctx).sessions.get(side.sessionId);
+  if (!session) return null;
   return {
-    times,
+    times: sessionTimes(challenge, session),
     over: session.status !== 'running',
     at: session.finishedAt ?? session.startedAt,
   };

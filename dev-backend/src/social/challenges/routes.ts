@@ -8,6 +8,7 @@ import type { QuizSession } from '../../quiz/quiz_session';
 import { EMPTY_BODY, closedBody, idParams, intParam, text } from '../../schemas';
 import type { Player } from '../../seed/players';
 import { findPlayers } from '../find_players';
+import { noticeChallengeAccepted } from '../profile_side/event_notices';
 import { notify } from '../profile_side/notifications_state';
 import { publicProfile } from '../social_json';
 import { NOT_ALLOWED } from '../statuses';
@@ -16,6 +17,7 @@ import {
   CHALLENGE_HELPS,
   POKE_PAUSE,
   isParticipant,
+  sessionTimes,
   statusOf,
   type Challenge,
   type ChallengeSide,
@@ -262,8 +264,17 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         questions: challenge.questions,
         config: CHALLENGE_CONFIG,
         helps: CHALLENGE_HELPS,
+        // The game is fixed when it ends, so the result no longer depends on the session.
+        onEnd: (session) => {
+          side.seeded = {
+            times: sessionTimes(challenge, session),
+            finishedAt: session.finishedAt ?? Date.now(),
+          };
+        },
         onResult: (session) => announce(ctx, challenge.id, session),
+        closedReason: () => (statusOf(ctx, challenge).ended ? 'This challenge is over.' : null),
       });
+      noticeChallengeAccepted(ctx, challenge, player);
       return ok({ session_id: side.sessionId });
     },
   );

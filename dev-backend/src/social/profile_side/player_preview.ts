@@ -19,9 +19,7 @@ function lastActiveAt(ctx: BackendContext, player: Player, seededAt: number): nu
   let last = seededAt - (player.id * 53 + 20) * MINUTE;
   const quiz = quizState(ctx);
   for (const result of quiz.results) if (result.playerId === player.id) last = Math.max(last, result.at);
-  for (const session of quiz.sessions.values()) {
-    if (session.playerId === player.id) last = Math.max(last, session.finishedAt ?? session.startedAt);
-  }
+  last = Math.max(last, quiz.lastActive.get(player.id) ?? 0);
   for (const challenge of challengesState(ctx).challenges.values()) {
     for (const side of [challenge.challenger, challenge.defender]) {
       if (side.playerId !== player.id) continue;

@@ -12,16 +12,7 @@ import { NOT_ALLOWED } from '../statuses';
 import { register as registerTeamQuizzes } from './team_quiz_routes';
 import { applicationJson, invitationJson, memberJson, teamJson } from './team_json';
 import { acceptedNotice, appliedNotice, invitedNotice, ownershipNotice } from './team_notices';
-import {
-  NO_TEAM,
-  canView,
-  isManager,
-  managedTeam,
-  memberTeam,
-  ownedTeam,
-  roleOf,
-  viewableTeam,
-} from './team_rights';
+import { NO_TEAM, canView, isManager, managedTeam, memberTeam, ownedTeam, roleOf } from './team_rights';
 import {
   TEAMS_AREA,
   TEAM_VISIBILITIES,
@@ -223,7 +214,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
 
   app.get('/team/members-list/:teamId', { schema: { params: idParams('teamId') } }, async (request) => {
     const player = ctx.player(request);
-    const team = viewableTeam(ctx, intParam(request, 'teamId'), player);
+    const team = memberTeam(ctx, intParam(request, 'teamId'), player, 'see its members');
     return ok(team.members.map((member) => memberJson(ctx, member, player.id)));
   });
 

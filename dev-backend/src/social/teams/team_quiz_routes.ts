@@ -9,9 +9,10 @@ import { openQuizSession } from '../../quiz/quiz_area';
 import type { QuizSession } from '../../quiz/quiz_session';
 import { EMPTY_BODY, closedBody, idParams, intParam, text } from '../../schemas';
 import type { Player } from '../../seed/players';
+import { noticeTeamQuizCreated } from '../profile_side/event_notices';
 import { NOT_ALLOWED } from '../statuses';
 import { teamQuizJson } from './team_json';
-import { canView, isManager, managedTeam, roleOf, viewableTeam } from './team_rights';
+import { canView, isManager, managedTeam, memberTeam, roleOf } from './team_rights';
 import { TEAM_QUIZ_HELPS, teamQuizConfig, teamsState, type TeamQuiz } from './teams_state';
 
 const DAY = 24 * 3600_000;
@@ -65,15 +66,11 @@ function managedQuiz(ctx: BackendContext, quizId: number, player: Player): TeamQ
   return quiz;
 }
 
-/** Each finished session enters the quiz's results; a late last answer updates its entry. */
+/** Each finished session enters the quiz's results, once, with the score it finished with. */
 function recordResult(ctx: BackendContext, quizId: number, session: QuizSession): void {
   const quiz = teamsState(ctx).quizzes.get(quizId);
   if (!quiz) return;
-  const existing = quiz.results.find((result) => result.sessionId === session.id);
-  if (existing) {
-    existing.score = session.totalScore;
-    return;
-  }
+  if (quiz.results.some((result) => result.sessionId === session.id)) return;
   quiz.results.push({
     playerId: session.playerId,
     score: session.totalScore,
@@ -87,7 +84,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
 
   app.get('/team/quiz/list/:teamId', { schema: { params: idParams('teamId') } }, async (request) => {
     const player = ctx.player(request);
-    const team = viewableTeam(ctx, intParam(request, 'teamId'), player);
+    const team = memberTeam(ctx, intParam(request, 'teamId'), player, 'see its quizzes');
     const now = Date.now();
     return ok(
       [...teams().quizzes.values()]
@@ -119,6 +116,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         plays: new Map(),
       };
       teams().quizzes.set(quiz.id, quiz);
+      noticeTeamQuizCreated(ctx, team, player, title);
       return ok({ quizId: quiz.id });
     },
   );

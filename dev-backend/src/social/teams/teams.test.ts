@@ -1,6 +1,7 @@
 import { GameplayDriver } from '../../quiz/gameplay_driver';
 import { setUpTestBackend } from '../../testing/set_up_test_backend';
 import { socialSnapshot } from '../social_snapshot';
+import { NOT_ALLOWED } from '../statuses';
 import { teamQuizPrizes, teamQuizRanking } from './team_quiz_boards';
 
 const backend = setUpTestBackend();
@@ -119,11 +120,12 @@ describe('joining a team', () => {
     expect(socialSnapshot(backend)).toBe(before);
   });
 
-  it('a private team takes applications but shows its members only to those it concerns', async () => {
+  it('a private team takes applications but shows its members only to its members', async () => {
     const outsider = await backend.signInAs(11);
     expect((await backend.get('/team/members-list/6', outsider)).envelope.status).toBe(404);
     expect((await backend.post('/team/apply/6', {}, outsider)).envelope.status).toBe(0);
-    expect((await backend.get('/team/members-list/6', outsider)).envelope.status).toBe(0);
+    // An applicant knows the team is there, and still waits to see who is in it.
+    expect((await backend.get('/team/members-list/6', outsider)).envelope.status).toBe(NOT_ALLOWED);
   });
 });
 

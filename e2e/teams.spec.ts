@@ -1,0 +1,191 @@
+import type { APIRequestContext, Browser, BrowserContext } from '@playwright/test';
+
+import { BACKEND_URL } from './env';
+import { expect, test, type Page } from './fixtures';
+
+// Two players who have just registered: one creates a team, the other finds and joins it.
+
+interface Player {
+  id: number;
+  nickname: string;
+  token: string;
+}
+
+let registered = 0;
+
+async function registerAndSignIn(request: APIRequestContext): Promise<Player> {
+  registered += 1;
+  const nickname = `team${Date.now() % 100000}${registered}`;
+  const reply = await request.post(`${BACKEND_URL}/user/register`, {
+    data: {
+      user: { email: `${nickname}@example.com`, password: 'secret-123', nickname },
+      device_id: null,
+      device_name: null,
+      device_language: 'en',
+      os_name: null,
+    },
+  });
+  const envelope = (await reply.json()) as { status: number; message: string; data: { id: number } };
+  if (envelope.status !== 0) throw new Error(`Registration refused: ${envelope.message}`);
+  const signIn = await request.post(`${BACKEND_URL}/__test/sign-in`, {
+    data: { player_id: envelope.data.id },
+  });
+  const token = ((await signIn.json()) as { data: { api_token: string } }).data.api_token;
+  return { id: envelope.data.id, nickname, token };
+}
+
+/** Opens the app for the player in a browser context of its own, already signed in. */
+async function openAppAs(page: Page, player: Player): Promise<void> {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('e2e:signed-in')) return;
+    sessionStorage.setItem('e2e:signed-in', '1');
+    localStorage.setItem('pref:x_api_key', JSON.stringify({ t: 'text', v: value }));
+  }, player.token);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Team', exact: true })).toBeVisible();
+}
+
+/** The second player's page, whose own errors land in `issues` beside the first page's. */
+async function secondPage(browser: Browser, page: Page, issues: string[]): Promise<[BrowserContext, Page]> {
+  const context = await browser.newContext({
+    baseURL: new URL(page.url()).origin,
+    viewport: { width: 360, height: 640 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const other = await context.newPage();
+  other.on('pageerror', (error) => issues.push(`second page error: ${error.message}`));
+  other.on('console', (message) => {
+    if (message.type() === 'error') issues.push(`second page console error: ${message.text()}`);
+  });
+  return [context, other];
+}
+
+async function openTeamTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Team', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Find a team' })).toBeVisible();
+}
+
+async function createTeam(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Create a new Team' }).click();
+  await page.getByLabel('Team name').fill(title);
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+async function teamIdOf(request: APIRequestContext, player: Player, title: string): Promise<number> {
+  const reply = await request.get(`${BACKEND_URL}/team/list`, { headers: { 'x-api-key': player.token } });
+  const list = ((await reply.json()) as { data: { team: { id: number; title: string } }[] }).data;
+  return list.find((entry) => entry.team.title === title)!.team.id;
+}
+
+test('a player creates a team, another finds it and applies, is accepted, sees the team and leaves', async ({
+  page,
+  browser,
+  request,
+  pageIssues,
+  takeScreenshot,
+}) => {
+  test.setTimeout(90_000);
+  const founder = await registerAndSignIn(request);
+  const joiner = await registerAndSignIn(request);
+  await openAppAs(page, founder);
+  await openTeamTab(page);
+  await expect(page.getByRole('button', { name: 'Create a new Team' })).toBeVisible();
+  await takeScreenshot('teams-list-empty');
+
+  // The title checks: empty, blanks only (refused before sending), then a good one.
+  await page.getByRole('button', { name: 'Create a new Team' }).click();
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await expect(page.getByText('Team title can not be empty')).toBeVisible();
+  await takeScreenshot('teams-create-dialog');
+  await page.getByLabel('Team name').fill('   ');
+  await expect(page.getByText('Team title can not be empty')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await expect(page.getByText('This field is required')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await createTeam(page, 'Eagle Eyes');
+  await expect(page.getByLabel(founder.nickname, { exact: true })).toBeVisible();
+
+  const [context, other] = await secondPage(browser, page, pageIssues);
+  try {
+    await openAppAs(other, joiner);
+    await openTeamTab(other);
+    await other.getByRole('button', { name: 'Find a team' }).click();
+    await other.getByLabel('Search by team name').fill('eagle');
+    await other.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(other.getByText('Eagle Eyes', { exact: true })).toBeVisible();
+    await saveScreenshotOf(other, 'teams-search');
+    await other.getByRole('button', { name: 'Apply', exact: true }).click();
+    // Back on the list, the team's tile waits for the answer.
+    await expect(other.getByRole('button', { name: 'Eagle Eyes' })).toBeVisible();
+    await expect(other.getByLabel('Search by team name')).toHaveCount(0);
+    await saveScreenshotOf(other, 'teams-list-applied');
+
+    // The founder sees the application on the team's page and accepts it.
+    await openTeamTab(page);
+    await page.getByRole('button', { name: 'Eagle Eyes' }).click();
+    await page.getByRole('tab', { name: 'Pending members' }).click();
+    await expect(page.getByRole('button', { name: `Decline ${joiner.nickname}` })).toBeVisible();
+    await takeScreenshot('teams-page-applications');
+    await page.getByRole('button', { name: `Accept ${joiner.nickname}` }).click();
+    await expect(page.getByRole('button', { name: `Accept ${joiner.nickname}` })).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Team members' }).click();
+    await expect(page.getByLabel(joiner.nickname, { exact: true })).toBeVisible();
+    await takeScreenshot('teams-page-manager');
+
+    // The new member sees the team page with the founder in it, and leaves.
+    await openTeamTab(other);
+    await other.getByRole('button', { name: 'Eagle Eyes' }).click();
+    await expect(other.getByLabel(founder.nickname, { exact: true })).toBeVisible();
+    await expect(other.getByRole('tab', { name: 'Pending members' })).toHaveCount(0);
+    await saveScreenshotOf(other, 'teams-page-member');
+    await other.getByRole('button', { name: 'Leave', exact: true }).click();
+    await other.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(other.getByRole('button', { name: 'Find a team' })).toBeVisible();
+    await expect(other.getByRole('button', { name: 'Eagle Eyes' })).toHaveCount(0);
+  } finally {
+    await context.close();
+  }
+  expect(pageIssues).toEqual([]);
+});
+
+test('an invited player accepts the invitation through the join dialog', async ({
+  page,
+  browser,
+  request,
+  pageIssues,
+}) => {
+  test.setTimeout(60_000);
+  const founder = await registerAndSignIn(request);
+  const invitee = await registerAndSignIn(request);
+  await openAppAs(page, founder);
+  await openTeamTab(page);
+  await createTeam(page, 'Birdie Club');
+  const teamId = await teamIdOf(request, founder, 'Birdie Club');
+  const invited = await request.post(`${BACKEND_URL}/team/invite/${teamId}`, {
+    data: { account_id: invitee.id },
+    headers: { 'x-api-key': founder.token },
+  });
+  expect(((await invited.json()) as { status: number }).status).toBe(0);
+
+  const [context, other] = await secondPage(browser, page, pageIssues);
+  try {
+    await openAppAs(other, invitee);
+    await openTeamTab(other);
+    await other.getByRole('button', { name: 'Birdie Club' }).click();
+    await expect(other.getByText('Do you want to join this team?')).toBeVisible();
+    await other.getByRole('button', { name: 'Accept', exact: true }).click();
+    await expect(other.getByText('Do you want to join this team?')).toHaveCount(0);
+    await expect(other.getByLabel(founder.nickname, { exact: true })).toBeVisible();
+    await expect(other.getByLabel(invitee.nickname, { exact: true })).toBeVisible();
+  } finally {
+    await context.close();
+  }
+  expect(pageIssues).toEqual([]);
+});
+
+async function saveScreenshotOf(page: Page, name: string): Promise<void> {
+  const { saveScreenshot } = await import('./screenshot');
+  await saveScreenshot(page, name);
+}

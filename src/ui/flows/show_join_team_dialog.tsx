@@ -1,0 +1,59 @@
+import { useState } from 'react';
+
+import { AppLocalizations } from '../../app_localizations';
+import { UI } from '../../util/ui';
+import { showAppDialog } from '../../util/show_app_dialog';
+import type { TeamModel } from '../../viewmodel/team_model';
+import { ConfirmationDialogWidget } from '../widgets/confirmation_dialog_widget';
+import { CustomDialogBorder } from '../widgets/custom_dialog_border';
+
+function JoinTeamDialog({ teams, title, close }: { teams: TeamModel; title: string; close: () => void }) {
+  const texts = AppLocalizations.of();
+  const [busy, setBusy] = useState(false);
+  const failed = () => void UI.showMessage(texts.invalid ?? 'Something went wrong');
+
+  const answer = async (accept: boolean) => {
+    setBusy(true);
+    const done = accept ? await teams.acceptTeamInvitation() : await teams.rejectTeamInvitation();
+    setBusy(false);
+    if (done === undefined) return;
+    if (!done) {
+      failed();
+      return;
+    }
+    if (accept) {
+      close();
+      void teams.refreshTeamData();
+    } else {
+      // Declined: the team is no longer selected, and the player is back on the team list.
+      UI.popToFirst();
+    }
+  };
+
+  return (
+    <CustomDialogBorder>
+      <ConfirmationDialogWidget
+        title={title}
+        positiveLabel={texts.strAccept ?? 'Accept'}
+        negativeLabel={texts.strDecline ?? 'Decline'}
+        positiveAction={() => void answer(true)}
+        negativeAction={() => void answer(false)}
+        busy={busy}
+      />
+    </CustomDialogBorder>
+  );
+}
+
+/** Asks an invited player whether to join the selected team; the model's flag keeps it to one. */
+export async function showJoinTeamDialog(teams: TeamModel): Promise<void> {
+  const texts = AppLocalizations.of();
+  const title = texts.teamJoinTitle ?? `Do you want to join ${teams.selectedTeam?.team.title ?? ''} ?`;
+  teams.invitationDialogOpen = true;
+  try {
+    await showAppDialog((close) => <JoinTeamDialog teams={teams} title={title} close={() => close()} />, {
+      dismissible: false,
+    });
+  } finally {
+    teams.invitationDialogOpen = false;
+  }
+}

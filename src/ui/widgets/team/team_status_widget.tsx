@@ -1,0 +1,17 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { UI } from '../../../util/ui';
+
+const BADGE = require('../../../../assets/iconfinder_admin.png');
+
+/** The badge in a team tile's corner when the player manages the team. */
+export function TeamStatusWidget({ isFirst }: { isFirst: boolean }) {
+  const side = isFirst ? UI.marginStandardDouble : UI.marginStandard;
+  return (
+    <View style={{ width: side, height: side }} accessibilityLabel="Administrator">
+      <Image source={BADGE} style={styles.fill} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
