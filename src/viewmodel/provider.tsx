@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { ChangeNotifier } from './change_notifier';
+import type { ChangeNotifier } from '../util/change_notifier';
 import { FixedModelScope, type ModelScope, type ModelType } from './model_scope';
 import { useDisposeOnUnmount } from './use_dispose_on_unmount';
 

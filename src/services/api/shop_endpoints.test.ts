@@ -1,7 +1,7 @@
 import { LifelinesInfo } from '../../model/purchases/lifelines_info';
 import { User } from '../../model/user';
-import type { JsonObject } from '../json';
-import { orderedEntries } from '../ordered_json';
+import type { JsonObject } from '../json/json';
+import { orderedEntries } from '../json/ordered_json';
 import { SERVER_TEST_TIMEOUT_MS } from '../../../dev-backend/src/testing/server_test_timeout';
 import { LiveApi } from './test_support/live_api';
 

@@ -8,11 +8,11 @@ import { sl } from '../../services/service_locator';
 import { useFakeClock, useRealClock } from '../../testing/fake_clock';
 import type { FakeRest } from '../../testing/fake_rest';
 import { mountApp, runTransition } from '../../testing/mount_app';
-import { UI } from '../../util/ui';
 import { HomeModel } from '../../viewmodel/home_model';
 import type { ModelScope } from '../../viewmodel/model_scope';
 import { useModelScope } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
+import { AppNavigator } from './app_navigator';
 import { offerWelcomeTour } from './offer_welcome_tour';
 
 /** The app-wide models as a screen over the start screen sees them. */
@@ -26,7 +26,7 @@ async function models(): Promise<{ home: HomeModel; users: UserModel }> {
     return <Text>opener</Text>;
   }
   act(() => {
-    void UI.navigate(Opener, null);
+    void AppNavigator.navigate(Opener, null);
   });
   await runTransition();
   const users = captured.scope!.slotOf(UserModel)!.model!;

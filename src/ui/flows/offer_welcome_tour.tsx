@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '../../app_localizations';
 import { AppColors } from '../../app_theme';
-import { showAppDialog } from '../../util/show_app_dialog';
 import { UI } from '../../util/ui';
 import type { HomeModel } from '../../viewmodel/home_model';
 import type { UserModel } from '../../viewmodel/user_model';
@@ -10,6 +9,7 @@ import { rubik } from '../rubik';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { DialogContentWidget } from '../widgets/dialog_content_widget';
 import { GradientButton } from '../widgets/gradient_button';
+import { showAppDialog } from './show_app_dialog';
 import { startWelcomeTour } from './start_welcome_tour';
 
 const LETS_GO = [AppColors.welcomeOrange, AppColors.welcomeOrange] as const;

@@ -7,6 +7,8 @@ import { FocusNode } from '../../util/focus_node';
 import { FormState } from '../../util/form_state';
 import { LoadingButtonController } from '../../util/loading_button_controller';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
+import { showMessage } from '../flows/show_message';
 import { Validators } from '../../util/validators';
 import { ChangePasswordModel } from '../../viewmodel/change_password_model';
 import { useModel } from '../../viewmodel/provider';
@@ -36,10 +38,10 @@ export function ChangePasswordPage() {
     const changed = await model.changePassword();
     button.reset();
     if (changed) {
-      void UI.showMessage(texts.passwordChangedMessage ?? '');
-      UI.pop();
+      void showMessage(texts.passwordChangedMessage ?? '');
+      AppNavigator.pop();
     } else if (model.refusedCurrentPassword === undefined) {
-      void UI.showMessage('Change Password Failed!');
+      void showMessage('Change Password Failed!');
     }
     // A refused current password is told under its field.
   };
