@@ -17,6 +17,7 @@ import { BasePage } from '../widgets/base_page';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomTextField } from '../widgets/custom_text_field';
 import { LoadingButton } from '../widgets/loading_button';
+import { AppColors } from '../../app_theme';
 
 /** The password change: the current password and the new one twice. */
 export function ChangePasswordPage() {
@@ -110,5 +111,5 @@ export function ChangePasswordPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  description: { ...rubik(400), color: '#8A8A8A' },
+  description: { ...rubik(400), color: AppColors.descriptionGrey },
 });

@@ -24,6 +24,7 @@ import { AvatarWidget } from '../widgets/avatar_widget';
 import { offerWelcomeTour } from '../flows/offer_welcome_tour';
 import { startChallengeTour } from '../flows/start_challenge_tour';
 import { TournamentListPage } from './tournament_list_page';
+import { AppColors } from '../../app_theme';
 
 // Loaded when the tab first shows, so the home screen does not pay for it.
 const practiceChunk = new LazyChunk(() => import('./practice_page'));
@@ -264,7 +265,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     borderRadius: 8,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: AppColors.softGrey,
     paddingVertical: 4,
   },
 });

@@ -17,9 +17,10 @@ import { rubik } from '../rubik';
 import { CustomGradient } from '../widgets/custom_gradient';
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { GradientButton } from '../widgets/gradient_button';
+import { AppColors } from '../../app_theme';
 
-const ORANGE = '#FF762D';
-const WHITE: readonly [string, string] = ['#FFFFFF', '#FFFFFF'];
+const ORANGE = AppColors.orange;
+const WHITE: readonly [string, string] = [AppColors.white, AppColors.white];
 const ORANGE_FILL: readonly [string, string] = [ORANGE, ORANGE];
 
 /** Starts a new practice run of the same category; yields its session id, nothing when refused. */
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
   confetti: { position: 'absolute', left: 0 },
   avatar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   texts: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...rubik(500), color: '#FFFFFF', letterSpacing: 3, textAlign: 'center' },
-  score: { ...rubik(400), color: '#FFFFFF', letterSpacing: 1.5, textAlign: 'center' },
-  warning: { ...rubik(400), color: '#FFFFFF', textAlign: 'center' },
+  title: { ...rubik(500), color: AppColors.white, letterSpacing: 3, textAlign: 'center' },
+  score: { ...rubik(400), color: AppColors.white, letterSpacing: 1.5, textAlign: 'center' },
+  warning: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
 });
