@@ -50,6 +50,8 @@ export const AppColors = {
   swipeTrackLabel: 'rgba(255, 255, 255, 0.4)',
   leaderboardText: '#262628',
   cardColor: '#FFFFFF',
+  /** The welcome offer's button. */
+  welcomeOrange: '#E66C2C',
   // Failure messages over a screen.
   /** Dims a screen under a message it waits on. */
   backdrop: 'rgba(0, 0, 0, 0.45)',

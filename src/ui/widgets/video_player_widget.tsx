@@ -11,11 +11,17 @@ import { UI } from '../../util/ui';
 export function VideoPlayerWidget({ url }: { url: string }) {
   const [source] = useState(url);
   const texts = useAppLocalizations();
+  // The player's frame is 2:3 (width to height), as tall as the header's video row.
   return (
     <VideoPlayer
       url={source}
       errorText={texts.invalid ?? 'Something went wrong. Please try again.'}
-      style={{ height: 200 * UI.scaleFactorH, margin: UI.marginStandard }}
+      style={{
+        height: 200 * UI.scaleFactorH,
+        aspectRatio: 2 / 3,
+        alignSelf: 'center',
+        margin: UI.marginStandard,
+      }}
     />
   );
 }
