@@ -99,17 +99,30 @@ test.describe('the sign-in screen', () => {
     });
   }
 
-  test('a start whose token refresh gets no reply keeps the sign-in and offers to try again', async ({
+  for (const kind of BROKEN) {
+    test(`a start whose token refresh is spoilt by ${kind} keeps the sign-in and offers to try again`, async ({
+      page,
+      request,
+      signInWithoutSignInScreen,
+    }) => {
+      await fault(request, '/user/refresh-token', kind);
+      await signInWithoutSignInScreen(PLAYER);
+      await expect(page.getByText(SOMETHING_WRONG)).toBeVisible();
+      await expect(page.getByLabel('E-mail', { exact: true })).toHaveCount(0);
+      await clearFaults(request);
+      await button(page, 'Try again').click();
+      await expect(page.getByRole('tab', { name: 'Competitions' })).toBeVisible();
+    });
+  }
+
+  test('a start whose token the backend refuses shows the sign-in', async ({
     page,
     request,
     signInWithoutSignInScreen,
   }) => {
-    await fault(request, '/user/refresh-token', 'drop');
+    await fault(request, '/user/refresh-token', 'forbidden');
     await signInWithoutSignInScreen(PLAYER);
-    await expect(page.getByText(SOMETHING_WRONG)).toBeVisible();
-    await clearFaults(request);
-    await button(page, 'Try again').click();
-    await expect(page.getByRole('tab', { name: 'Competitions' })).toBeVisible();
+    await expect(page.getByLabel('E-mail', { exact: true })).toBeVisible();
   });
 });
 
@@ -252,12 +265,10 @@ test.describe('the lifeline shop', () => {
       await fault(request, '/market/purchase-lifeline/', kind);
       await starter.click();
       await button(page, 'Yes').click();
-      await expect(toast(page)).toContainText('Something went wrong');
+      await expect(toast(page)).toContainText(SOMETHING_WRONG);
       await clearFaults(request);
-      // Without a reply the question stays for another try; a reply that could not be read ends it.
-      const question = page.getByText('Buy these lifelines with your golf balls?');
-      if (kind === 'drop' || kind === 'bad-envelope') await expect(question).toBeVisible();
-      if (!(await question.isVisible())) await starter.click();
+      // Whatever broke the reply, the question stays for another try.
+      await expect(page.getByText('Buy these lifelines with your golf balls?')).toBeVisible();
       await button(page, 'Yes').click();
       await expect(page.getByText('Done! 3 lifelines have been added to your bag.')).toBeVisible();
       await expect(page.getByLabel('Lifeline balance')).toHaveText('3');
