@@ -1,10 +1,19 @@
 import { ApiResponse } from './api_response';
-import { dataOf, flagOf, listDataOf, nonEmptyDataOf, objectDataOf, sessionIdOf } from './endpoint_results';
+import {
+  answeredOf,
+  dataOf,
+  flagOf,
+  listDataOf,
+  nonEmptyDataOf,
+  objectDataOf,
+  sessionIdOf,
+} from './endpoint_results';
+import { ServerFailure } from './server_failure';
 
-function envelope(body: string): ApiResponse {
+function envelope(body: string, status = 200): ApiResponse {
   return new ApiResponse({
     request: { method: 'GET', url: 'https://backend.test/x' },
-    status: 200,
+    status,
     reasonPhrase: 'OK',
     headers: { 'content-type': 'application/json; charset=utf-8' },
     bodyBytes: new TextEncoder().encode(body),
@@ -55,5 +64,23 @@ describe('result kinds', () => {
     const response = envelope(body);
     if (expected === FAILS) expect(() => kind(response)).toThrow(TypeError);
     else expect(kind(response)).toEqual(expected);
+  });
+});
+
+describe('a reply from a backend that failed while answering', () => {
+  test.each([
+    ['a refusal in a 200 reply stands', 200, '{"status":3,"message":"No."}', true],
+    ['a 403 refusal stands', 403, '{"status":403,"message":"Not signed in."}', true],
+    [
+      'a 500 with its own envelope is no refusal',
+      500,
+      '{"status":500,"message":"Something went wrong"}',
+      false,
+    ],
+    ['a 503 that even says success is no answer', 503, '{"status":0,"data":{}}', false],
+  ])('%s', (_name, status, body, stands) => {
+    const response = envelope(body, status);
+    if (stands) expect(answeredOf(response)).toBe(response);
+    else expect(() => answeredOf(response)).toThrow(ServerFailure);
   });
 });

@@ -1,5 +1,6 @@
 import type { ApiResponse } from './api_response';
 import type { JsonObject, JsonValue } from './json/json';
+import { ServerFailure } from './server_failure';
 
 // The result kinds that every endpoint method returns, taken from one envelope.
 
@@ -50,4 +51,14 @@ export function sessionIdOf(response: ApiResponse): string | undefined {
   if (id === undefined || id === null) return undefined;
   if (typeof id !== 'string') throw new TypeError('session_id is not text');
   return id;
+}
+
+/**
+ * The response itself, or a ServerFailure when the backend failed while answering: for calls where
+ * a refusal has consequences (a sign-out, a closed purchase), a broken backend must not pass for one.
+ */
+export function answeredOf(response: ApiResponse): ApiResponse {
+  const status = response.response.status;
+  if (status >= 500) throw new ServerFailure(response.response.request.url, status);
+  return response;
 }

@@ -2,6 +2,7 @@ import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock'
 import { FakeRest } from '../testing/fake_rest';
 import { settle, setupLocatorWith } from '../testing/locator';
 import { freshPreferences } from '../testing/preferences';
+import { ApiResponse } from '../services/api_response';
 import type { AuthenticationService } from '../services/authentication_service';
 import { ViewState } from '../util/enums/view_state';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
@@ -126,6 +127,26 @@ describe('the start-up token refresh', () => {
       await model.refreshToken();
       expect([auth.isAuthenticated, model.refreshFailed]).toEqual([true, false]);
     }
+    model.dispose();
+  });
+
+  it('a backend that fails while answering (HTTP 500 with its own envelope) keeps the stored sign-in', async () => {
+    await startWith({ language: 'en', x_api_key: 'token-1' });
+    const post = rest.post.bind(rest);
+    jest.spyOn(rest, 'post').mockImplementation(async (path, body) => {
+      if (path !== '/user/refresh-token') return post(path, body);
+      return new ApiResponse({
+        request: { method: 'POST', url: `http://backend.test${path}` },
+        status: 500,
+        reasonPhrase: 'Internal Server Error',
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        bodyBytes: new TextEncoder().encode('{"status":500,"message":"Something went wrong on the server."}'),
+      });
+    });
+    const model = new SplashModel();
+    await model.refreshToken();
+    expect([model.state, auth.isAuthenticated, model.refreshFailed]).toEqual([ViewState.IDLE, false, true]);
+    expect(SharedPrefHelper.get('x_api_key')).toBe('token-1');
     model.dispose();
   });
 });

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../api_response';
 import { withId } from '../endpoint_path';
-import { dataOf, flagOf, objectDataOf } from '../endpoint_results';
+import { answeredOf, dataOf, flagOf, objectDataOf } from '../endpoint_results';
 import type { JsonObject, JsonValue } from '../json/json';
 import type { TransportHolder } from './transport_holder';
 
@@ -8,7 +8,7 @@ import type { TransportHolder } from './transport_holder';
 export function AccountEndpoints<TBase extends TransportHolder>(Base: TBase) {
   abstract class WithAccountEndpoints extends Base {
     async refreshToken(): Promise<JsonObject | undefined> {
-      return objectDataOf(await this.restClient.post('/user/refresh-token', {}));
+      return objectDataOf(answeredOf(await this.restClient.post('/user/refresh-token', {})));
     }
 
     async emailRegistered(email: string): Promise<JsonValue | undefined> {

@@ -1,5 +1,5 @@
 import { withId } from '../endpoint_path';
-import { dataOf, flagOf } from '../endpoint_results';
+import { answeredOf, dataOf, flagOf } from '../endpoint_results';
 import type { JsonValue } from '../json/json';
 import type { TransportHolder } from './transport_holder';
 
@@ -13,7 +13,9 @@ export function ShopEndpoints<TBase extends TransportHolder>(Base: TBase) {
 
     /** True when the backend made the purchase; the new balances come with the next profile load. */
     async purchaseLifeline(offerId: string): Promise<boolean> {
-      return flagOf(await this.restClient.post(withId('/market/purchase-lifeline/', offerId), {}));
+      return flagOf(
+        answeredOf(await this.restClient.post(withId('/market/purchase-lifeline/', offerId), {})),
+      );
     }
   }
   return WithShopEndpoints;
