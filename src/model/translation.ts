@@ -290,6 +290,10 @@ const KEYS = [
   'backButtonLabel',
   'reportQuestionButtonLabel',
   'resultCopiedMessage',
+  'loadingLabel',
+  'lifelineBalanceLabel',
+  'dismissLabel',
+  'currentPictureLabel',
 ] as const;
 
 type Key = (typeof KEYS)[number];

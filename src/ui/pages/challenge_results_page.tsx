@@ -189,11 +189,12 @@ function QuestionScoreItemWidget({
 
 function CloseButton() {
   const insets = useSafeAreaInsets();
+  const texts = useAppLocalizations();
   const side = 3 * UI.marginStandardHalf;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={texts.textClose ?? 'Close'}
       onPress={() => AppNavigator.pop()}
       style={[styles.close, { top: insets.top + 1.7 * UI.marginStandard, left: UI.marginStandardHalf }]}
     >
@@ -368,7 +369,11 @@ function NoResult() {
   return (
     <ClippedBox clipper={CLIPPER} style={styles.noResult}>
       {model.load === 'loading' ? (
-        <ActivityIndicator accessibilityLabel="Loading" color={AppColors.white} size="large" />
+        <ActivityIndicator
+          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+          color={AppColors.white}
+          size="large"
+        />
       ) : (
         <View style={{ padding: UI.marginStandardDouble, gap: UI.marginStandard, alignSelf: 'stretch' }}>
           <Text

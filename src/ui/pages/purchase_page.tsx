@@ -24,10 +24,11 @@ const LIFELINE = require('../../../assets/ic_lifeline.png');
 /** The only part of the shop that follows the user model: the balance changes after a reload. */
 function Balance() {
   const users = useModel(UserModel);
+  const texts = useAppLocalizations();
   return (
     <Text
       allowFontScaling={false}
-      accessibilityLabel="Lifeline balance"
+      accessibilityLabel={texts.lifelineBalanceLabel ?? 'Lifeline balance'}
       style={[styles.balance, { fontSize: UI.text(40) }]}
     >
       {/* Not loaded is not zero. */}
@@ -38,6 +39,7 @@ function Balance() {
 
 /** The offers once loaded; a spinner before; why, with a retry, when they could not be loaded. */
 function Offers() {
+  const texts = useAppLocalizations();
   const [model] = useState(() => new BuyLifelineModel());
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   useEffect(() => {
@@ -63,7 +65,7 @@ function Offers() {
         size="large"
         color={AppColors.green}
         accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
+        accessibilityLabel={texts.loadingLabel ?? 'Loading'}
         style={{ marginTop: UI.marginStandardDouble }}
       />
     );

@@ -95,7 +95,7 @@ export function UserEditPicture({ image }: { image: string }) {
             style={{ width: side, height: side, borderRadius: side / 2 }}
             resizeMode="cover"
             accessibilityRole="image"
-            accessibilityLabel="Current picture"
+            accessibilityLabel={texts.currentPictureLabel ?? 'Current picture'}
           />
         ) : (
           <View style={[styles.empty, { width: side, height: side, borderRadius: side / 2 }]}>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useAppLocalizations } from '../../use_app_localizations';
 import { CustomProgressIndicatorModel } from '../../viewmodel/custom_progress_indicator_model';
 import { useModel } from '../../viewmodel/provider';
 
@@ -17,6 +18,7 @@ const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
  */
 export function CustomProgressIndicator() {
   const model = useModel(CustomProgressIndicatorModel);
+  const texts = useAppLocalizations();
   const target = model.currentOpacity;
   const opacity = useState(() => new Animated.Value(target))[0];
   const spin = useState(() => new Animated.Value(0))[0];
@@ -50,7 +52,7 @@ export function CustomProgressIndicator() {
     <Animated.View
       style={[styles.layer, { opacity }]}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={texts.loadingLabel ?? 'Loading'}
       testID="progress-overlay"
       onStartShouldSetResponder={() => true}
     >

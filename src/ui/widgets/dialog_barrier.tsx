@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationHost, type RouteEntry } from '../../util/navigation_host';
 import { AppColors } from '../../app_theme';
+import { useAppLocalizations } from '../../use_app_localizations';
 
 // Only these remove a dialog on the user's behalf: the system or browser back and a pop.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'RESET']);
@@ -15,6 +16,7 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'RESET']);
  */
 export function DialogBarrier({ entry, children }: { entry: RouteEntry; children: ReactNode }) {
   const navigation = useNavigation();
+  const texts = useAppLocalizations();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -29,7 +31,7 @@ export function DialogBarrier({ entry, children }: { entry: RouteEntry; children
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={texts.dismissLabel ?? 'Dismiss'}
         onPress={() => entry.dismissible && NavigationHost.close(entry.id)}
       />
       <View style={styles.body} pointerEvents="box-none">

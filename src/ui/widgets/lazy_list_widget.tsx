@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../app_theme';
+import { useAppLocalizations } from '../../use_app_localizations';
 import type { LazyListModel, ListLoader } from '../../viewmodel/lazy_list_model';
 import type { ModelType } from '../../viewmodel/model_scope';
 import { useModel } from '../../viewmodel/provider';
@@ -29,6 +30,7 @@ export function LazyListWidget<M extends LazyListModel<unknown>>({
   builder,
 }: LazyListWidgetProps<M>) {
   const model = useModel(type);
+  const texts = useAppLocalizations();
   const [state, setState] = useState<LoadState>('loading');
   const mounted = useRef(true);
 
@@ -68,7 +70,7 @@ export function LazyListWidget<M extends LazyListModel<unknown>>({
         size="large"
         color={AppColors.green}
         accessibilityRole="progressbar"
-        accessibilityLabel="Loading"
+        accessibilityLabel={texts.loadingLabel ?? 'Loading'}
       />
     </View>
   );

@@ -320,4 +320,8 @@ export const germanTexts: Record<string, string> = {
   backButtonLabel: 'Zurück',
   reportQuestionButtonLabel: 'Einen Fehler in dieser Frage melden',
   resultCopiedMessage: 'Dein Ergebnis wurde kopiert. Füge es ein, wo du es teilen möchtest.',
+  loadingLabel: 'Wird geladen',
+  lifelineBalanceLabel: 'Joker-Guthaben',
+  dismissLabel: 'Schließen',
+  currentPictureLabel: 'Aktuelles Bild',
 };

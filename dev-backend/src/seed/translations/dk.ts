@@ -310,4 +310,8 @@ export const danishTexts: Record<string, string> = {
   backButtonLabel: 'Tilbage',
   reportQuestionButtonLabel: 'Meld en fejl i dette spørgsmål',
   resultCopiedMessage: 'Dit resultat er kopieret. Indsæt det, hvor du vil dele det.',
+  loadingLabel: 'Indlæser',
+  lifelineBalanceLabel: 'Saldo af livliner',
+  dismissLabel: 'Luk',
+  currentPictureLabel: 'Nuværende billede',
 };

@@ -315,4 +315,8 @@ export const spanishTexts: Record<string, string> = {
   backButtonLabel: 'Atrás',
   reportQuestionButtonLabel: 'Informar de un error en esta pregunta',
   resultCopiedMessage: 'Tu resultado se ha copiado. Pégalo donde quieras para compartirlo.',
+  loadingLabel: 'Cargando',
+  lifelineBalanceLabel: 'Saldo de comodines',
+  dismissLabel: 'Cerrar',
+  currentPictureLabel: 'Foto actual',
 };

@@ -318,4 +318,8 @@ export const frenchTexts: Record<string, string> = {
   backButtonLabel: 'Retour',
   reportQuestionButtonLabel: 'Signaler une erreur dans cette question',
   resultCopiedMessage: 'Votre résultat a été copié. Collez-le où vous voulez pour le partager.',
+  loadingLabel: 'Chargement',
+  lifelineBalanceLabel: 'Solde de jokers',
+  dismissLabel: 'Fermer',
+  currentPictureLabel: 'Photo actuelle',
 };
