@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { HomePageItem } from '../../util/enums/home_page_item';
@@ -6,19 +7,16 @@ import { rubik } from '../rubik';
 import { NotificationBalloonWidget } from './notification_balloon_widget';
 import { AppColors } from '../../app_theme';
 
-// The title sits low in a round button, where the circle is about this share of its width.
-const TITLE_ROOM = 0.72;
-// Rubik's letters average a little over half their size in width; a little more leaves a margin.
-const LETTER_WIDTH = 0.6;
+// Below this a title is no longer read at a glance; a longer one is cut with an ellipsis instead.
+const SMALLEST_TITLE = 8;
 
 /**
- * The title's size: the standard one, or smaller where a long title (as some languages have)
- * would be cut by the circle.
+ * The title's size: the standard one, or smaller where the title as drawn at the standard size
+ * (some languages have long ones) is wider than the button.
  */
-function bottomBarTitleSize(title: string, buttonSize: number, standard: number): number {
-  const letters = Array.from(title).length;
-  if (letters === 0) return standard;
-  return Math.min(standard, (TITLE_ROOM * buttonSize) / (letters * LETTER_WIDTH));
+function bottomBarTitleSize(naturalWidth: number | undefined, room: number, standard: number): number {
+  if (naturalWidth === undefined || naturalWidth <= room) return standard;
+  return Math.max(SMALLEST_TITLE, Math.floor(((standard * room) / naturalWidth) * 10) / 10);
 }
 
 interface BottomBarItemWidgetProps {
@@ -41,42 +39,67 @@ export function BottomBarItemWidget({
   const size = 2 * UI.marginStandardDouble;
   const iconSize = UI.marginStandardDouble;
   const color = selected ? AppColors.green : '#A6A6A6';
-  const titleSize = bottomBarTitleSize(title, size, UI.text(11));
+  const standard = UI.text(11);
+  const [measured, setMeasured] = useState<{ title: string; width: number }>();
+  const titleSize = bottomBarTitleSize(
+    measured?.title === title ? measured.width : undefined,
+    size,
+    standard,
+  );
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      // The web build reads only the aria form of the selected state.
-      aria-selected={selected}
-      onPress={onPress}
-      android_ripple={{ color: '#BDBDBD', borderless: true }}
-      style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
-    >
-      <View>
-        <Image
-          source={icon}
-          resizeMode="contain"
-          style={{ width: iconSize, height: iconSize, tintColor: color }}
-        />
-        {showBalloon ? (
-          <View style={styles.dot}>
-            <NotificationBalloonWidget diameter={8} />
-          </View>
-        ) : null}
-      </View>
-      {/* An unseen line keeps the icon raised above the title. */}
-      <Text allowFontScaling={false} style={[styles.spacer, { fontSize: UI.text(11) }]}>
-        {' '}
-      </Text>
+    // The title is not clipped by the circle, which has the bar's colour: only the button's width
+    // bounds it.
+    <View style={{ width: size, height: size }}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={title}
+        accessibilityState={{ selected }}
+        // The web build reads only the aria form of the selected state.
+        aria-selected={selected}
+        onPress={onPress}
+        android_ripple={{ color: '#BDBDBD', borderless: true }}
+        style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
+      >
+        <View>
+          <Image
+            source={icon}
+            resizeMode="contain"
+            style={{ width: iconSize, height: iconSize, tintColor: color }}
+          />
+          {showBalloon ? (
+            <View style={styles.dot}>
+              <NotificationBalloonWidget diameter={8} />
+            </View>
+          ) : null}
+        </View>
+        {/* An unseen line keeps the icon raised above the title. */}
+        <Text allowFontScaling={false} style={[styles.spacer, { fontSize: standard }]}>
+          {' '}
+        </Text>
+        {/* The title drawn unseen at the standard size, on room enough to take its whole width. */}
+        <View style={[styles.measureRoom, { width: 10 * size }]} pointerEvents="none">
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            onLayout={(event) => setMeasured({ title, width: event.nativeEvent.layout.width })}
+            style={[styles.measure, { fontSize: standard }]}
+          >
+            {title}
+          </Text>
+        </View>
+      </Pressable>
       <Text
         allowFontScaling={false}
         numberOfLines={1}
+        pointerEvents="none"
         style={[styles.title, { color, fontSize: titleSize, bottom: UI.marginStandardHalf }]}
       >
         {title}
       </Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -89,5 +112,7 @@ const styles = StyleSheet.create({
   },
   dot: { position: 'absolute', right: 0, bottom: 0 },
   spacer: { opacity: 0 },
+  measureRoom: { position: 'absolute', left: 0, top: 0, opacity: 0, alignItems: 'flex-start' },
+  measure: { ...rubik(400) },
   title: { ...rubik(400), position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });
