@@ -231,6 +231,31 @@ test.describe('the quiz', () => {
     expect(pageIssues.filter((issue) => issue.startsWith('page error'))).toEqual([]);
   });
 
+  // A reply that cannot be read and one that never comes: the finish fails the same way for the others.
+  for (const kind of ['not-json', 'drop'] as Kind[]) {
+    test(`a finish spoilt by ${kind} every time says the result could not be saved; Try again saves it once`, async ({
+      page,
+      request,
+      signInWithoutSignInScreen,
+    }) => {
+      test.setTimeout(120_000);
+      const played = recordGameplay(page);
+      await signInWithoutSignInScreen(PLAYER);
+      await expect(card(page, SCRAMBLE)).toBeVisible();
+      // Past the app's retries, until cleared.
+      await fault(request, '/gameplay/finish/', kind);
+      await startScramble(page);
+      for (let n = 0; n < 8; n++) await answerQuestion(page);
+      await expect(page.getByText('Your result could not be saved.')).toBeVisible({ timeout: 30_000 });
+      expect(played.finishes).toHaveLength(0);
+      await clearFaults(request);
+      await button(page, 'Try again').click();
+      await expect(page.getByText('Your result could not be saved.')).toHaveCount(0, { timeout: 15_000 });
+      await expect.poll(() => played.finishes.length).toBe(1);
+      expect(played.finishes[0].total).toBe(played.answers.at(-1)!.total);
+    });
+  }
+
   test('a sign-in the backend ends mid-quiz leads to the sign-in screen', async ({
     page,
     request,
