@@ -22,6 +22,21 @@ export const AppColors = {
   teamExitOrange: '#FF762D',
   teamInviteGround: 'rgba(219, 219, 219, 0.21)',
   errorRed: '#D32F2F',
+  // Side menu, own profile and the other player's screen
+  menuBadge: '#FF762D',
+  signOutGrey: '#58595B',
+  labelGrey: '#ABACAF',
+  ringTrack: '#B8C7CB',
+  historyTabGreen: '#8BC34A',
+  historyCardFrame: '#DDDDDD',
+  golfBallStart: '#8AC4FF',
+  golfBallEnd: '#0195E2',
+  lifelineStart: '#FE9E31',
+  lifelineEnd: '#E26201',
+  teeStart: '#FE3185',
+  teeEnd: '#E2015A',
+  /** A category or achievement without a readable colour of its own. */
+  plateFallback: '#9BCB3C',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

@@ -9,7 +9,6 @@ import { ApiTokenStore } from './services/api_token_store';
 import { initializeCloud } from './services/firebase_init';
 import { setupLocator } from './services/setup_locator';
 import { DEV_PAGES } from './settings';
-import type * as AccountDevPage from './ui/pages/account_dev_page';
 import { KitGalleryPage } from './ui/pages/kit_gallery_page';
 import { RootHost, showRoot } from './ui/root_host';
 import { SharedPrefHelper } from './util/shared_pref_helper';
@@ -29,11 +28,5 @@ export async function main(): Promise<void> {
       ? createElement(KitGalleryPage)
       : createElement(ParvellaApp, { initialization: initializeCloud() }),
   );
-  if (devPath?.startsWith('/__') && devPath !== '/__kit') {
-    // Loaded only when asked for: it brings the account screens and their device facilities.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { openAccountDevPage } = require('./ui/pages/account_dev_page') as typeof AccountDevPage;
-    openAccountDevPage(devPath);
-  }
   handleAppLifecycleState();
 }

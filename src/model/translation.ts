@@ -279,6 +279,10 @@ const KEYS = [
   'excludeMember',
   'internalCompetitions',
   'teamNotFound',
+  'retry',
+  'playerLoadFailed',
+  'signOutFailed',
+  'mailAppUnavailable',
 ] as const;
 
 type Key = (typeof KEYS)[number];

@@ -1,5 +1,6 @@
 import { ChallengeLeaderboardInfo } from '../model/challenge_leaderboard_info';
 import { ChallengePreview } from '../model/challenge_preview';
+import { Quiz } from '../model/quiz';
 import { orderedEntries } from '../services/ordered_json';
 import { wholeSecondsBetween } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
@@ -56,5 +57,46 @@ export class ChallengeModel extends BaseModel {
     if (rows.length === 0) return;
     this.leaderboard = rows;
     this.notifyListeners();
+  }
+
+  /** The quiz of the challenge being created; its id is the challenge's and the quiz's. */
+  quiz: Quiz | undefined;
+
+  /**
+   * Whether a live challenge button is offered against this player: never against oneself, and not
+   * while a challenge between the two is open in either direction.
+   */
+  allowChallengeButton(playerId: number | undefined): boolean {
+    if (playerId === undefined || playerId === this.currentUserId) return false;
+    const [pending = [], active = []] = this.groupNames.map((name) => this.groups.get(name) ?? []);
+    return (
+      !pending.some((entry) => entry.challenger.id === playerId) &&
+      !active.some((entry) => entry.defender.id === playerId)
+    );
+  }
+
+  /** Challenges the player and keeps the challenge's quiz; false when the backend refused. */
+  async createChallenge(opponentId: number): Promise<boolean> {
+    this.creating = true;
+    try {
+      const data = await this.api.createChallenge(opponentId);
+      if (data === undefined || data === null) return false;
+      this.quiz = Quiz.fromMap(data);
+      return true;
+    } finally {
+      this.creating = false;
+    }
+  }
+
+  /** Opens the session of the kept challenge quiz; nothing when the backend refused. */
+  startChallenge(): Promise<string | undefined> {
+    return this.api.startChallenge(this.quiz?.id);
+  }
+
+  /** Forgets the groups and the leaderboard, without notifying: the next player's fill them again. */
+  clear(): void {
+    this.groups = new Map();
+    this.groupNames = [];
+    this.leaderboard = [];
   }
 }

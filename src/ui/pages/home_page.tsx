@@ -19,6 +19,8 @@ import { AppBarBalloonWidget } from '../widgets/app_bar_balloon_widget';
 import { BottomBarItemWidget } from '../widgets/bottom_bar_item_widget';
 import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
 import { AvatarWidget } from '../widgets/avatar_widget';
+import { openDrawerPage } from '../flows/open_drawer_page';
+import { openProfilePage } from '../flows/open_profile_page';
 import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
 
@@ -50,13 +52,22 @@ function useTabTitles(): Record<HomePageItem, string> {
   };
 }
 
+function failed(what: string) {
+  return (error: unknown) => log(`Opening the ${what} failed: ${String(error)}`);
+}
+
 function AppBar() {
   const insets = useSafeAreaInsets();
+  const texts = useAppLocalizations();
   const hasNotifications = UserUtils.useHasNotifications();
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
-      {/* The side menu comes with a later part of the app; the button is in its place already. */}
-      <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.menu}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.drawerTitle ?? 'Menu'}
+        onPress={() => void openDrawerPage().catch(failed('Menu'))}
+        style={styles.menu}
+      >
         <Image source={HAMBURGER} style={styles.hamburger} resizeMode="contain" />
         {hasNotifications ? (
           <View style={styles.menuDot}>
@@ -70,9 +81,14 @@ function AppBar() {
       <View style={styles.balances}>
         <AppBarBalloonWidget type={BuyPageType.GOLF_BALLS} />
         <AppBarBalloonWidget type={BuyPageType.LIFELINE} />
-        <View style={{ marginHorizontal: UI.marginStandardHalf }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.profile ?? 'Profile'}
+          onPress={() => void openProfilePage('HomePage').catch(failed('Profile'))}
+          style={{ marginHorizontal: UI.marginStandardHalf }}
+        >
           <AvatarWidget size={28} />
-        </View>
+        </Pressable>
       </View>
     </View>
   );

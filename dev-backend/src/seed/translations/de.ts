@@ -308,4 +308,8 @@ export const germanTexts: Record<string, string> = {
   excludeMember: 'Möchtest du dieses Mitglied aus dem Team entfernen?',
   internalCompetitions: 'Interne Wettbewerbe',
   teamNotFound: 'Kein Team gefunden',
+  retry: 'Erneut versuchen',
+  playerLoadFailed: 'Die Angaben zu diesem Spieler konnten nicht geladen werden.',
+  signOutFailed: 'Die Abmeldung ist fehlgeschlagen: Prüfe deine Verbindung und versuche es erneut.',
+  mailAppUnavailable: 'Auf diesem Gerät konnte keine Mail-App geöffnet werden.',
 };

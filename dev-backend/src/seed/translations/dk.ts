@@ -298,4 +298,8 @@ export const danishTexts: Record<string, string> = {
   excludeMember: 'Vil du fjerne dette medlem fra holdet?',
   internalCompetitions: 'Interne konkurrencer',
   teamNotFound: 'Intet hold fundet',
+  retry: 'Prøv igen',
+  playerLoadFailed: 'Spillerens oplysninger kunne ikke hentes.',
+  signOutFailed: 'Du kunne ikke logges ud: tjek din forbindelse og prøv igen.',
+  mailAppUnavailable: 'Der kunne ikke åbnes en mailapp på denne enhed.',
 };

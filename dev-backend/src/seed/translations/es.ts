@@ -302,4 +302,8 @@ export const spanishTexts: Record<string, string> = {
   excludeMember: '¿Quieres quitar a este miembro del equipo?',
   internalCompetitions: 'Competiciones internas',
   teamNotFound: 'No se ha encontrado ningún equipo',
+  retry: 'Reintentar',
+  playerLoadFailed: 'No se pudieron cargar los datos de este jugador.',
+  signOutFailed: 'No se pudo cerrar la sesión: comprueba tu conexión e inténtalo de nuevo.',
+  mailAppUnavailable: 'No se pudo abrir ninguna aplicación de correo en este dispositivo.',
 };

@@ -306,4 +306,8 @@ export const frenchTexts: Record<string, string> = {
   excludeMember: "Voulez-vous retirer ce membre de l'équipe ?",
   internalCompetitions: 'Compétitions internes',
   teamNotFound: 'Aucune équipe trouvée',
+  retry: 'Réessayer',
+  playerLoadFailed: "Les informations de ce joueur n'ont pas pu être chargées.",
+  signOutFailed: 'La déconnexion a échoué : vérifiez votre connexion et réessayez.',
+  mailAppUnavailable: "Aucune application de messagerie n'a pu être ouverte sur cet appareil.",
 };
