@@ -9,6 +9,6 @@ module.exports = {
     '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/rn/index.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|htmlparser2|domhandler|dom-serializer|domutils|domelementtype|entities))',
   ],
 };

@@ -22,6 +22,12 @@ export const AppColors = {
   teamExitOrange: '#FF762D',
   teamInviteGround: 'rgba(219, 219, 219, 0.21)',
   errorRed: '#D32F2F',
+  // Notifications and the club house.
+  warmWhite: '#FFFBF5',
+  transparent: 'transparent',
+  frameGrey: '#E0E0E0',
+  lightGrey: '#9E9E9E',
+  imagePlaceholder: '#EEEEEE',
   // Side menu, own profile and the other player's screen
   menuBadge: '#FF762D',
   signOutGrey: '#58595B',

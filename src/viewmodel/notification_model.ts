@@ -1,14 +1,27 @@
 import { Notification } from '../model/notification';
+import type { ApiResponse } from '../services/api_response';
+import { DateUtils } from '../util/date_utils';
+import { log } from '../util/log';
+import { parseIsoDateTime } from '../util/parse_iso_date_time';
 import { wholeSecondsBetween } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
+import { NotificationItem } from './notification_item';
 
 const THROTTLE_SECONDS = 4;
 
-/** App-wide notifications, polled: never more often than every 4 whole seconds. */
+/**
+ * App-wide notifications, polled: never more often than every 4 whole seconds. The player's
+ * changes show at once on the local copy while the backend is told; a change the backend refuses
+ * brings the backend's list back, and a list fetched before a change never overwrites it.
+ */
 export class NotificationModel extends BaseModel {
-  /** The loaded notifications by id. */
-  notifications = new Map<number, Notification>();
+  /** The shown notifications by id, in the order of the last fetched list. */
+  notificationsById = new Map<number, NotificationItem>();
   private fetchedAt = new Date(100500);
+  // Counts local changes, so a reply to a list request sent before one of them is known as stale.
+  private revision = 0;
+  private pendingChanges = 0;
+  private refetchWanted = false;
 
   get lastFetched(): Date {
     return this.fetchedAt;
@@ -19,31 +32,123 @@ export class NotificationModel extends BaseModel {
     this.notifyListeners();
   }
 
+  /** A new list of the shown items, in order; the items themselves are shared. */
+  get notifications(): NotificationItem[] {
+    return [...this.notificationsById.values()];
+  }
+
   get unreadNotificationsCount(): number {
     let count = 0;
-    for (const notification of this.notifications.values()) if (notification.isRead === false) count++;
+    for (const item of this.notificationsById.values()) if (!item.isRead) count++;
     return count;
   }
 
+  /** Fetches the list unless the last fetch began 4 whole seconds ago or less. */
   async fetchNotifications(): Promise<void> {
-    const now = new Date();
-    if (wholeSecondsBetween(this.fetchedAt, now) <= THROTTLE_SECONDS) return;
-    this.fetchedAt = now;
-    const list = await this.api.fetchNotifications();
-    this.notifications = new Map();
-    if (!list) throw new Error('The notifications could not be loaded');
-    // Read whole before it is kept: a malformed entry fails the fetch and leaves the table empty.
-    const notifications = new Map<number, Notification>();
-    for (const entry of list) {
-      const notification = Notification.fromMap(entry);
-      if (notification.id !== undefined) notifications.set(notification.id, notification);
-    }
-    this.notifications = notifications;
-    if (this.notifications.size > 0) this.notifyListeners();
+    if (wholeSecondsBetween(this.fetchedAt, new Date()) <= THROTTLE_SECONDS) return;
+    await this.fetchNow();
   }
 
-  /** Forgets the loaded notifications without notifying. */
+  private async fetchNow(): Promise<void> {
+    this.fetchedAt = new Date();
+    const revision = this.revision;
+    // A failed request keeps what is shown: the next fetch after the throttle tries again.
+    const list = await this.api.fetchNotifications();
+    if (!list) throw new Error('The notifications could not be loaded');
+    if (revision !== this.revision || this.pendingChanges > 0) {
+      // The reply may predate a change the player made meanwhile: ask again once it is settled.
+      this.refetchWanted = true;
+      this.refetchWhenSettled();
+      return;
+    }
+    // Read whole before anything is replaced: a malformed entry fails the fetch and changes nothing.
+    const items = new Map<number, NotificationItem>();
+    for (const entry of list) {
+      const notification = Notification.fromMap(entry);
+      if (notification.id === undefined) continue;
+      let item = items.get(notification.id);
+      if (!item) {
+        item = new NotificationItem(notification.id, notification);
+        items.set(notification.id, item);
+      }
+      item.time = NotificationModel.formattedTime(notification.sentAt);
+    }
+    // An empty list replacing an empty list changes nothing anyone shows.
+    const visible = items.size > 0 || this.notificationsById.size > 0;
+    this.notificationsById = items;
+    if (visible) this.notifyListeners();
+  }
+
+  /** Toggles the read state; resolves with whether the backend took it. */
+  readNotification(id: number): Promise<boolean> {
+    const item = this.notificationsById.get(id);
+    if (!item) return Promise.resolve(true);
+    item.isRead = !item.isRead;
+    const request = item.isRead ? this.api.readNotification(id) : this.api.unReadNotification(id);
+    this.changed();
+    return this.settle(request);
+  }
+
+  deleteNotification(id: number): Promise<boolean> {
+    const removed = this.notificationsById.delete(id);
+    this.changed();
+    return removed ? this.settle(this.api.deleteNotification(id)) : Promise.resolve(true);
+  }
+
+  markAllAsReadNotifications(): Promise<boolean> {
+    const request = this.api.readAllNotifications();
+    for (const item of this.notificationsById.values()) item.isRead = true;
+    this.changed();
+    return this.settle(request);
+  }
+
+  clearAllNotifications(): Promise<boolean> {
+    const request = this.api.deleteAllNotifications();
+    this.notificationsById = new Map();
+    this.changed();
+    return this.settle(request);
+  }
+
+  /** Empties the local copy only (at sign-out), without notifying. */
+  clearLocalNotifications(): void {
+    this.clear();
+  }
+
+  /** Forgets the shown notifications without notifying. */
   clear(): void {
-    this.notifications = new Map();
+    this.notificationsById = new Map();
+    this.revision++;
+  }
+
+  private changed(): void {
+    this.revision++;
+    this.notifyListeners();
+  }
+
+  /** Waits for an action's reply; a refusal or a failed request brings the backend's list back. */
+  private async settle(request: Promise<ApiResponse>): Promise<boolean> {
+    this.pendingChanges++;
+    let accepted = false;
+    try {
+      accepted = (await request).success;
+    } catch (error) {
+      log(`A notification change failed: ${String(error)}`);
+    }
+    this.pendingChanges--;
+    if (!accepted) this.refetchWanted = true;
+    this.refetchWhenSettled();
+    return accepted;
+  }
+
+  private refetchWhenSettled(): void {
+    if (!this.refetchWanted || this.pendingChanges > 0) return;
+    this.refetchWanted = false;
+    this.fetchNow().catch((error: unknown) => log(`Notifications refetch failed: ${String(error)}`));
+  }
+
+  /** The relative time of sending; now when the backend gives none, nothing when it is no date. */
+  static formattedTime(sentAt: string | undefined): string {
+    const moment = sentAt === undefined ? new Date() : parseIsoDateTime(sentAt);
+    return moment ? DateUtils.formatTime(moment) : '';
   }
 }

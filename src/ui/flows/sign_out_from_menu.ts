@@ -36,7 +36,7 @@ export async function signOutFromMenu(scope: ModelScope): Promise<boolean> {
   if (home?.sessionModel) home.sessionModel = undefined;
   const splash = modelIn(scope, SplashModel);
   if (splash) splash.authenticated = false;
-  modelIn(scope, NotificationModel)?.clear();
+  modelIn(scope, NotificationModel)?.clearLocalNotifications();
   modelIn(scope, ChallengeModel)?.clear();
   modelIn(scope, GolfHouseModel)?.clear();
   UI.popToFirst();

@@ -15,6 +15,7 @@ import { useModel, useModelScope } from '../../viewmodel/provider';
 import { SettingsModel } from '../../viewmodel/settings_model';
 import { UserModel } from '../../viewmodel/user_model';
 import { composeSupportMail } from '../flows/compose_support_mail';
+import { openNotificationsPage } from '../flows/open_notifications_page';
 import { openProfilePage } from '../flows/open_profile_page';
 import { signOutFromMenu } from '../flows/sign_out_from_menu';
 import { rubik } from '../rubik';
@@ -180,9 +181,6 @@ export function DrawerPage() {
       .then(() => setRebuilds((count) => count + 1))
       .catch(failed('Settings'));
   };
-  const openNotifications = () => {
-    // The notification centre joins the menu with its own screen.
-  };
 
   return (
     <BasePage appBar={CustomAppBar.build(texts.drawerTitle, { iconPath: CustomAppBar.closeIcon })}>
@@ -194,7 +192,7 @@ export function DrawerPage() {
           />
           <DrawerItem text={texts.personalInfo} onPress={openPersonalInfo} />
           <DrawerItem text={texts.settings} onPress={openSettings} />
-          <NotificationsItem onPress={openNotifications} />
+          <NotificationsItem onPress={() => void openNotificationsPage()} />
           <DrawerItem
             text={texts.support}
             onPress={() => void composeSupportMail(users.user?.id).catch(failed('Support mail'))}

@@ -24,6 +24,11 @@ import { openProfilePage } from '../flows/open_profile_page';
 import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
 
+// Loaded when the tab first shows, so the home screen does not pay for it.
+const GolfHousePage = lazy(() =>
+  import('./golf_house_page').then((module) => ({ default: module.GolfHousePage })),
+);
+
 const ITEMS = Object.values(HomePageItem);
 const SWITCH_MS = 300;
 
@@ -225,7 +230,11 @@ export function HomePage() {
         <TeamTabPage />
       </Suspense>
     ),
-    [HomePageItem.CLUB_HOUSE]: <EmptyTabPage title={titles[HomePageItem.CLUB_HOUSE]} />,
+    [HomePageItem.CLUB_HOUSE]: (
+      <Suspense fallback={<View />}>
+        <GolfHousePage />
+      </Suspense>
+    ),
   }));
   return (
     <View style={styles.page} testID="home-page">

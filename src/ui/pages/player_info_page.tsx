@@ -159,7 +159,7 @@ export function PlayerInfoPage({ title, accountId }: PlayerInfoPageProps) {
               {texts.playerLoadFailed ?? ''}
             </Text>
             <GradientButton
-              text={texts.retry ?? ''}
+              text={texts.tryAgainLabel ?? ''}
               onPress={() => {
                 setLoad({ state: 'loading' });
                 setAttempt((count) => count + 1);

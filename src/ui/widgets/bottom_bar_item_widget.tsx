@@ -30,6 +30,8 @@ export function BottomBarItemWidget({
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected }}
+      // The web build reads only the aria form of the selected state.
+      aria-selected={selected}
       onPress={onPress}
       android_ripple={{ color: '#BDBDBD', borderless: true }}
       style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}

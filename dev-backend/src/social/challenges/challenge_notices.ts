@@ -33,6 +33,15 @@ export function pokedNotice(challenger: Player, challengeId: number): NewNotific
   };
 }
 
+/** To the challenger, as the defender starts to play. */
+export function acceptedNotice(defender: Player, challengeId: number): NewNotification {
+  return {
+    body: `<p>${name(defender)} accepted your challenge and is playing now.</p>`,
+    image: imageOf(defender),
+    actions: [openChallenges('View', challengeId)],
+  };
+}
+
 /** To the challenger, once the defender has played. */
 export function answeredNotice(defender: Player, challengeId: number, outcome: Outcome): NewNotification {
   const verdict = { won: 'You won!', lost: 'You lost this one.', draw: 'It is a draw.' }[outcome];

@@ -8,6 +8,7 @@ import type { QuizSession } from '../../quiz/quiz_session';
 import { EMPTY_BODY, closedBody, idParams, intParam, text } from '../../schemas';
 import type { Player } from '../../seed/players';
 import { findPlayers } from '../find_players';
+import { noticeChallengeAccepted } from '../profile_side/event_notices';
 import { notify } from '../profile_side/notifications_state';
 import { publicProfile } from '../social_json';
 import { NOT_ALLOWED } from '../statuses';
@@ -273,6 +274,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         onResult: (session) => announce(ctx, challenge.id, session),
         closedReason: () => (statusOf(ctx, challenge).ended ? 'This challenge is over.' : null),
       });
+      noticeChallengeAccepted(ctx, challenge, player);
       return ok({ session_id: side.sessionId });
     },
   );

@@ -73,6 +73,8 @@ describe('markup that must never run', () => {
     expect(UNSAFE_MARKUP).toMatch(/<script>/);
     expect(UNSAFE_MARKUP).toMatch(/onerror=/);
     expect(UNSAFE_MARKUP).toMatch(/href="javascript:/);
+    expect(UNSAFE_MARKUP).toMatch(/<iframe /);
+    expect(UNSAFE_MARKUP).toMatch(/style="/);
     const token = await backend.signInAs(1);
     expect((await notifications(token)).filter((entry) => entry.body.includes(UNSAFE_MARKUP))).toHaveLength(
       1,

@@ -19,12 +19,15 @@ const DAY = 24 * HOUR;
 
 /**
  * Markup that must never run, kept as the data it is: the screens that show notification and
- * feed bodies sanitise them. A script, an event attribute and a javascript: link.
+ * feed bodies sanitise them. A script, an event attribute, a javascript: link, a frame of another
+ * site and inline styles that would hide or restyle the page.
  */
 export const UNSAFE_MARKUP =
   `<script>alert('tee time')</script>` +
   `<img src="https://example.com/missing.png" onerror="alert('pin position')">` +
-  `Check the <a href="javascript:alert('course map')">course map</a> before you go.`;
+  `Check the <a href="javascript:alert('course map')">course map</a> before you go.` +
+  `<iframe src="https://example.com/scorecard"></iframe>` +
+  `<span style="position:fixed;top:0;left:0;width:100%;height:100%;background:red">Dress code applies.</span>`;
 
 function seedPlayer(id: number): Player {
   const player = seedPlayerById(id);

@@ -44,3 +44,12 @@ export function ownershipNotice(previousOwner: Player, team: Team): NewNotificat
     actions: [openTeam('Open team', team.id)],
   };
 }
+
+/** To the members other than its author. */
+export function teamQuizNotice(author: Player, team: Team, quizTitle: string): NewNotification {
+  return {
+    body: `<p>${name(author.nickname)} set a new quiz for ${name(team.title)}: <i>${escapeHtml(quizTitle)}</i>.</p>`,
+    image: team.photo ?? NOTICE_IMAGE,
+    actions: [openTeam('Play', team.id)],
+  };
+}

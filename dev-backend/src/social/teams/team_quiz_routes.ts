@@ -9,6 +9,7 @@ import { openQuizSession } from '../../quiz/quiz_area';
 import type { QuizSession } from '../../quiz/quiz_session';
 import { EMPTY_BODY, closedBody, idParams, intParam, text } from '../../schemas';
 import type { Player } from '../../seed/players';
+import { noticeTeamQuizCreated } from '../profile_side/event_notices';
 import { NOT_ALLOWED } from '../statuses';
 import { teamQuizJson } from './team_json';
 import { canView, isManager, managedTeam, memberTeam, roleOf } from './team_rights';
@@ -115,6 +116,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         plays: new Map(),
       };
       teams().quizzes.set(quiz.id, quiz);
+      noticeTeamQuizCreated(ctx, team, player, title);
       return ok({ quizId: quiz.id });
     },
   );

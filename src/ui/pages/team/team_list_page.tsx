@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import { AppColors } from '../../../app_theme';
@@ -31,7 +32,10 @@ export function TeamListPage() {
   const texts = useAppLocalizations();
   const teams = useModel(TeamModel);
   const home = useModel(HomeModel, { listen: false });
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  const [measured, setWidth] = useState(0);
+  // Until the grid has been measured, the screen's width less the margins: the first frame shows tiles.
+  const width = measured || window.width - 2 * UI.marginStandard;
   const [refreshing, setRefreshing] = useState(false);
   const items = teams.items;
 

@@ -1,0 +1,276 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+
+import { BACKEND_URL } from './env';
+import { expect, test } from './fixtures';
+import { openSignedIn, seedPlayerToken } from './signed_in_page';
+
+// Player 1 of the seed holds the club's news, among it the body that must never run.
+const PLAYER = 1;
+
+async function api(
+  request: APIRequestContext,
+  token: string,
+  method: 'GET' | 'POST',
+  path: string,
+  data: object = {},
+) {
+  const headers = { 'x-api-key': token };
+  const reply =
+    method === 'GET'
+      ? await request.get(`${BACKEND_URL}${path}`, { headers })
+      : await request.post(`${BACKEND_URL}${path}`, { headers, data });
+  return ((await reply.json()) as { status: number; data: any }).data;
+}
+
+async function backendList(request: APIRequestContext, token: string): Promise<any[]> {
+  return api(request, token, 'GET', '/notification/list');
+}
+
+/** The challenger's whole game, played through the backend as the app would. */
+async function playChallenge(request: APIRequestContext, token: string, challengeId: number) {
+  const headers = { 'x-api-key': token };
+  const start = await request.post(`${BACKEND_URL}/gameplay/start-challenge/${challengeId}`, {
+    headers,
+    data: {},
+  });
+  const sessionId = ((await start.json()) as { data: { session_id: string } }).data.session_id;
+  for (;;) {
+    const reply = await request.get(`${BACKEND_URL}/gameplay/get-question/${sessionId}`, { headers });
+    const question = ((await reply.json()) as { data: { question: any } }).data.question;
+    const right = question.answers.find((answer: any) => answer.is_correct);
+    await request.post(`${BACKEND_URL}/gameplay/send-answer/${sessionId}`, {
+      headers,
+      data: {
+        sessionId,
+        hash: question.hash,
+        question_id: String(question.id),
+        answers: { [String(right.id)]: 2 },
+        helps_used: { fifty: [], timestop: [], reset: [] },
+      },
+    });
+    if (question.is_last) break;
+  }
+  await request.post(`${BACKEND_URL}/gameplay/finish/${sessionId}`, { headers, data: {} });
+}
+
+/** Everything that could show markup escaping: dialogs, requests off this machine, new pages. */
+function watchForEscapes(page: Page) {
+  const escapes: string[] = [];
+  page.on('dialog', (dialog) => {
+    escapes.push(`dialog: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  page.on('request', (request: Request) => {
+    const host = new URL(request.url()).hostname;
+    if (host !== '127.0.0.1' && host !== 'localhost') escapes.push(`request: ${request.url()}`);
+  });
+  page.context().on('page', (opened) => escapes.push(`page: ${opened.url()}`));
+  return escapes;
+}
+
+const cards = (page: Page) =>
+  page.getByRole('button', { name: /./ }).filter({ has: page.getByText(/Sent /) });
+const title = (page: Page) => page.getByRole('heading', { name: /Unread notifications|all caught up/ });
+
+async function swipe(page: Page, card: ReturnType<Page['locator']>, dx: number) {
+  const box = (await card.boundingBox())!;
+  const y = box.y + 20;
+  const from = dx < 0 ? box.x + box.width - 10 : box.x + 10;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(from + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+test("a second player's challenge arrives as a notification whose action opens the challenge tab", async ({
+  page,
+  request,
+  pageIssues,
+  takeScreenshot,
+}) => {
+  const challenger = await seedPlayerToken(request, 10);
+  const defender = await seedPlayerToken(request, 16);
+  const challenge = await api(request, challenger, 'POST', '/challenge/create/16', { defenderId: 16 });
+  await playChallenge(request, challenger, challenge.id);
+
+  // Player 16 plays in German; the notification's own text is the backend's.
+  await openSignedIn(page, '/__notifications', defender);
+  await expect(page.getByRole('heading', { name: 'Benachrichtigungen', exact: true })).toBeVisible();
+  const card = page.getByRole('button', { name: /has challenged you to a head-to-head quiz/ }).first();
+  await expect(card).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
+  await takeScreenshot('notifications-challenge');
+
+  await card.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Herausfordern', selected: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Benachrichtigungen', exact: true })).toHaveCount(0);
+  expect(pageIssues).toEqual([]);
+});
+
+test("a team invitation's action opens that team on the team tab", async ({ page, request, pageIssues }) => {
+  const token = await seedPlayerToken(request, PLAYER);
+  await openSignedIn(page, '/__notifications', token);
+  const card = page.getByRole('button', { name: /invited you to join the team Fairway Friends/ });
+  await card.getByRole('button', { name: 'View team', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Team', selected: true })).toBeVisible();
+  await expect(page.getByText('Fairway Friends').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toHaveCount(0);
+  expect(pageIssues).toEqual([]);
+});
+
+test('notifications are read, unread, deleted by a swipe from the end and all cleared', async ({
+  page,
+  request,
+  pageIssues,
+  takeScreenshot,
+}) => {
+  const token = await seedPlayerToken(request, PLAYER);
+  const before = await backendList(request, token);
+  const unread = before.filter((entry) => !entry.is_read).length;
+  expect(unread).toBeGreaterThan(1);
+
+  await openSignedIn(page, '/__notifications', token);
+  await expect(title(page)).toHaveText(`Unread notifications: ${unread}`);
+  await expect(cards(page)).toHaveCount(before.length);
+  // The page's slide in is over before the picture is taken.
+  await page.waitForTimeout(600);
+  await takeScreenshot('notifications-list');
+
+  // The newest is unread: a tap reads it, a second tap makes it unread again.
+  const first = cards(page).first();
+  await first.click({ position: { x: 30, y: 10 } });
+  await expect(title(page)).toHaveText(`Unread notifications: ${unread - 1}`);
+  await expect.poll(async () => (await backendList(request, token))[0].is_read).toBe(true);
+  await first.click({ position: { x: 30, y: 10 } });
+  await expect(title(page)).toHaveText(`Unread notifications: ${unread}`);
+  await expect.poll(async () => (await backendList(request, token))[0].is_read).toBe(false);
+
+  // Left to right does nothing; right to left removes it, here and at the backend.
+  await swipe(page, first, 250);
+  await expect(cards(page)).toHaveCount(before.length);
+  await swipe(page, first, -250);
+  await expect(cards(page)).toHaveCount(before.length - 1);
+  await expect
+    .poll(async () => (await backendList(request, token)).map((entry) => entry.id))
+    .not.toContain(before[0].id);
+
+  await page.getByRole('button', { name: 'Mark all as read' }).click();
+  await expect(title(page)).toHaveText("You're all caught up");
+  await expect
+    .poll(async () => (await backendList(request, token)).every((entry) => entry.is_read))
+    .toBe(true);
+  await page.getByRole('button', { name: 'Clear all' }).click();
+  await expect(cards(page)).toHaveCount(0);
+  await expect.poll(async () => (await backendList(request, token)).length).toBe(0);
+  expect(pageIssues).toEqual([]);
+});
+
+test('a failed change says so and shows the list as the backend has it', async ({ page, request }) => {
+  const token = await seedPlayerToken(request, PLAYER);
+  const unread = (await backendList(request, token)).filter((entry) => !entry.is_read).length;
+  await openSignedIn(page, '/__notifications', token);
+  await expect(title(page)).toHaveText(`Unread notifications: ${unread}`);
+  await page.route('**/notification/mark-read-all', (route) => route.abort());
+  await page.getByRole('button', { name: 'Mark all as read' }).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(title(page)).toHaveText(`Unread notifications: ${unread}`);
+});
+
+test('hostile markup in notifications and the feed shows as text and runs nothing', async ({
+  page,
+  request,
+  pageIssues,
+}) => {
+  const token = await seedPlayerToken(request, PLAYER);
+  const escapes = watchForEscapes(page);
+  await openSignedIn(page, '/__notifications', token);
+  const hostile = page.getByRole('button', { name: /the back nine reopens/ });
+  await expect(hostile).toBeVisible();
+  await expect(hostile).toContainText('Check the course map before you go.');
+  await expect(hostile).toContainText('Dress code applies.');
+  await expect(hostile).not.toContainText('alert');
+  const dom = () =>
+    page.evaluate(() => ({
+      frames: document.querySelectorAll('iframe, object, embed').length,
+      handlers: [...document.querySelectorAll('*')].filter((element) =>
+        [...element.attributes].some((attribute) => attribute.name.startsWith('on')),
+      ).length,
+      inlineScripts: [...document.querySelectorAll('script')].filter((script) => !script.src).length,
+      images: [...document.querySelectorAll('img')].filter((image) => image.src.includes('example.com'))
+        .length,
+    }));
+  expect(await dom()).toEqual({ frames: 0, handlers: 0, inlineScripts: 0, images: 0 });
+
+  // The javascript: link is refused with a message, and the page stays where it is.
+  const url = page.url();
+  const count = await title(page).textContent();
+  await hostile.getByRole('link', { name: 'course map' }).click();
+  await expect(page.getByText("This link can't be opened.")).toBeVisible();
+  expect(page.url()).toBe(url);
+  // The tap went to the link alone, not to the card around it.
+  await expect(title(page)).toHaveText(count!);
+
+  // The feed's hostile entry, in the club house.
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Club house' }).click();
+  const notice = page.getByRole('button', { name: 'Saturday working party' });
+  await notice.scrollIntoViewIfNeeded();
+  await expect(notice).toContainText('Check the course map before you go.');
+  await notice.getByRole('link', { name: 'course map' }).click();
+  await expect(page.getByText("This link can't be opened.").first()).toBeVisible();
+  expect(await dom()).toEqual({ frames: 0, handlers: 0, inlineScripts: 0, images: 0 });
+  expect(escapes).toEqual([]);
+  expect(pageIssues).toEqual([]);
+});
+
+test('the club house invites to share and shows the feed, whose links open for https only', async ({
+  page,
+  request,
+  pageIssues,
+  takeScreenshot,
+}) => {
+  const token = await seedPlayerToken(request, PLAYER);
+  // Nothing leaves this machine: the pages a link opens are answered here.
+  await page
+    .context()
+    .route('https://example.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>outside</title>' }),
+    );
+  await openSignedIn(page, '/', token);
+  await page.getByRole('tab', { name: 'Club house' }).click();
+  await expect(page.getByRole('heading', { name: 'CLUB HOUSE' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Invite a friend' })).toBeVisible();
+  const greens = page.getByRole('button', { name: 'Greens are rolling fast this week' });
+  await expect(greens).toBeVisible();
+  await expect(greens).toContainText('Greenkeeper Hugo');
+  await page.waitForTimeout(500);
+  await takeScreenshot('club-house');
+
+  // A card opens its own address.
+  const [cardPage] = await Promise.all([page.context().waitForEvent('page'), greens.click()]);
+  expect(cardPage.url()).toBe('https://example.com/clubhouse/greens-report');
+  await cardPage.close();
+
+  // A message link with an https address opens it.
+  const rules = page.getByRole('button', { name: 'Rules corner: taking relief' });
+  await rules.scrollIntoViewIfNeeded();
+  const [linkPage] = await Promise.all([
+    page.context().waitForEvent('page'),
+    rules.getByRole('link', { name: 'Read the full rule' }).click(),
+  ]);
+  expect(linkPage.url()).toBe('https://example.com/rules/relief');
+  await linkPage.close();
+
+  // The internal links: one to the challenge tab, one to the notifications.
+  const weekly = page.getByRole('button', { name: 'Challenge of the week' });
+  await weekly.scrollIntoViewIfNeeded();
+  await weekly.getByRole('link', { name: 'Challenge a friend' }).click();
+  await expect(page.getByRole('tab', { name: 'Challenge', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Club house' }).click();
+  const poke = page.getByRole('button', { name: 'Never miss a poke' });
+  await poke.scrollIntoViewIfNeeded();
+  await poke.getByRole('link', { name: 'Open your notifications' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
+  expect(pageIssues).toEqual([]);
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+
+import { useAppLocalizations } from '../../use_app_localizations';
+import { shareText } from '../../platform/share';
+import { log } from '../../util/log';
+import { UI } from '../../util/ui';
+import { GolfHouseModel } from '../../viewmodel/golf_house_model';
+import { useModel } from '../../viewmodel/provider';
+import { GradientButton } from '../widgets/gradient_button';
+import { GroupHeaderWidget } from '../widgets/group_header_widget';
+import { SocialFeedArea } from '../widgets/social_feed_area';
+
+/** The club-house tab: the invitation to share and the social feed. */
+export function GolfHousePage() {
+  const texts = useAppLocalizations();
+  const feed = useModel(GolfHouseModel, { listen: false });
+  const [refreshing, setRefreshing] = useState(false);
+  const [sharing, setSharing] = useState(false);
+
+  const refresh = () => {
+    setRefreshing(true);
+    feed
+      .getItems({ refresh: true })
+      .then((items) => {
+        if (items === undefined) void UI.showMessage(texts.invalid ?? 'Something went wrong');
+      })
+      .catch((error: unknown) => {
+        log(`Social feed refresh failed: ${String(error)}`);
+        void UI.showMessage(texts.invalid ?? 'Something went wrong');
+      })
+      .finally(() => setRefreshing(false));
+  };
+
+  const invite = () => {
+    setSharing(true);
+    // Two sentences: a line between them, as the team invitation has.
+    const text = `${texts.welcomeToParvellaTitle ?? ''}\n${(texts.inviteFriendMessage() ?? '').trimStart()}`;
+    shareText(text)
+      .catch((error: unknown) => {
+        log(`Share failed: ${String(error)}`);
+        void UI.showMessage(texts.invalid ?? 'Something went wrong');
+      })
+      .finally(() => setSharing(false));
+  };
+
+  const m = UI.marginStandard;
+  return (
+    <ScrollView
+      contentContainerStyle={{ paddingHorizontal: m, paddingBottom: 96 }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <GroupHeaderWidget text={texts.theClubHouse} />
+      <View style={{ marginBottom: m }}>
+        <GradientButton
+          text={texts.inviteFriendGolfClubButtonLabel ?? ''}
+          onPress={sharing ? undefined : invite}
+        />
+      </View>
+      <SocialFeedArea />
+    </ScrollView>
+  );
+}

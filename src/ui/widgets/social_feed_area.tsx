@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../app_theme';
+import { useAppLocalizations } from '../../use_app_localizations';
+import { HomePageItem } from '../../util/enums/home_page_item';
+import { LinkPolicy } from '../../util/link_policy';
+import { log } from '../../util/log';
+import { UI } from '../../util/ui';
+import { openUrl } from '../../platform/open_url';
+import { GolfHouseModel } from '../../viewmodel/golf_house_model';
+import { HomeModel } from '../../viewmodel/home_model';
+import { useModel } from '../../viewmodel/provider';
+import { openBackendLink } from '../flows/open_backend_link';
+import { openNotificationsPage } from '../flows/open_notifications_page';
+import { rubik } from '../rubik';
+import { BorderButton } from './border_button';
+import { SocialFeedWidget } from './social_feed_widget';
+
+/** The club-house feed: nothing until it is loaded, then one card per item; a failed load offers a retry. */
+export function SocialFeedArea() {
+  const texts = useAppLocalizations();
+  const model = useModel(GolfHouseModel);
+  const home = useModel(HomeModel, { listen: false });
+  const [failed, setFailed] = useState(false);
+  const loading = useRef(false);
+
+  // After every render: the model forgets its items on a language change, and then loads again.
+  useEffect(() => {
+    if (model.items !== undefined || loading.current || failed) return;
+    loading.current = true;
+    model.setLoader(() => model.api.getSocialFeed());
+    model
+      .getItems()
+      .then((items) => {
+        if (items === undefined) setFailed(true);
+      })
+      .catch((error: unknown) => {
+        log(`Social feed failed: ${String(error)}`);
+        setFailed(true);
+      })
+      .finally(() => {
+        loading.current = false;
+      });
+  });
+
+  const openCard = useCallback(
+    (url: string | undefined) => {
+      if (LinkPolicy.canLaunch(url)) {
+        openUrl(url!);
+        return;
+      }
+      log(`SOCIAL URL:  ${url ?? ''} Error Message:  ${texts.invalid ?? ''}`);
+      void UI.showMessage(texts.linkRefusedMessage ?? "This link can't be opened.");
+    },
+    [texts],
+  );
+
+  const onLinkPress = useCallback(
+    (href: string) => {
+      if (openBackendLink(href, { internal: true })) return;
+      if (LinkPolicy.classify(href) !== 'internal') return;
+      if (href.includes('Challenge')) home.onPageSelected(HomePageItem.CHALLENGE);
+      else if (href.includes('Notification')) void openNotificationsPage();
+    },
+    [home],
+  );
+
+  if (failed) {
+    return (
+      <View style={[styles.failure, { padding: UI.marginStandard }]}>
+        <Text allowFontScaling={false} style={[styles.failureText, { fontSize: UI.text(16) }]}>
+          {texts.invalid}
+        </Text>
+        <View style={{ marginTop: UI.marginStandard }}>
+          <BorderButton
+            text={texts.tryAgainLabel ?? 'Try again'}
+            fontSize={16}
+            onPress={() => setFailed(false)}
+          />
+        </View>
+      </View>
+    );
+  }
+  if (model.items === undefined) return <View />;
+  return (
+    <View>
+      {model.items.map((item, index) => (
+        <SocialFeedWidget
+          key={item.id ?? `at-${index}`}
+          image={item.image}
+          title={item.title}
+          message={item.message}
+          author={item.author}
+          likes={item.totalLikes === undefined ? undefined : String(item.totalLikes)}
+          comments={item.totalComments === undefined ? undefined : String(item.totalComments)}
+          // Bound to this item as the card is drawn, whatever the list holds at tap time.
+          onTap={() => openCard(item.url)}
+          onLinkPress={onLinkPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { alignItems: 'center' },
+  failureText: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },
+});
