@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: AppColors.menuBadge, alignItems: 'center', justifyContent: 'center' },
   badgeText: { ...rubik(500), color: AppColors.white },
   legalBox: { alignItems: 'center' },
-  legal: { ...rubik(400, true), color: AppColors.darkGrey, letterSpacing: 0.5, textAlign: 'center' },
+  legal: { ...rubik(300, true), color: AppColors.darkGrey, letterSpacing: 0.5, textAlign: 'center' },
   signOut: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -64,6 +64,7 @@ function GreyChallengeButton({ text }: { text?: string }) {
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: true }}
+      aria-disabled
       style={[styles.grey, { paddingVertical: 1.2 * UI.marginStandardHalf }]}
     >
       <Text allowFontScaling={false} style={[styles.greyText, { fontSize: UI.text(17) }]}>
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { alignItems: 'center', marginTop: 8 },
   activeLine: { textAlign: 'center', color: AppColors.darkGrey },
-  activeLabel: { ...rubik(400, true) },
+  activeLabel: { ...rubik(300, true) },
   activeWhen: { ...rubik(500) },
   mainRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   primary: { alignItems: 'center', flex: 1 },
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
   primaryLabel: { ...rubik(300), color: AppColors.labelGrey, textAlign: 'center' },
   line: { width: StyleSheet.hairlineWidth, backgroundColor: AppColors.labelGrey },
   secondary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  secondaryLabel: { ...rubik(400, true), color: AppColors.darkGrey, flexShrink: 1 },
+  secondaryLabel: { ...rubik(300, true), color: AppColors.darkGrey, flexShrink: 1 },
   secondaryValue: { ...rubik(500), color: AppColors.darkGrey },
   grey: { borderRadius: 80, backgroundColor: AppColors.ringTrack, alignItems: 'center' },
   greyText: { ...rubik(500), color: AppColors.white, textAlign: 'center' },

@@ -75,6 +75,8 @@ export function HistoryWidget() {
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: index === selected }}
+            // The web build reads only the aria form of the selected state.
+            aria-selected={index === selected}
             onPress={() => select(index)}
             style={styles.tab}
           >
