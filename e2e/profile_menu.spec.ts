@@ -209,7 +209,9 @@ test("a player's screen that cannot be loaded says so and loads on a retry", asy
   await openSignedIn(page, '/', await seedPlayerToken(request, PLAYER));
   await page.getByRole('tab', { name: 'Team', exact: true }).click();
   await button(page, 'Links Lovers').click();
-  await request.post(`${BACKEND_URL}/__test/faults`, { data: { path: '/account/preview/', kind: 'http500' } });
+  await request.post(`${BACKEND_URL}/__test/faults`, {
+    data: { path: '/account/preview/', kind: 'http500' },
+  });
   await page.getByLabel('FairwayFinn', { exact: true }).click();
   await expect(page.getByText("This player's details could not be loaded.")).toBeVisible();
   await request.post(`${BACKEND_URL}/__test/faults/clear`);
