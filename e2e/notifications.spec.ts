@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { BACKEND_URL } from './env';
 import { expect, test } from './fixtures';
-import { openSignedIn, seedPlayerToken } from './signed_in_page';
+import { openFromMenu, openSignedIn, seedPlayerToken } from './signed_in_page';
 
 // Player 1 of the seed holds the club's news, among it the body that must never run.
 const PLAYER = 1;

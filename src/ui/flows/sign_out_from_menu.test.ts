@@ -56,8 +56,11 @@ async function signedInWithData(logout: () => never) {
   await ApiTokenStore.load();
   await ApiTokenStore.put('token-7');
   scope = createAppScope();
-  for (const type of [SplashModel, UserModel, ChallengeModel, TeamModel, NotificationModel, HomeModel])
-    scope.lookup(type);
+  scope.lookup(SplashModel);
+  scope.lookup(UserModel);
+  scope.lookup(ChallengeModel);
+  scope.lookup(TeamModel);
+  scope.lookup(NotificationModel);
   const feed = scope.lookup(GolfHouseModel);
   feed.fetch = () => feed.api.getSocialFeed();
   await settle();
