@@ -18,6 +18,14 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const menu = (page: Page) => page.getByTestId('drawer-page');
 const toast = (page: Page) => page.getByTestId('toast');
 
+/** The grey challenge button: it takes a tap and asks nothing. */
+async function expectNoChallengeOffered(page: Page, nickname: string): Promise<void> {
+  await expect(button(page, 'Challenge')).toHaveAccessibleDescription('Not available');
+  await button(page, 'Challenge').click();
+  await page.waitForTimeout(500);
+  await expect(page.getByText(`Challenge ${nickname}?`)).toHaveCount(0);
+}
+
 async function openMenu(page: Page): Promise<void> {
   await button(page, 'Menu').click();
   await expect(heading(page, 'Menu')).toBeVisible();
@@ -171,13 +179,13 @@ test('another player is opened from a team member row and challenged; oneself is
   // One's own row opens one's screen, with no challenge to offer.
   await page.getByLabel('birdie_hunter', { exact: true }).click();
   await expect(heading(page, 'birdie_hunter')).toBeVisible();
-  await expect(button(page, 'Challenge')).toBeDisabled();
+  await expectNoChallengeOffered(page, 'birdie_hunter');
   await button(page, 'Back').click();
 
   // A player already challenged, and waiting for an answer, is not challenged twice.
   await page.getByLabel('FairwayFinn', { exact: true }).click();
   await expect(heading(page, 'FairwayFinn')).toBeVisible();
-  await expect(button(page, 'Challenge')).toBeDisabled();
+  await expectNoChallengeOffered(page, 'FairwayFinn');
   await button(page, 'Back').click();
 
   const previews: string[] = [];

@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   hidden: { opacity: 0 },
   itemText: { ...rubik(400), color: AppColors.darkGrey, letterSpacing: 0.7, textAlign: 'center' },
-  badge: { backgroundColor: AppColors.menuBadge, alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: AppColors.orange, alignItems: 'center', justifyContent: 'center' },
   badgeText: { ...rubik(500), color: AppColors.white },
   legalBox: { alignItems: 'center' },
   legal: { ...rubik(300, true), color: AppColors.darkGrey, letterSpacing: 0.5, textAlign: 'center' },

@@ -9,14 +9,16 @@ import { DateUtils } from '../../util/date_utils';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
-import { useModel, useModelScope } from '../../viewmodel/provider';
+import { HomeModel } from '../../viewmodel/home_model';
+import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
-import { challengePlayer } from '../flows/challenge_player';
+import { showChallengeConfirmation } from '../flows/show_challenge_confirmation';
 import { rubik } from '../rubik';
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { BasePage } from '../widgets/base_page';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { GradientButton } from '../widgets/gradient_button';
+import { GreyChallengeButton } from '../widgets/grey_challenge_button';
 import { PlayerDetailButton } from '../widgets/player_detail_button';
 
 interface PlayerInfoPageProps {
@@ -57,27 +59,10 @@ function SecondaryDataWidget({ label, value }: { label?: string; value?: string 
   );
 }
 
-/** A button that looks like the challenge button and does nothing. */
-function GreyChallengeButton({ text }: { text?: string }) {
-  return (
-    <View
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: true }}
-      aria-disabled
-      style={[styles.grey, { paddingVertical: 1.2 * UI.marginStandardHalf }]}
-    >
-      <Text allowFontScaling={false} style={[styles.greyText, { fontSize: UI.text(17) }]}>
-        {text ?? ''}
-      </Text>
-    </View>
-  );
-}
-
 function PlayerBody({ details }: { details: PlayerDetails }) {
   const texts = useAppLocalizations();
   const challenges = useModel(ChallengeModel, { listen: false });
-  const scope = useModelScope();
+  const home = useModel(HomeModel, { listen: false });
   const { profile } = details;
   // Decided once, when the player's data arrives, and kept while the screen is open.
   const [allowed] = useState(() => challenges.allowChallengeButton(profile.id));
@@ -85,8 +70,17 @@ function PlayerBody({ details }: { details: PlayerDetails }) {
   const first = main[0];
   const last = main[main.length - 1];
   const challenge = () => {
-    if (challenges.creating || !scope) return;
-    challengePlayer(profile, scope).catch((error: unknown) => log(`Challenge failed: ${String(error)}`));
+    if (challenges.isBusy) return;
+    const opponent = {
+      id: profile.id,
+      photo: profile.photo,
+      handicap: String(profile.handicap ?? ''),
+      nickname: profile.nickname ?? '',
+    };
+    // The session then opens over the home screen, after the nickname and e-mail check.
+    showChallengeConfirmation(opponent, challenges, home, 'Did not create').catch((error: unknown) =>
+      log(`Challenge failed: ${String(error)}`),
+    );
   };
   return (
     <ScrollView
@@ -186,13 +180,11 @@ const styles = StyleSheet.create({
   mainRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   primary: { alignItems: 'center', flex: 1 },
   primaryValue: { ...rubik(500), color: AppColors.darkGrey },
-  primaryLabel: { ...rubik(300), color: AppColors.labelGrey, textAlign: 'center' },
-  line: { width: StyleSheet.hairlineWidth, backgroundColor: AppColors.labelGrey },
+  primaryLabel: { ...rubik(300), color: AppColors.statLabelGrey, textAlign: 'center' },
+  line: { width: StyleSheet.hairlineWidth, backgroundColor: AppColors.statLabelGrey },
   secondary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   secondaryLabel: { ...rubik(300, true), color: AppColors.darkGrey, flexShrink: 1 },
   secondaryValue: { ...rubik(500), color: AppColors.darkGrey },
-  grey: { borderRadius: 80, backgroundColor: AppColors.ringTrack, alignItems: 'center' },
-  greyText: { ...rubik(500), color: AppColors.white, textAlign: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   failedText: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },
 });

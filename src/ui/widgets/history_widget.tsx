@@ -86,7 +86,7 @@ export function HistoryWidget() {
                 styles.tabText,
                 {
                   fontSize: UI.text(15),
-                  color: index === selected ? AppColors.darkGrey : AppColors.labelGrey,
+                  color: index === selected ? AppColors.darkGrey : AppColors.statLabelGrey,
                 },
               ]}
             >

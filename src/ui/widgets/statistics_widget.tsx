@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', marginVertical: 16 },
   item: { alignItems: 'center' },
   value: { ...rubik(500), color: AppColors.darkGrey },
-  label: { ...rubik(400), color: AppColors.labelGrey },
-  separator: { width: StyleSheet.hairlineWidth, backgroundColor: AppColors.labelGrey },
+  label: { ...rubik(400), color: AppColors.statLabelGrey },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: AppColors.statLabelGrey },
 });
