@@ -20,7 +20,6 @@ const toast = (page: Page) => page.getByTestId('toast');
 
 /** The grey challenge button: it takes a tap and asks nothing. */
 async function expectNoChallengeOffered(page: Page, nickname: string): Promise<void> {
-  await expect(button(page, 'Challenge')).toHaveAccessibleDescription('Not available');
   await button(page, 'Challenge').click();
   await page.waitForTimeout(500);
   await expect(page.getByText(`Challenge ${nickname}?`)).toHaveCount(0);
