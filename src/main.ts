@@ -9,7 +9,6 @@ import { ApiTokenStore } from './services/api_token_store';
 import { initializeCloud } from './services/firebase_init';
 import { setupLocator } from './services/setup_locator';
 import { DEV_PAGES } from './settings';
-import { KitGalleryPage } from './ui/pages/kit_gallery_page';
 import { RootHost, showRoot } from './ui/root_host';
 import { SharedPrefHelper } from './util/shared_pref_helper';
 
@@ -23,10 +22,12 @@ export async function main(): Promise<void> {
   await ApiTokenStore.load();
   setupLocator();
   const devPath = DEV_PAGES ? devPagePath() : undefined;
-  showRoot(
-    devPath === '/__kit'
-      ? createElement(KitGalleryPage)
-      : createElement(ParvellaApp, { initialization: initializeCloud() }),
-  );
+  // The development pages are chunks of their own, fetched only when their address is opened.
+  if (DEV_PAGES && devPath === '/__kit') {
+    const { KitGalleryPage } = await import('./ui/pages/kit_gallery_page');
+    showRoot(createElement(KitGalleryPage));
+  } else {
+    showRoot(createElement(ParvellaApp, { initialization: initializeCloud() }));
+  }
   handleAppLifecycleState();
 }

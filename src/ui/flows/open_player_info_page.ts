@@ -1,6 +1,10 @@
 import { createElement } from 'react';
 
-import { UI } from '../../util/ui';
+import { LazyChunk } from '../../util/lazy_chunk';
+import { AppNavigator } from './app_navigator';
+import { loadChunk } from './load_chunk';
+
+const playerInfoChunk = new LazyChunk(() => import('../pages/player_info_page'));
 
 /** Opens another player's screen, titled (usually with their nickname) by the row that opens it. */
 export async function openPlayerInfoPage(
@@ -8,6 +12,7 @@ export async function openPlayerInfoPage(
   accountId: number,
   callingPage?: string,
 ): Promise<void> {
-  const { PlayerInfoPage } = await import('../pages/player_info_page');
-  await UI.navigate(createElement(PlayerInfoPage, { title, accountId }), callingPage);
+  const chunk = await loadChunk(playerInfoChunk);
+  if (!chunk) return;
+  await AppNavigator.navigate(createElement(chunk.PlayerInfoPage, { title, accountId }), callingPage);
 }

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../app_localizations';
-import { showAppDialog } from '../../util/show_app_dialog';
+import { showAppDialog } from './show_app_dialog';
 import type { UserModel } from '../../viewmodel/user_model';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { UpdateSingleValueWidget } from '../widgets/update_single_value_widget';

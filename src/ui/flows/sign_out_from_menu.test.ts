@@ -3,7 +3,6 @@ import { FakeRest } from '../../testing/fake_rest';
 import { settle, setupLocatorWith } from '../../testing/locator';
 import { freshPreferences } from '../../testing/preferences';
 import { HomePageItem } from '../../util/enums/home_page_item';
-import { UI } from '../../util/ui';
 import { createAppScope } from '../../viewmodel/app_models';
 import type { AppScope } from '../../viewmodel/app_scope';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
@@ -13,7 +12,10 @@ import { NotificationModel } from '../../viewmodel/notification_model';
 import { SplashModel } from '../../viewmodel/splash_model';
 import { TeamModel } from '../../viewmodel/team_model';
 import { UserModel } from '../../viewmodel/user_model';
+import { showMessage } from './show_message';
 import { signOutFromMenu } from './sign_out_from_menu';
+
+jest.mock('./show_message', () => ({ showMessage: jest.fn() }));
 
 const ok = (data: unknown) => ({ status: 0, message: 'OK', data }) as never;
 const preview = (id: number, nickname: string) => ({ id, nickname, email: null, photo: null, handicap: 10 });
@@ -71,7 +73,7 @@ async function signedInWithData(logout: () => never) {
 
 beforeEach(() => {
   toasts = [];
-  jest.spyOn(UI, 'showMessage').mockImplementation(async (text) => void toasts.push(text));
+  jest.mocked(showMessage).mockImplementation(async (text) => void toasts.push(text));
 });
 
 afterEach(() => {

@@ -1,15 +1,16 @@
 import { AppLocalizations } from '../../app_localizations';
 import { HomePageItem } from '../../util/enums/home_page_item';
 import { log } from '../../util/log';
-import { UI } from '../../util/ui';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
-import type { ChangeNotifier } from '../../viewmodel/change_notifier';
+import type { ChangeNotifier } from '../../util/change_notifier';
 import { GolfHouseModel } from '../../viewmodel/golf_house_model';
 import { HomeModel } from '../../viewmodel/home_model';
 import type { ModelScope, ModelType } from '../../viewmodel/model_scope';
 import { NotificationModel } from '../../viewmodel/notification_model';
 import { SplashModel } from '../../viewmodel/splash_model';
 import { UserModel } from '../../viewmodel/user_model';
+import { AppNavigator } from './app_navigator';
+import { showMessage } from './show_message';
 
 function modelIn<T extends ChangeNotifier>(scope: ModelScope, type: ModelType<T>): T | undefined {
   return scope.slotOf(type)?.model;
@@ -28,7 +29,7 @@ export async function signOutFromMenu(scope: ModelScope): Promise<boolean> {
     await users.signOut();
   } catch (error) {
     log(`Sign-out failed: ${String(error)}`);
-    void UI.showMessage(AppLocalizations.of().signOutFailed ?? 'Something went wrong');
+    void showMessage(AppLocalizations.of().signOutFailed ?? 'Something went wrong');
     return false;
   }
   modelIn(scope, HomeModel)?.onPageSelected(HomePageItem.COMPETITION);
@@ -39,6 +40,6 @@ export async function signOutFromMenu(scope: ModelScope): Promise<boolean> {
   modelIn(scope, NotificationModel)?.clearLocalNotifications();
   modelIn(scope, ChallengeModel)?.clear();
   modelIn(scope, GolfHouseModel)?.clear();
-  UI.popToFirst();
+  AppNavigator.popToFirst();
   return true;
 }

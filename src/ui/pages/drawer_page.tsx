@@ -23,6 +23,7 @@ import { BasePage } from '../widgets/base_page';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { PersonalInfoPage } from './personal_info_page';
 import { SettingsPage } from './settings_page';
+import { AppNavigator } from '../flows/app_navigator';
 
 const CALLER = 'DrawerPage';
 
@@ -173,10 +174,10 @@ export function DrawerPage() {
   const openPersonalInfo = () => {
     const model = new PersonalInfoModel(users);
     model.getLocale().catch(failed('Locale'));
-    UI.navigate(PersonalInfoPage, CALLER, { model }).catch(failed('Personal details'));
+    AppNavigator.navigate(PersonalInfoPage, CALLER, { model }).catch(failed('Personal details'));
   };
   const openSettings = () => {
-    UI.navigate(SettingsPage, CALLER, { model: new SettingsModel() })
+    AppNavigator.navigate(SettingsPage, CALLER, { model: new SettingsModel() })
       // A language chosen there shows here at once.
       .then(() => setRebuilds((count) => count + 1))
       .catch(failed('Settings'));

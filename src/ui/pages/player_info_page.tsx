@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { AppColors } from '../../app_theme';
 import type { PlayerDetails } from '../../model/player_details';
-import type { JsonValue } from '../../services/json';
+import type { JsonValue } from '../../services/json/json';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { DateUtils } from '../../util/date_utils';
 import { log } from '../../util/log';

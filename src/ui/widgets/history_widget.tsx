@@ -13,7 +13,7 @@ import {
 import { AppColors } from '../../app_theme';
 import type { HistoryContent } from '../../model/history_content';
 import { useAppLocalizations } from '../../use_app_localizations';
-import { historyCards } from '../../util/history_cards';
+import { historyCards } from '../../viewmodel/history_cards';
 import { UI } from '../../util/ui';
 import { HistoryModel } from '../../viewmodel/history_model';
 import { rubik } from '../rubik';

@@ -8,7 +8,7 @@ import { log } from '../../util/log';
 import { UI } from '../../util/ui';
 import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
-import { PurchasePage } from '../pages/purchase_page';
+import { openPurchasePage } from '../flows/open_purchase_page';
 import { rubik } from '../rubik';
 import { BalloonWidget } from './balloon_widget';
 import { CustomGradient } from './custom_gradient';
@@ -57,7 +57,7 @@ export function StatisticsWidget() {
   const users = useModel(UserModel);
   const balloon = 28 * UI.scaleFactorW;
   const openShop = () => {
-    UI.navigate(<PurchasePage type={BuyPageType.LIFELINE} />).catch((error: unknown) =>
+    openPurchasePage(BuyPageType.LIFELINE).catch((error: unknown) =>
       log(`Opening the shop failed: ${String(error)}`),
     );
   };
