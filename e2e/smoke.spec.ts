@@ -33,6 +33,8 @@ const BACKGROUND_CHUNKS = [
   'challenge_page',
   'challenge_results_page',
   'challenge_friend_page',
+  'practice_page',
+  'statistic_page',
   'drawer_page',
   'profile_page',
   'player_info_page',

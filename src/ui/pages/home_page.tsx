@@ -23,10 +23,10 @@ import { NotificationBalloonWidget } from '../widgets/notification_balloon_widge
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { openDrawerPage } from '../flows/open_drawer_page';
 import { openProfilePage } from '../flows/open_profile_page';
-import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
 
 // Loaded when the tab first shows, so the home screen does not pay for it.
+const practiceChunk = new LazyChunk(() => import('./practice_page'));
 const golfHouseChunk = new LazyChunk(() => import('./golf_house_page'));
 
 const ITEMS = Object.values(HomePageItem);
@@ -218,12 +218,13 @@ function useSessionHandOver(home: HomeModel) {
 export function HomePage() {
   const home = useModel(HomeModel);
   useModel(UserModel);
-  const titles = useTabTitles();
   useSessionHandOver(home);
   // Built once, with the home screen; each keeps its state while another tab shows.
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
-    [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
+    [HomePageItem.PRACTICE]: (
+      <ChunkView chunk={practiceChunk} render={({ PracticePage }) => <PracticePage />} />
+    ),
     [HomePageItem.CHALLENGE]: (
       <ChunkView chunk={challengeChunk} render={({ ChallengePage }) => <ChallengePage />} />
     ),
