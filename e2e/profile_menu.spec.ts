@@ -95,13 +95,31 @@ test('the profile changes the nickname in place and shows a finished competition
 }) => {
   const token = await seedPlayerToken(request, PLAYER);
   await openSignedIn(page, '/', token);
+  // Before the practice tab has loaded its categories there are no rings; after a visit there are.
+  await button(page, 'Profile').click();
+  await expect(page.getByText('ACHIEVEMENTS', { exact: true })).toBeVisible();
+  await expect(page.getByText('PRACTICE PROGRESS', { exact: true })).toHaveCount(0);
+  await button(page, 'Back').click();
+  await page.getByRole('tab', { name: 'Practice', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Practice', selected: true })).toBeVisible();
+  await page.waitForTimeout(1000);
   await button(page, 'Profile').click();
   await expect(heading(page, 'Profile')).toBeVisible();
+  await expect(page.getByText('PRACTICE PROGRESS', { exact: true })).toBeVisible();
+  await expect(
+    page
+      .getByTestId('profile-page')
+      .getByLabel(/ \d+%$/)
+      .first(),
+  ).toBeVisible();
   await expect(page.getByText('Handicap', { exact: true })).toBeVisible();
   await expect(page.getByText('ACHIEVEMENTS', { exact: true })).toBeVisible();
   await expect(page.getByText('QUIZ HISTORY', { exact: true })).toBeVisible();
-  await page.waitForTimeout(600);
+  // The rings have grown by then.
+  await page.waitForTimeout(3200);
   await takeScreenshot('profile');
+  await page.getByText('PRACTICE PROGRESS', { exact: true }).scrollIntoViewIfNeeded();
+  await takeScreenshot('profile-progress');
 
   // Twenty characters at most; the backend takes it and the profile shows it.
   await button(page, 'Your nickname: birdie_hunter').click();
@@ -209,6 +227,44 @@ test('another player is opened from a team member row and challenged; oneself is
   // The quiz comes down over the home screen; the player's screen and the team page are gone.
   await expect(page.getByTestId('session-page')).toBeVisible();
   await expect(heading(page, 'LinksLover')).toHaveCount(0);
+  expect(pageIssues).toEqual([]);
+});
+
+test('a leaderboard row opens that player, who is challenged from there', async ({
+  page,
+  request,
+  pageIssues,
+  takeScreenshot,
+}) => {
+  const token = await seedPlayerToken(request, PLAYER);
+  // Player 1 has challenges open with players 2, 3, 4, 7 and 9: the first row of anybody else.
+  const board = await request.get(`${BACKEND_URL}/quiz/winners/${MAIN_COMPETITION}`, {
+    headers: { 'x-api-key': token },
+  });
+  const rows = Object.values(
+    ((await board.json()) as { data: Record<string, { profile: { id: number; nickname: string } }> }).data,
+  );
+  const opponent = rows.slice(1).find((row) => ![1, 2, 3, 4, 7, 9].includes(row.profile.id))!.profile;
+
+  await openSignedIn(page, '/', token);
+  await page
+    .getByRole('region', { name: 'The Monthly Medal', exact: true })
+    .getByRole('button', { name: 'Leaderboard', exact: true })
+    .click();
+  const statistics = page.getByTestId('statistic-page');
+  await statistics.getByRole('button', { name: new RegExp(`^\\d+ ${opponent.nickname}$`) }).click();
+  await expect(heading(page, opponent.nickname)).toBeVisible();
+  await expect(page.getByText('Challenges won', { exact: true })).toBeVisible();
+
+  await button(page, 'Challenge').click();
+  await expect(page.getByText(`Challenge ${opponent.nickname}?`, { exact: true })).toBeVisible();
+  await button(page, 'Start').click();
+  // The leaderboard goes with the player's screen; the quiz comes down over the home screen.
+  await expect(page.getByTestId('session-page')).toBeVisible();
+  await expect(statistics).toHaveCount(0);
+  await takeScreenshot('player-info-challenge-started');
+  const created = await request.get(`${BACKEND_URL}/challenge/list`, { headers: { 'x-api-key': token } });
+  expect(JSON.stringify((await created.json()).data)).toContain(`"id":${opponent.id}`);
   expect(pageIssues).toEqual([]);
 });
 
