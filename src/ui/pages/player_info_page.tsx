@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../app_theme';
@@ -126,10 +126,15 @@ export function PlayerInfoPage({ title, accountId }: PlayerInfoPageProps) {
   const [attempt, setAttempt] = useState(0);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
 
-  // Once per opening, and again only when the player asks after a failure.
+  // Once per opening, and again only when the player asks after a failure; an effect run twice
+  // over (as in development) waits for the same request.
+  const request = useRef<{ attempt: number; details: Promise<PlayerDetails> } | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    users.getAccountInfo(accountId).then(
+    if (request.current?.attempt !== attempt) {
+      request.current = { attempt, details: users.getAccountInfo(accountId) };
+    }
+    request.current.details.then(
       (details) => {
         if (live) setLoad({ state: 'loaded', details });
       },
