@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { BACKEND_URL } from './env';
 import { expect, test } from './fixtures';
 import { openSignedIn, registerEmailAccount, seedPlayerToken } from './signed_in_page';
+import { markWelcomeTourSeen } from './welcome_tour_seen';
 
 // Player 1 of the seed: birdie_hunter, English, owner of "Links Lovers" with LinksLover and
 // FairwayFinn (already challenged) in it, with results of past months and unread notifications.
@@ -161,6 +162,7 @@ test("a new player's first competition earns an achievement and shows in the cur
   pageIssues,
 }) => {
   const account = await registerEmailAccount(request, 'first.tee@example.com', 'secret12', 'FirstTee');
+  await markWelcomeTourSeen(request, account.apiToken);
   const achievements = async () =>
     (
       (await (
@@ -305,6 +307,7 @@ test('after a sign-out from the menu the next player on the page sees nothing of
   pageIssues,
 }) => {
   const second = await registerEmailAccount(request, 'next.player@example.com', 'secret12', 'NextPlayer');
+  await markWelcomeTourSeen(request, second.apiToken);
   await openSignedIn(page, '/', await seedPlayerToken(request, PLAYER));
   await page.getByRole('tab', { name: 'Team', exact: true }).click();
   await expect(button(page, 'Links Lovers')).toBeVisible();

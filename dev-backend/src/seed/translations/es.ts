@@ -304,6 +304,13 @@ export const spanishTexts: Record<string, string> = {
   teamNotFound: 'No se ha encontrado ningún equipo',
   linkRefusedMessage: 'Este enlace no se puede abrir.',
   tryAgainLabel: 'Reintentar',
+  registrationUnfinished:
+    'El registro con esta dirección de correo electrónico aún no ha terminado, o la contraseña es incorrecta. Para terminarlo, vuelve a crear tu cuenta con esta dirección.',
+  socialSignInNotAvailable:
+    'Esta forma de iniciar sesión no está disponible en esta versión de la aplicación.',
+  socialSignInCancelled: 'Se ha cancelado el inicio de sesión.',
+  resultNotSaved: 'No se ha podido guardar tu resultado.',
+  pictureTooLarge: 'Esta imagen es demasiado grande. Elige una más pequeña.',
   playerLoadFailed: 'No se pudieron cargar los datos de este jugador.',
   signOutFailed: 'No se pudo cerrar la sesión: comprueba tu conexión e inténtalo de nuevo.',
   mailAppUnavailable: 'No se pudo abrir ninguna aplicación de correo en este dispositivo.',
