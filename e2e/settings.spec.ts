@@ -149,7 +149,7 @@ test('a wrong current password changes nothing and is told under its field', asy
 }) => {
   const account = await registerEmailAccount(request, 'chip@example.com', 'old-secret', 'ChipShot');
   await markWelcomeTourSeen(request, account.apiToken);
-  await openSignedIn(page, '/__settings', account.apiToken, {
+  await openFromMenu(page, account.apiToken, 'Settings', {
     preferences: { login_type: 0 },
     cloudUser: account.cloudUser,
   });
