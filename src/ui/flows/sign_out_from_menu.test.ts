@@ -63,6 +63,7 @@ async function signedInWithData(logout: () => never) {
   scope.lookup(ChallengeModel);
   scope.lookup(TeamModel);
   scope.lookup(NotificationModel);
+  scope.start();
   const feed = scope.lookup(GolfHouseModel);
   feed.fetch = () => feed.api.getSocialFeed();
   await settle();
