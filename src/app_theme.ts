@@ -52,6 +52,9 @@ export const AppColors = {
   cardColor: '#FFFFFF',
   /** The welcome offer's button. */
   welcomeOrange: '#E66C2C',
+  // Failure messages over a screen.
+  /** Dims a screen under a message it waits on. */
+  backdrop: 'rgba(0, 0, 0, 0.45)',
   // Side menu, own profile and the other player's screen
   signOutGrey: '#58595B',
   statLabelGrey: '#ABACAF',

@@ -65,8 +65,8 @@ function failed(what: string) {
 }
 
 function AppBar() {
-  const insets = useSafeAreaInsets();
   const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
   const hasNotifications = UserUtils.useHasNotifications();
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
