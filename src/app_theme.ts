@@ -28,6 +28,15 @@ export const AppColors = {
   frameGrey: '#E0E0E0',
   lightGrey: '#9E9E9E',
   imagePlaceholder: '#EEEEEE',
+  // Tours.
+  // 46, 53, 50 at 0.79 opacity, the alpha truncated to 201.
+  tourDim: '#2E3532C9',
+  tourBubbleText: '#8A8A8A',
+  tourLightGreen: '#8BC34A',
+  tourRed: '#FF1D1D',
+  tourNextOrange: '#E66C2C',
+  tourResultOrange: '#FF762D',
+  black12: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>
