@@ -28,15 +28,23 @@ export const AppColors = {
   frameGrey: '#E0E0E0',
   lightGrey: '#9E9E9E',
   imagePlaceholder: '#EEEEEE',
+  // Challenges.
+  orange: '#FF762D',
+  paleGrey: '#BEBFC1',
+  descriptionGrey: '#8A8A8A',
+  labelGrey: '#464646',
+  theirTurnCard: 'rgba(138, 160, 183, 0.26)',
+  pokeButton: '#F7FBFF',
+  greyButtonFill: '#F8F9F9',
+  ownRowTint: 'rgba(155, 203, 60, 0.13)',
+  barFill: 'rgba(46, 49, 60, 0.36)',
+  barFrame: 'rgba(46, 49, 60, 0.24)',
   // Tours.
   // 46, 53, 50 at 0.79 opacity, the alpha truncated to 201.
   tourDim: '#2E3532C9',
-  tourBubbleText: '#8A8A8A',
   tourLightGreen: '#8BC34A',
   tourRed: '#FF1D1D',
   tourNextOrange: '#E66C2C',
-  tourResultOrange: '#FF762D',
-  black12: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

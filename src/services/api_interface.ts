@@ -48,7 +48,7 @@ export abstract class ApiInterface {
   abstract getChallengeDetails(challengeId: number | undefined): Promise<JsonValue | undefined>;
   abstract startChallenge(quizId: number | undefined): Promise<string | undefined>;
   abstract rejectChallenge(challengeId: number | undefined): Promise<boolean>;
-  abstract pokeOpponent(challengeId: number | undefined): Promise<void>;
+  abstract pokeOpponent(challengeId: number | undefined): Promise<boolean>;
   abstract getChallengeResults(challengeId: number | undefined): Promise<JsonValue | undefined>;
 
   // Profile side

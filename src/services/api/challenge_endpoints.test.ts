@@ -155,14 +155,14 @@ describe('answering and reminding', () => {
     expect(await live.api.rejectChallenge(TO_FAIRWAY_FINN)).toBe(false);
   });
 
-  it('pokeOpponent posts {} and completes; the challenge can no longer be poked', async () => {
-    await expect(live.api.pokeOpponent(TO_FAIRWAY_FINN)).resolves.toBeUndefined();
+  it('pokeOpponent posts {} and yields true; the challenge can no longer be poked', async () => {
+    await expect(live.api.pokeOpponent(TO_FAIRWAY_FINN)).resolves.toBe(true);
     expect(live.lastSent).toEqual({ method: 'POST', path: `/challenge/poke/${TO_FAIRWAY_FINN}`, body: {} });
     const [, active] = await groups();
     expect(active.find((c) => c.id === TO_FAIRWAY_FINN)?.isPokeable).toBe(false);
   });
 
-  it('pokeOpponent completes also when the backend refuses the poke', async () => {
-    await expect(live.api.pokeOpponent(TO_LA_PETITE_BALLE)).resolves.toBeUndefined();
+  it('pokeOpponent yields false when the backend refuses the poke', async () => {
+    await expect(live.api.pokeOpponent(TO_LA_PETITE_BALLE)).resolves.toBe(false);
   });
 });

@@ -28,6 +28,9 @@ const GolfHousePage = lazy(() =>
 );
 
 const ITEMS = Object.values(HomePageItem);
+const ChallengePage = lazy(() =>
+  import('./challenge_page').then((module) => ({ default: module.ChallengePage })),
+);
 const SWITCH_MS = 300;
 
 const ICONS: Record<HomePageItem, ImageSourcePropType> = {
@@ -215,7 +218,11 @@ export function HomePage() {
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
     [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
-    [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
+    [HomePageItem.CHALLENGE]: (
+      <Suspense fallback={<View />}>
+        <ChallengePage />
+      </Suspense>
+    ),
     [HomePageItem.TEAM]: (
       <Suspense fallback={<View />}>
         <TeamTabPage />

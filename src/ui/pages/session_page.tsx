@@ -1,12 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showLeaveQuizDialog } from '../../util/dialogs_helper';
+import { SessionType } from '../../util/enums/session_type';
+import { log } from '../../util/log';
 import { UI } from '../../util/ui';
 import { AnimatedBackgroundModel } from '../../viewmodel/animated_background_model';
-import { useModel, useModelScope } from '../../viewmodel/provider';
+import { ChallengeModel } from '../../viewmodel/challenge_model';
+import { ChallengeResultsModel } from '../../viewmodel/challenge_results_model';
+import { ModelProvider, useModel, useModelScope } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { AnimatedBackgroundWidget } from '../widgets/animated_background_widget';
 import { AnswersWidget } from '../widgets/answers_widget';
@@ -19,6 +23,35 @@ import { useAnimatedTo } from '../widgets/use_animated_to';
 import { QuestionGameOverPage, type RestartPractice } from './question_game_over_page';
 
 const easeOutCubic = Easing.out(Easing.cubic);
+
+const ChallengeResultsPage = lazy(() =>
+  import('./challenge_results_page').then((module) => ({ default: module.ChallengeResultsPage })),
+);
+
+/** A challenge ends on the comparison with the opponent, loaded as the session finishes. */
+function ChallengeSessionResult({ session }: { session: SessionModel }) {
+  const challenges = useModel(ChallengeModel, { listen: false });
+  const [results] = useState(
+    () =>
+      new ChallengeResultsModel({
+        challengeId: session.challengeId,
+        isNewChallenge: session.isNewChallenge,
+        currentUserId: challenges.currentUserId,
+      }),
+  );
+  useEffect(() => {
+    results.fetchResults().catch((error: unknown) => log(`Challenge results failed: ${String(error)}`));
+  }, [results]);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <ModelProvider type={ChallengeResultsModel} model={results}>
+        <Suspense fallback={null}>
+          <ChallengeResultsPage />
+        </Suspense>
+      </ModelProvider>
+    </View>
+  );
+}
 
 // What the system or browser back does to a route; a return to the first route is not one of them.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'RESET']);
@@ -145,7 +178,10 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
           </View>
         </View>
       ) : null}
-      {session.finished ? (
+      {session.finished && session.type === SessionType.CHALLENGE ? (
+        <ChallengeSessionResult session={session} />
+      ) : null}
+      {session.finished && session.type !== SessionType.CHALLENGE ? (
         <QuestionGameOverPage
           score={String(session.totalScore)}
           type={session.type}

@@ -17,7 +17,7 @@ import { ShareIcon } from '../../widgets/tutorial/share_icon';
 import { TutorialBaseWidget } from '../../widgets/tutorial/tutorial_base_widget';
 
 const WHITE = [AppColors.white, AppColors.white] as const;
-const ORANGE = [AppColors.tourResultOrange, AppColors.tourResultOrange] as const;
+const ORANGE = [AppColors.orange, AppColors.orange] as const;
 const NOTHING = () => {};
 
 function Buttons({ onFinish }: { onFinish?: () => void }) {
@@ -26,9 +26,9 @@ function Buttons({ onFinish }: { onFinish?: () => void }) {
     <View style={{ gap: UI.marginStandard }}>
       <GradientButton
         text={texts.shareResultsButtonLabel ?? ''}
-        textColor={AppColors.tourResultOrange}
+        textColor={AppColors.orange}
         gradient={WHITE}
-        icon={<ShareIcon size={UI.marginStandardDouble} color={AppColors.tourResultOrange} />}
+        icon={<ShareIcon size={UI.marginStandardDouble} color={AppColors.orange} />}
         onPress={NOTHING}
       />
       <GradientButton

@@ -69,6 +69,6 @@ export function CustomToolTipManyIcons() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { ...rubik(400), color: AppColors.tourBubbleText, textAlign: 'left' },
+  text: { ...rubik(400), color: AppColors.descriptionGrey, textAlign: 'left' },
   wrap: { flex: 1 },
 });

@@ -72,5 +72,5 @@ export function CustomTutorialToolTip({
 }
 
 const styles = StyleSheet.create({
-  text: { ...rubik(400), color: AppColors.tourBubbleText },
+  text: { ...rubik(400), color: AppColors.descriptionGrey },
 });
