@@ -47,7 +47,6 @@ export function CustomTutorialToolTip({
       style={[
         {
           width: boxWidth,
-          alignSelf: boxWidth === undefined ? 'flex-start' : undefined,
           padding,
           paddingBottom: padding + claimed.bottom,
           marginVertical: UI.marginStandardHalf,
