@@ -8,6 +8,7 @@ import { UI } from '../../../util/ui';
 import { HomeModel } from '../../../viewmodel/home_model';
 import { useModel } from '../../../viewmodel/provider';
 import { UserModel } from '../../../viewmodel/user_model';
+import { AppNavigator } from '../../flows/app_navigator';
 import { endWelcomeTour } from '../../flows/end_welcome_tour';
 import { rubik } from '../../rubik';
 import { GradientButton } from '../../widgets/gradient_button';
@@ -54,7 +55,7 @@ export function TutorialEndQuizWidget({ score }: { score: string }) {
 
   const finish = () => {
     endWelcomeTour(home, users);
-    UI.popToFirst();
+    AppNavigator.popToFirst();
   };
 
   return (

@@ -10,36 +10,16 @@ import { settle, setupLocatorWith } from '../../../testing/locator';
 import { mountApp, runTransition } from '../../../testing/mount_app';
 import { freshPreferences } from '../../../testing/preferences';
 import { NavigationHost } from '../../../util/navigation_host';
-import { splashBackGuard } from '../../../util/splash_back_guard';
-import { UI } from '../../../util/ui';
 import { AppScope } from '../../../viewmodel/app_scope';
 import { HomeModel } from '../../../viewmodel/home_model';
 import { ModelScopeProvider, useModel } from '../../../viewmodel/provider';
 import { SplashModel } from '../../../viewmodel/splash_model';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { UserModel } from '../../../viewmodel/user_model';
+import { AppNavigator } from '../../flows/app_navigator';
 import { openTutorialGameplay } from '../../flows/open_tutorial_gameplay';
+import { splashBackGuard } from '../../flows/splash_back_guard';
 import { TutorialCompetitionHomeWidget } from '../../widgets/tutorial/competition/tutorial_competition_home_widget';
-
-// Jest runs no import() of a chunk: the flows open the same pages from a plain require.
-jest.mock('../../flows/open_tutorial_gameplay', () => ({
-  openTutorialGameplay: () => {
-    const { UI: ui } = jest.requireActual<typeof import('../../../util/ui')>('../../../util/ui');
-    const page = jest.requireActual<typeof import('./tutorial_gameplay_widget')>(
-      './tutorial_gameplay_widget',
-    );
-    return ui.navigate(page.TutorialGameplayWidget);
-  },
-}));
-jest.mock('../../flows/open_tutorial_end_quiz', () => ({
-  openTutorialEndQuiz: (score: string) => {
-    const { UI: ui } = jest.requireActual<typeof import('../../../util/ui')>('../../../util/ui');
-    const page = jest.requireActual<typeof import('./tutorial_end_quiz_widget')>(
-      './tutorial_end_quiz_widget',
-    );
-    return ui.navigate(<page.TutorialEndQuizWidget score={score} />);
-  },
-}));
 
 const ok = { status: 0, message: 'OK', data: { alerts_stopped: { tutorial_main: true } } };
 
@@ -71,9 +51,9 @@ describe('the question steps and the end of the quiz, over the home screen', () 
       home = useModel(HomeModel, { listen: false });
       return null;
     }
-    act(() => void UI.navigate(Probe));
+    act(() => void AppNavigator.navigate(Probe));
     await runTransition();
-    act(() => UI.pop());
+    act(() => AppNavigator.pop());
     await runTransition();
     act(() => {
       home.tutoralMainRequested = true;
