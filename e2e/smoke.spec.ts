@@ -33,6 +33,9 @@ const BACKGROUND_CHUNKS = [
   'challenge_page',
   'challenge_results_page',
   'challenge_friend_page',
+  'tutorial_competition_home_widget',
+  'tutorial_gameplay_widget',
+  'tutorial_end_quiz_widget',
 ];
 
 test('the signed-in screens arrive in the background after the first screen, without page or console errors', async ({

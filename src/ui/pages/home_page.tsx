@@ -182,6 +182,16 @@ function TabArea({ home, pages }: { home: HomeModel; pages: Record<HomePageItem,
   );
 }
 
+/** A tour left running when the home screen goes (a sign-out) would cover the next player's. */
+function useTourEndsWithScreen(home: HomeModel) {
+  useEffect(
+    () => () => {
+      home.tutoralMainRequested = false;
+    },
+    [home],
+  );
+}
+
 /** Opens a session another screen left for the home screen, once, after the nickname and e-mail check. */
 function useSessionHandOver(home: HomeModel) {
   const scope = useModelScope();
@@ -208,6 +218,7 @@ export function HomePage() {
   useModel(UserModel);
   const titles = useTabTitles();
   useSessionHandOver(home);
+  useTourEndsWithScreen(home);
   // Built once, with the home screen; each keeps its state while another tab shows.
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
