@@ -44,6 +44,7 @@ export function CustomTutorialToolTip({
   return (
     <View
       accessibilityRole="text"
+      testID="tour-bubble"
       style={[
         {
           width: boxWidth,
