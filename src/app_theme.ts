@@ -39,6 +39,10 @@ export const AppColors = {
   ownRowTint: 'rgba(155, 203, 60, 0.13)',
   barFill: 'rgba(46, 49, 60, 0.36)',
   barFrame: 'rgba(46, 49, 60, 0.24)',
+  // Leaderboards and practice.
+  swipeTrackLabel: 'rgba(255, 255, 255, 0.4)',
+  leaderboardText: '#262628',
+  cardColor: '#FFFFFF',
   // Tours.
   // 46, 53, 50 at 0.79 opacity, the alpha truncated to 201.
   tourDim: '#2E3532C9',
