@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -86,16 +86,21 @@ export function TutorialGameplayWidget() {
   const insets = useSafeAreaInsets();
   const [step, setStep] = useState(QUESTION);
   useStepBack(step, setStep);
+  const endOpen = useRef(false);
   const shownOn = (shown: boolean) => (shown ? null : styles.hidden);
   const onQuestion = step === QUESTION;
 
   const next = () => {
     const move = WelcomeTourSteps.next(step);
     if (move.kind === 'step') setStep(move.step);
-    else {
-      openTutorialEndQuiz(SAMPLE_SCORE).catch((error: unknown) =>
-        log(`The tour's end of quiz failed: ${String(error)}`),
-      );
+    // A second tap while the end of the quiz opens, or shows, opens no second one.
+    else if (!endOpen.current) {
+      endOpen.current = true;
+      openTutorialEndQuiz(SAMPLE_SCORE)
+        .catch((error: unknown) => log(`The tour's end of quiz failed: ${String(error)}`))
+        .finally(() => {
+          endOpen.current = false;
+        });
     }
   };
 
@@ -122,7 +127,11 @@ export function TutorialGameplayWidget() {
               style={[{ padding: UI.marginStandardDouble }, shownOn(onQuestion)]}
             />
             <View style={styles.rest}>
-              <View style={[styles.answers, shownOn(step !== HELPS)]}>
+              <View
+                style={[styles.answers, shownOn(step !== HELPS)]}
+                importantForAccessibility={step === HELPS ? 'no-hide-descendants' : 'auto'}
+                aria-hidden={step === HELPS}
+              >
                 <AnswersWidget pageType={step} />
               </View>
               {step === HELPS ? (

@@ -95,7 +95,11 @@ describe('the question steps and the end of the quiz, over the home screen', () 
     await next();
     expect(shownStep()).toBe('tour-gameplay-HELPS');
     expect(screen.getByText('You have 3 lifelines to help you answer:')).toBeTruthy();
+    // A quick second tap opens no second end of the quiz.
+    const before = routes();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Next' }).at(-1)!);
     await next();
+    expect(routes()).toBe(before + 1);
     expect(screen.getByTestId('tour-end-of-quiz')).toBeTruthy();
     expect(screen.getByText('You scored 14 000 points ')).toBeTruthy();
   });
