@@ -7,7 +7,6 @@ import { shareText } from '../../platform/share';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { SessionType } from '../../util/enums/session_type';
 import { log } from '../../util/log';
-import { scoreLine } from '../../util/score_line';
 import { UI } from '../../util/ui';
 import { AppNavigator } from '../flows/app_navigator';
 import { showMessage } from '../flows/show_message';
@@ -16,6 +15,7 @@ import { SessionModel } from '../../viewmodel/session_model';
 import { rubik } from '../rubik';
 import { CustomGradient } from '../widgets/custom_gradient';
 import { GradientButton } from '../widgets/gradient_button';
+import { ResultScoreText } from '../widgets/result_score_text';
 
 const ORANGE = '#FF762D';
 const WHITE: readonly [string, string] = ['#FFFFFF', '#FFFFFF'];
@@ -124,12 +124,7 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
           >
             {(practice ? texts.practiceResultTitle : texts.quizResultTitle) ?? ''}
           </Text>
-          <Text
-            allowFontScaling={false}
-            style={[styles.score, { fontSize: UI.text(18), marginTop: UI.marginStandard }]}
-          >
-            {scoreLine(score)}
-          </Text>
+          <ResultScoreText score={score} style={{ marginTop: UI.marginStandard }} />
           {session.finishFailed ? (
             <Text
               allowFontScaling={false}
@@ -173,6 +168,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'space-between' },
   texts: { alignItems: 'center', paddingHorizontal: 16 },
   title: { ...rubik(500), color: '#FFFFFF', letterSpacing: 3, textAlign: 'center' },
-  score: { ...rubik(400), color: '#FFFFFF', letterSpacing: 1.5, textAlign: 'center' },
   warning: { ...rubik(400), color: '#FFFFFF', textAlign: 'center' },
 });
