@@ -22,6 +22,7 @@ import { ChunkView } from '../widgets/chunk_view';
 import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { TournamentListPage } from './tournament_list_page';
+import { AppColors } from '../../app_theme';
 
 // Loaded when the tab first shows, so the home screen does not pay for it.
 const practiceChunk = new LazyChunk(() => import('./practice_page'));
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     borderRadius: 8,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: AppColors.softGrey,
     paddingVertical: 4,
   },
 });

@@ -16,9 +16,10 @@ import { rubik } from '../rubik';
 import { CustomGradient } from '../widgets/custom_gradient';
 import { GradientButton } from '../widgets/gradient_button';
 import { ResultScoreText } from '../widgets/result_score_text';
+import { AppColors } from '../../app_theme';
 
-const ORANGE = '#FF762D';
-const WHITE: readonly [string, string] = ['#FFFFFF', '#FFFFFF'];
+const ORANGE = AppColors.orange;
+const WHITE: readonly [string, string] = [AppColors.white, AppColors.white];
 const ORANGE_FILL: readonly [string, string] = [ORANGE, ORANGE];
 
 /** Starts a new practice run of the same category; yields its session id, nothing when refused. */
@@ -167,6 +168,6 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
   content: { flex: 1, justifyContent: 'space-between' },
   texts: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...rubik(500), color: '#FFFFFF', letterSpacing: 3, textAlign: 'center' },
-  warning: { ...rubik(400), color: '#FFFFFF', textAlign: 'center' },
+  title: { ...rubik(500), color: AppColors.white, letterSpacing: 3, textAlign: 'center' },
+  warning: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { scoreLine } from '../../util/score_line';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
@@ -14,5 +15,5 @@ export function ResultScoreText({ score, style }: { score: string; style?: Style
 }
 
 const styles = StyleSheet.create({
-  score: { ...rubik(400), color: '#FFFFFF', letterSpacing: 1.5, textAlign: 'center' },
+  score: { ...rubik(400), color: AppColors.white, letterSpacing: 1.5, textAlign: 'center' },
 });

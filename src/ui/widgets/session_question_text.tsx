@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 
@@ -13,5 +14,5 @@ export function SessionQuestionText({ text, style }: { text: string; style?: Sty
 }
 
 const styles = StyleSheet.create({
-  question: { ...rubik(400), color: '#FFFFFF', textAlign: 'center' },
+  question: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 
 /** The session header's round white button that reports an error in the question. */
@@ -10,7 +11,7 @@ export function SessionReportButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Report an error in this question"
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.38)' }}
+      android_ripple={{ color: AppColors.black38 }}
       style={({ pressed }) => [
         styles.report,
         { width: report, height: report, borderRadius: report / 2 },
@@ -28,5 +29,10 @@ export function SessionReportButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
-  report: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  report: {
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 
@@ -17,5 +18,5 @@ export function SessionTitleText({ title, style }: { title: string; style?: Styl
 }
 
 const styles = StyleSheet.create({
-  title: { ...rubik(500), color: '#FFFFFF', letterSpacing: 1.2, textAlign: 'center' },
+  title: { ...rubik(500), color: AppColors.white, letterSpacing: 1.2, textAlign: 'center' },
 });
