@@ -50,10 +50,11 @@ export const AppColors = {
   swipeTrackLabel: 'rgba(255, 255, 255, 0.4)',
   leaderboardText: '#262628',
   cardColor: '#FFFFFF',
+  /** The welcome offer's button. */
+  welcomeOrange: '#E66C2C',
   // Tours.
   // 46, 53, 50 at 0.79 opacity, the alpha truncated to 201.
   tourDim: '#2E3532C9',
-  tourNextOrange: '#E66C2C',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>
