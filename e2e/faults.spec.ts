@@ -256,6 +256,35 @@ test.describe('the quiz', () => {
     });
   }
 
+  test('a slow answer reply holds the next question back until it has come, and the answer counts', async ({
+    page,
+    request,
+    signInWithoutSignInScreen,
+  }) => {
+    test.setTimeout(60_000);
+    const played = recordGameplay(page);
+    // What the page sent and received, in order: the next question must not be asked before the
+    // answer's reply is in.
+    const order: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/gameplay/get-question/')) order.push('ask');
+    });
+    page.on('response', (reply) => {
+      if (reply.url().includes('/gameplay/send-answer/')) order.push('answered');
+    });
+    await signInWithoutSignInScreen(PLAYER);
+    await expect(card(page, SCRAMBLE)).toBeVisible();
+    await startScramble(page);
+    await expect(page.getByText(/ 1\/8$/)).toBeVisible({ timeout: 15_000 });
+    await fault(request, '/gameplay/send-answer/', 'delay', { ms: 6000, times: 1 });
+    await answerQuestion(page);
+    await expect(page.getByText(/ 2\/8$/)).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => played.answers.length).toBe(1);
+    expect(order.filter((step) => step === 'ask')).toHaveLength(2);
+    expect(order.indexOf('answered')).toBeLessThan(order.lastIndexOf('ask'));
+    await leaveTheQuiz(page);
+  });
+
   test('a sign-in the backend ends mid-quiz leads to the sign-in screen', async ({
     page,
     request,
