@@ -134,3 +134,35 @@ for (const viewport of [
     });
   });
 }
+
+test('the video question starts on its own, muted, where the browser refuses to start it with sound', async ({
+  page,
+  signInWithoutSignInScreen,
+}) => {
+  test.setTimeout(90_000);
+  // As a browser does before the page has had a gesture: sound may not start, muted may.
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!this.muted) return Promise.reject(new DOMException('Sound needs a gesture', 'NotAllowedError'));
+      return play.call(this);
+    };
+  });
+  await signInWithoutSignInScreen(PLAYER);
+  await page
+    .getByRole('region', { name: SCRAMBLE, exact: true })
+    .getByRole('button', { name: 'Play', exact: true })
+    .click();
+  await expect(page.getByTestId('session-page')).toBeVisible({ timeout: 15_000 });
+  for (let n = 0; n < 2; n++) {
+    await waitForAnswers(page);
+    await answerQuestion(page);
+  }
+  const video = page.getByTestId('question-video').locator('video');
+  await expect(video).toHaveCount(1, { timeout: 20_000 });
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => [element.muted, element.paused]), {
+      timeout: 10_000,
+    })
+    .toEqual([true, false]);
+});
