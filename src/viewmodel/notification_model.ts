@@ -1,13 +1,17 @@
 import { Notification } from '../model/notification';
 import type { ApiResponse } from '../services/api_response';
 import { DateUtils } from '../util/date_utils';
+import { LazyChunk } from '../util/lazy_chunk';
 import { log } from '../util/log';
 import { parseIsoDateTime } from '../util/parse_iso_date_time';
 import { wholeSecondsBetween } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
-import { NotificationItem } from './notification_item';
+import type { NotificationItem } from './notification_item';
 
 const THROTTLE_SECONDS = 4;
+
+// The markup parser is not needed before the first list arrives, so it stays off the first load.
+const itemChunk = new LazyChunk(() => import('./notification_item'));
 
 /**
  * App-wide notifications, polled: never more often than every 4 whole seconds. The player's
@@ -55,6 +59,7 @@ export class NotificationModel extends BaseModel {
     // A failed request keeps what is shown: the next fetch after the throttle tries again.
     const list = await this.api.fetchNotifications();
     if (!list) throw new Error('The notifications could not be loaded');
+    const { NotificationItem } = await itemChunk.load();
     if (revision !== this.revision || this.pendingChanges > 0) {
       // The reply may predate a change the player made meanwhile: ask again once it is settled.
       this.refetchWanted = true;
