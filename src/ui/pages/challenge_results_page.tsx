@@ -429,7 +429,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.barFrame,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: 'transparent',
+    backgroundColor: AppColors.transparent,
   },
   barFill: { height: '100%', backgroundColor: AppColors.barFill },
   close: { position: 'absolute', borderRadius: 999, padding: 8 },

@@ -43,7 +43,10 @@ export function AnswersWidget() {
             onPress={onPress}
             style={({ pressed }) => [
               styles.answer,
-              { padding: UI.marginStandard, borderColor: disabled ? 'transparent' : AppColors.paleGrey },
+              {
+                padding: UI.marginStandard,
+                borderColor: disabled ? AppColors.transparent : AppColors.paleGrey,
+              },
               fill,
               pressed && styles.pressed,
             ]}
@@ -64,7 +67,7 @@ export function AnswersWidget() {
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   answer: { borderRadius: 8, borderWidth: 1, backgroundColor: AppColors.white, alignItems: 'center' },
-  pressed: { backgroundColor: '#F0F2EB' },
+  pressed: { backgroundColor: AppColors.answerPressed },
   text: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },
   textOnFill: { color: AppColors.white },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../app_theme';
 import { HelpsType } from '../../util/enums/helps_type';
 import { HelpsItemWidget } from './helps_item_widget';
 
@@ -29,6 +30,6 @@ export function HelpsWidget() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#F8F8FA' },
+  bar: { backgroundColor: AppColors.trackGrey },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

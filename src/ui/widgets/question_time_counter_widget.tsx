@@ -11,12 +11,12 @@ import { AppColors } from '../../app_theme';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-const TRACK = '#F8F8FA';
+const TRACK = AppColors.trackGrey;
 
 function ringColour(fraction: number): string {
   if (fraction <= 0.5) return AppColors.lightGreen;
-  if (fraction <= 0.85) return '#FFEB3B';
-  return '#F44336';
+  if (fraction <= 0.85) return AppColors.timerYellow;
+  return AppColors.timerRed;
 }
 
 /**

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   report: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   title: { ...rubik(500), color: AppColors.white, letterSpacing: 1.2, textAlign: 'center' },
-  counter: { ...rubik(400), color: 'rgba(255, 255, 255, 0.85)' },
+  counter: { ...rubik(400), color: AppColors.white85 },
   video: { alignSelf: 'stretch' },
   question: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
 });
