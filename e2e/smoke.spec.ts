@@ -35,6 +35,9 @@ const BACKGROUND_CHUNKS = [
   'challenge_friend_page',
   'practice_page',
   'statistic_page',
+  // Not screens, but code the start does without: the sign-in SDK and the markup parser.
+  'firebase_client',
+  'html_markup',
 ];
 
 test('the signed-in screens arrive in the background after the first screen, without page or console errors', async ({
