@@ -104,6 +104,9 @@ export const AppColors = {
   amberGradientStart: '#FFCA00',
   amberGradientEnd: '#FFAB00',
   amberText: '#643118',
+  // Failure messages over a screen.
+  /** Dims a screen under a message it waits on. */
+  backdrop: 'rgba(0, 0, 0, 0.45)',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>
