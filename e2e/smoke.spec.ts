@@ -35,6 +35,12 @@ const BACKGROUND_CHUNKS = [
   'challenge_friend_page',
   'practice_page',
   'statistic_page',
+  'tutorial_competition_home_widget',
+  'tutorial_gameplay_widget',
+  'tutorial_end_quiz_widget',
+  'drawer_page',
+  'profile_page',
+  'player_info_page',
   // Not screens, but code the start does without: the sign-in SDK and the markup parser.
   'firebase_client',
   'html_markup',

@@ -23,6 +23,8 @@ import { NotificationBalloonWidget } from '../widgets/notification_balloon_widge
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { offerWelcomeTour } from '../flows/offer_welcome_tour';
 import { startChallengeTour } from '../flows/start_challenge_tour';
+import { openDrawerPage } from '../flows/open_drawer_page';
+import { openProfilePage } from '../flows/open_profile_page';
 import { TournamentListPage } from './tournament_list_page';
 import { AppColors } from '../../app_theme';
 
@@ -45,6 +47,10 @@ const HAMBURGER = require('../../../assets/ic_hamburger.png');
 
 // A chunk of its own, fetched in the background with the other signed-in screens.
 const teamTabChunk = new LazyChunk(() => import('./team/team_tab_page'));
+// Only a player on the welcome tour sees it.
+const welcomeTourChunk = new LazyChunk(
+  () => import('../widgets/tutorial/competition/tutorial_competition_home_widget'),
+);
 const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
@@ -58,16 +64,20 @@ function useTabTitles(): Record<HomePageItem, string> {
   };
 }
 
+function failed(what: string) {
+  return (error: unknown) => log(`Opening the ${what} failed: ${String(error)}`);
+}
+
 function AppBar() {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const hasNotifications = UserUtils.useHasNotifications();
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
-      {/* The side menu comes with a later part of the app; the button is in its place already. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.drawerTitle ?? 'Menu'}
+        onPress={() => void openDrawerPage().catch(failed('Menu'))}
         style={styles.menu}
       >
         <Image source={HAMBURGER} style={styles.hamburger} resizeMode="contain" />
@@ -83,9 +93,14 @@ function AppBar() {
       <View style={styles.balances}>
         <AppBarBalloonWidget type={BuyPageType.GOLF_BALLS} />
         <AppBarBalloonWidget type={BuyPageType.LIFELINE} />
-        <View style={{ marginHorizontal: UI.marginStandardHalf }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.profile ?? 'Profile'}
+          onPress={() => void openProfilePage('HomePage').catch(failed('Profile'))}
+          style={{ marginHorizontal: UI.marginStandardHalf }}
+        >
           <AvatarWidget size={28} />
-        </View>
+        </Pressable>
       </View>
     </View>
   );
@@ -188,6 +203,16 @@ function TabArea({ home, pages }: { home: HomeModel; pages: Record<HomePageItem,
   );
 }
 
+/** A tour left running when the home screen goes (a sign-out) would cover the next player's. */
+function useTourEndsWithScreen(home: HomeModel) {
+  useEffect(
+    () => () => {
+      home.tutoralMainRequested = false;
+    },
+    [home],
+  );
+}
+
 /** Opens a session another screen left for the home screen, once, after the nickname and e-mail check. */
 function useSessionHandOver(home: HomeModel) {
   const scope = useModelScope();
@@ -226,6 +251,7 @@ export function HomePage() {
   const home = useModel(HomeModel);
   const users = useModel(UserModel);
   useSessionHandOver(home);
+  useTourEndsWithScreen(home);
   useWelcomeOffer(home, users);
   // Built once, with the home screen; each keeps its state while another tab shows.
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
@@ -250,6 +276,14 @@ export function HomePage() {
           <BottomBar home={home} />
         </View>
       </View>
+      {home.tutoralMainRequested ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <ChunkView
+            chunk={welcomeTourChunk}
+            render={({ TutorialCompetitionHomeWidget }) => <TutorialCompetitionHomeWidget />}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
