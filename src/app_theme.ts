@@ -39,6 +39,13 @@ export const AppColors = {
   ownRowTint: 'rgba(155, 203, 60, 0.13)',
   barFill: 'rgba(46, 49, 60, 0.36)',
   barFrame: 'rgba(46, 49, 60, 0.24)',
+  // The challenge tour.
+  black80: 'rgba(0, 0, 0, 0.8)',
+  tourIntroCard: 'rgba(255, 255, 255, 0.9)',
+  tourLightBlue: '#DAE7F5',
+  tourCancelGrey: '#BEBFC1',
+  tourEndOrange: '#E66C2C',
+  bottomBarGrey: '#F2F2F2',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>
