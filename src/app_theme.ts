@@ -39,12 +39,17 @@ export const AppColors = {
   ownRowTint: 'rgba(155, 203, 60, 0.13)',
   barFill: 'rgba(46, 49, 60, 0.36)',
   barFrame: 'rgba(46, 49, 60, 0.24)',
+  // Tours.
+  // 46, 53, 50 at 0.79 opacity, the alpha truncated to 201.
+  tourDim: '#2E3532C9',
+  tourLightGreen: '#8BC34A',
+  tourRed: '#FF1D1D',
+  tourNextOrange: '#E66C2C',
   // The challenge tour.
   black80: 'rgba(0, 0, 0, 0.8)',
   tourIntroCard: 'rgba(255, 255, 255, 0.9)',
   tourLightBlue: '#DAE7F5',
   tourCancelGrey: '#BEBFC1',
-  tourEndOrange: '#E66C2C',
   bottomBarGrey: '#F2F2F2',
 } as const;
 

@@ -42,6 +42,13 @@ const ICONS: Record<HomePageItem, ImageSourcePropType> = {
 };
 const HAMBURGER = require('../../../assets/ic_hamburger.png');
 
+// Only a player on the welcome tour sees it.
+const TutorialCompetitionHomeWidget = lazy(() =>
+  import('../widgets/tutorial/competition/tutorial_competition_home_widget').then((chunk) => ({
+    default: chunk.TutorialCompetitionHomeWidget,
+  })),
+);
+
 const TeamTabPage = lazy(() =>
   import('./team/team_tab_page').then((chunk) => ({ default: chunk.TeamTabPage })),
 );
@@ -236,6 +243,11 @@ export function HomePage() {
           <BottomBar home={home} />
         </View>
       </View>
+      {home.tutoralMainRequested ? (
+        <Suspense fallback={null}>
+          <TutorialCompetitionHomeWidget />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppLocalizations } from '../../app_localizations';
 import { shareText } from '../../platform/share';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { SessionType } from '../../util/enums/session_type';
 import { log } from '../../util/log';
+import { scoreLine } from '../../util/score_line';
 import { UI } from '../../util/ui';
 import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
@@ -58,12 +58,6 @@ function ShareIcon({ size }: { size: number }) {
       strokeWidth={2}
     />
   );
-}
-
-/** The score line: the total with its thousands set apart by blanks. */
-function scoreLine(score: string): string {
-  const grouped = UI.numberFormat.format(parseInt(score, 10) || 0).replace(/,/g, ' ');
-  return `${AppLocalizations.of().quizResultScoreMessage(grouped) ?? ''} `;
 }
 
 /**

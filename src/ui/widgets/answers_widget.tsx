@@ -1,9 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-
-import { UI } from '../../util/ui';
 import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
-import { rubik } from '../rubik';
+import { AnswerButton } from './answer_button';
+import { AnswersList } from './answers_list';
 
 const RIGHT = '#8BC34A';
 const WRONG = '#FF1D1D';
@@ -16,54 +14,21 @@ const WRONG = '#FF1D1D';
 export function AnswersWidget() {
   // Drawn again by the session screen whenever the session changes.
   const session = useModel(SessionModel, { listen: false });
-  const side = UI.marginStandardDouble;
   return (
-    <ScrollView
-      style={styles.list}
-      bounces
-      contentContainerStyle={{
-        paddingHorizontal: side,
-        paddingBottom: 2 * side,
-        gap: UI.marginStandardHalf,
-      }}
-    >
+    <AnswersList>
       {session.answers.map((answer, index) => {
         const onPress = session.onAnswerSelected(index);
-        const disabled = onPress === undefined;
-        const fill = disabled ? { backgroundColor: answer.isCorrect === true ? RIGHT : WRONG } : null;
-        const label = answer.answer ?? '';
+        const right = answer.isCorrect === true;
         return (
-          <Pressable
+          <AnswerButton
             key={answer.id ?? index}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ disabled, selected: disabled && answer.isCorrect === true }}
-            disabled={disabled}
+            label={answer.answer ?? ''}
             onPress={onPress}
-            style={({ pressed }) => [
-              styles.answer,
-              { padding: UI.marginStandard, borderColor: disabled ? 'transparent' : '#BEBFC1' },
-              fill,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text
-              allowFontScaling={false}
-              style={[styles.text, { fontSize: UI.text(17) }, disabled && styles.textOnFill]}
-            >
-              {label}
-            </Text>
-          </Pressable>
+            fill={right ? RIGHT : WRONG}
+            selected={onPress === undefined && right}
+          />
         );
       })}
-    </ScrollView>
+    </AnswersList>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
-  answer: { borderRadius: 8, borderWidth: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
-  pressed: { backgroundColor: '#F0F2EB' },
-  text: { ...rubik(400), color: '#2E313C', textAlign: 'center' },
-  textOnFill: { color: '#FFFFFF' },
-});

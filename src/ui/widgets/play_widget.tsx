@@ -15,22 +15,29 @@ interface PlayWidgetProps {
   /** The leaderboard screen in its prize and score views, where one is there to open. */
   onPrizes?: () => void;
   onLeaderboard?: () => void;
+  /** The round button the row is built of. */
+  button?: typeof CircularButton;
 }
 
 /** The row of round buttons over a competition card's lower edge. */
-export function PlayWidget({ onPlay, onPrizes, onLeaderboard }: PlayWidgetProps) {
+export function PlayWidget({
+  onPlay,
+  onPrizes,
+  onLeaderboard,
+  button: Button = CircularButton,
+}: PlayWidgetProps) {
   const small = 18 * UI.scaleFactorH;
   return (
     <View style={styles.row}>
-      <CircularButton
+      <Button
         image={PLAY}
         label="Play"
         imageSize={UI.playWidgetHeight}
         imageLeftMargin={6 * UI.scaleFactorW}
         onPress={onPlay}
       />
-      <CircularButton image={GIFT} label="Prizes" imageSize={small} onPress={onPrizes} />
-      <CircularButton image={PODIUM} label="Leaderboard" imageSize={small} onPress={onLeaderboard} />
+      <Button image={GIFT} label="Prizes" imageSize={small} onPress={onPrizes} />
+      <Button image={PODIUM} label="Leaderboard" imageSize={small} onPress={onLeaderboard} />
       <View style={styles.filler} />
     </View>
   );

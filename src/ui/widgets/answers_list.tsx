@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { UI } from '../../util/ui';
+
+/** The column the answers of a question stand in, clear of the sides and of the clock below. */
+export function AnswersList({ children }: { children: ReactNode }) {
+  const side = UI.marginStandardDouble;
+  return (
+    <ScrollView
+      style={styles.list}
+      bounces
+      contentContainerStyle={{
+        paddingHorizontal: side,
+        paddingBottom: 2 * side,
+        gap: UI.marginStandardHalf,
+      }}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0 },
+});
