@@ -144,7 +144,7 @@ describe('the collapsing header', () => {
 });
 
 describe('the sample comparison of a model built with its defaults', () => {
-  it('holds 18 labels with both players\' fixed times, resting header and no request', () => {
+  it("holds 18 labels with both players' fixed times, resting header and no request", () => {
     const model = new ChallengeResultsModel();
     models.push(model);
     const rows = model.sampleQuestions.map((label, index) => [

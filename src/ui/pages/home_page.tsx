@@ -49,6 +49,13 @@ const TutorialCompetitionHomeWidget = lazy(() =>
   })),
 );
 
+// Only a player on the challenge tour sees it.
+const TutorialHomePageChallenge = lazy(() =>
+  import('../widgets/tutorial/challenge/tutorial_home_page_challenge').then((chunk) => ({
+    default: chunk.TutorialHomePageChallenge,
+  })),
+);
+
 const TeamTabPage = lazy(() =>
   import('./team/team_tab_page').then((chunk) => ({ default: chunk.TeamTabPage })),
 );
@@ -96,6 +103,7 @@ function AppBar() {
 function BottomBar({ home }: { home: HomeModel }) {
   const titles = useTabTitles();
   const teams = useModel(TeamModel, { listen: false });
+  const users = useModel(UserModel, { listen: false });
   const dots: Record<HomePageItem, boolean> = {
     [HomePageItem.COMPETITION]: false,
     [HomePageItem.PRACTICE]: false,
@@ -120,6 +128,10 @@ function BottomBar({ home }: { home: HomeModel }) {
           selected={home.currentItem === item}
           showBalloon={dots[item]}
           onPress={() => {
+            // The first CHALLENGE tap of a loaded player who has not seen the challenge tour starts it.
+            if (item === HomePageItem.CHALLENGE && users.showTutorialChallenge()) {
+              home.tutoralChallengeRequested = true;
+            }
             // Also on the tab already shown: a team page open on the TEAM tab goes back to the list.
             teams.resetTeam();
             home.onPageSelected(item);
@@ -246,6 +258,11 @@ export function HomePage() {
       {home.tutoralMainRequested ? (
         <Suspense fallback={null}>
           <TutorialCompetitionHomeWidget />
+        </Suspense>
+      ) : null}
+      {home.tutoralChallengeRequested ? (
+        <Suspense fallback={null}>
+          <TutorialHomePageChallenge />
         </Suspense>
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../../app_theme';
@@ -17,9 +18,15 @@ const nothing = () => {};
  * A still copy of the friend search with the challenge confirmation drawn on the page (not as a
  * dialog), for the tour's sample opponent; neither of its buttons does anything. Given `onStart`,
  * it is drawn as its own invisible twin for the tour's overlay: only a start button shows, in the
- * very place of the one beneath, and it calls `onStart`.
+ * very place of the one beneath, and it calls `onStart`; `below` follows under the card.
  */
-export function TutorialChallengeStartWithFriendFakePage({ onStart }: { onStart?: () => void }) {
+export function TutorialChallengeStartWithFriendFakePage({
+  onStart,
+  below,
+}: {
+  onStart?: () => void;
+  below?: ReactNode;
+}) {
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
   const ghost = onStart !== undefined;
@@ -70,6 +77,7 @@ export function TutorialChallengeStartWithFriendFakePage({ onStart }: { onStart?
             />
           )}
         </View>
+        {ghost ? (below ?? null) : null}
       </View>
     </BasePage>
   );
