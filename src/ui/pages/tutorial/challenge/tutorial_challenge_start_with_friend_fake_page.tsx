@@ -33,53 +33,59 @@ export function TutorialChallengeStartWithFriendFakePage({
   const hidden = ghost ? styles.hidden : undefined;
   const avatar = width / 6 / 2;
   const start = texts.start ?? 'Start';
-  return (
-    <BasePage appBar={<View style={hidden}>{CustomAppBar.build(texts.challengeFriendTitle)}</View>}>
-      <View style={{ paddingHorizontal: UI.marginStandard }} pointerEvents="box-none">
-        <View style={hidden} pointerEvents={ghost ? 'none' : 'auto'}>
-          <Text allowFontScaling={false} style={[styles.label, { fontSize: UI.text(15) }]}>
-            {texts.searchByEmailOrNickname}
-          </Text>
-          <TextInput
-            editable={false}
-            placeholder={ChallengeTourOpponent.email}
-            placeholderTextColor={AppColors.black80}
-            keyboardType="email-address"
-            numberOfLines={1}
-            style={[styles.field, { fontSize: 19 * UI.textScaleFactor }]}
-          />
-        </View>
-        <View
-          style={[ghost ? null : [styles.card, UI.buildCardShadow()], { marginTop: UI.marginStandardDouble }]}
-          pointerEvents="box-none"
-        >
-          {ghost ? (
-            <View style={{ padding: UI.marginStandardDouble }} pointerEvents="box-none">
-              <View style={styles.hidden} pointerEvents="none">
-                <Question avatar={avatar} />
-              </View>
-              <View
-                style={[styles.row, { gap: UI.marginStandardDouble, marginTop: UI.marginStandardDouble }]}
-              >
-                <View style={styles.half} />
-                <View style={styles.half}>
-                  <GradientButton text={start} onPress={onStart} />
-                </View>
+  const appBar = <View style={hidden}>{CustomAppBar.build(texts.challengeFriendTitle)}</View>;
+  const body = (
+    <View style={{ paddingHorizontal: UI.marginStandard }} pointerEvents="box-none">
+      <View style={hidden} pointerEvents={ghost ? 'none' : 'auto'}>
+        <Text allowFontScaling={false} style={[styles.label, { fontSize: UI.text(15) }]}>
+          {texts.searchByEmailOrNickname}
+        </Text>
+        <TextInput
+          editable={false}
+          placeholder={ChallengeTourOpponent.email}
+          placeholderTextColor={AppColors.black80}
+          keyboardType="email-address"
+          numberOfLines={1}
+          style={[styles.field, { fontSize: 19 * UI.textScaleFactor }]}
+        />
+      </View>
+      <View
+        style={[ghost ? null : [styles.card, UI.buildCardShadow()], { marginTop: UI.marginStandardDouble }]}
+        pointerEvents="box-none"
+      >
+        {ghost ? (
+          <View style={{ padding: UI.marginStandardDouble }} pointerEvents="box-none">
+            <View style={styles.hidden} pointerEvents="none">
+              <Question avatar={avatar} />
+            </View>
+            <View style={[styles.row, { gap: UI.marginStandardDouble, marginTop: UI.marginStandardDouble }]}>
+              <View style={styles.half} />
+              <View style={styles.half}>
+                <GradientButton text={start} onPress={onStart} />
               </View>
             </View>
-          ) : (
-            <ConfirmationDialogWidget
-              content={<Question avatar={avatar} />}
-              negativeLabel={texts.cancel ?? 'Cancel'}
-              negativeAction={nothing}
-              positiveLabel={start}
-              positiveAction={nothing}
-            />
-          )}
-        </View>
-        {ghost ? (below ?? null) : null}
+          </View>
+        ) : (
+          <ConfirmationDialogWidget
+            content={<Question avatar={avatar} />}
+            negativeLabel={texts.cancel ?? 'Cancel'}
+            negativeAction={nothing}
+            positiveLabel={start}
+            positiveAction={nothing}
+          />
+        )}
       </View>
-    </BasePage>
+      {ghost ? (below ?? null) : null}
+    </View>
+  );
+  // The twin lies on the overlay: it draws no background of its own.
+  return ghost ? (
+    <View style={styles.fill} pointerEvents="box-none">
+      {appBar}
+      {body}
+    </View>
+  ) : (
+    <BasePage appBar={appBar}>{body}</BasePage>
   );
 }
 
@@ -121,4 +127,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   hidden: { opacity: 0 },
+  fill: { flex: 1 },
 });

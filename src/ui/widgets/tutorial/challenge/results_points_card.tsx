@@ -14,7 +14,11 @@ export function ResultsPointsCard({ mine, theirs }: { mine: string; theirs?: str
   const texts = useAppLocalizations();
   return (
     <View>
-      <View style={styles.hidden} pointerEvents="none" aria-hidden>
+      <View
+        style={[styles.hidden, { paddingBottom: 0.75 * UI.marginStandardDouble }]}
+        pointerEvents="none"
+        aria-hidden
+      >
         <View style={{ marginTop: UI.marginStandard, paddingVertical: UI.marginStandard }}>
           <Text allowFontScaling={false} style={[styles.title, { fontSize: UI.text(34) }]}>
             {texts.youWinChallengeTitle}
