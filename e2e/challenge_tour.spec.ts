@@ -29,6 +29,11 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   const challengeTab = page.getByRole('tab', { name: 'Challenge' });
   await expect(challengeTab).toBeVisible({ timeout: 20_000 });
   const before = sent.length;
+  // Each step slides in from the right; the picture is taken once it stands.
+  const shot = async (name: string) => {
+    await page.waitForTimeout(500);
+    await takeScreenshot(name);
+  };
 
   await challengeTab.click();
   const intro = page.getByTestId('challenge-tour-intro');
@@ -37,13 +42,13 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
     intro.getByText(/^Play against your friends and settle who knows the most about golf!/),
   ).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Challenge', selected: true })).toBeVisible();
-  await takeScreenshot('challenge-tour-0a-intro');
+  await shot('challenge-tour-0a-intro');
   await intro.getByRole('button', { name: 'Next' }).click();
 
   const friend = page.getByTestId('challenge-tour-challenge-friend');
   await expect(friend.getByText('Tap here to find a friend to challenge', { exact: true })).toBeVisible();
   await expect(friend.getByText(/tells you there's something new/)).toBeVisible();
-  await takeScreenshot('challenge-tour-0b-challenge-friend');
+  await shot('challenge-tour-0b-challenge-friend');
   await friend.getByRole('button', { name: 'Challenge a friend' }).click();
 
   // Step 1: the field holds the sample address and takes no typing.
@@ -53,19 +58,19 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   const field = step(page, 1).getByRole('textbox').last();
   await expect(field).toHaveValue('pat.fairway@example.com');
   await expect(field).not.toBeEditable();
-  await takeScreenshot('challenge-tour-1-search-friend');
+  await shot('challenge-tour-1-search-friend');
   await step(page, 1).getByRole('button', { name: 'Search', exact: true }).last().click();
 
   // Step 2: the result card writes the name as given.
   await expect(step(page, 2).getByText('Pat Fairway', { exact: true })).toBeVisible();
   await expect(step(page, 2).getByText('Find your friend in the results and tap "Challenge"')).toBeVisible();
-  await takeScreenshot('challenge-tour-2-choice-opponent');
+  await shot('challenge-tour-2-choice-opponent');
   await step(page, 2).getByRole('button', { name: 'Challenge', exact: true }).click();
 
   // Step 3: the confirmation writes it in lower case.
   await expect(step(page, 3).getByText('Challenge pat fairway?', { exact: true }).first()).toBeVisible();
   await expect(step(page, 3).getByText('Tap here to start the challenge', { exact: true })).toBeVisible();
-  await takeScreenshot('challenge-tour-3-start-with-friend');
+  await shot('challenge-tour-3-start-with-friend');
   // The system back button closes a step and shows the one before it, as it was built.
   await page.goBack();
   await expect(step(page, 2).getByText('Pat Fairway', { exact: true })).toBeVisible();
@@ -90,7 +95,7 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   }
   await expect(four.getByText('8.991s', { exact: true })).toHaveCount(0);
   await expect(four.getByText(/^When you finish the challenge quiz/)).toBeVisible();
-  await takeScreenshot('challenge-tour-4-wait-opponents');
+  await shot('challenge-tour-4-wait-opponents');
   await four.getByRole('button', { name: 'Next' }).click();
 
   // Step 5: their turn; the poke button does nothing.
@@ -104,13 +109,13 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   await five.getByRole('button', { name: 'Poke' }).click();
   await five.getByRole('button', { name: 'Picture of Pat Fairway' }).click();
   await expect(five).toBeVisible();
-  await takeScreenshot('challenge-tour-5-their-turn');
+  await shot('challenge-tour-5-their-turn');
   await five.getByRole('button', { name: 'Next' }).click();
 
   // Step 6: ended; its view button moves on.
   const six = step(page, 6);
   await expect(six.getByText(/you'll find it under "See results"$/)).toBeVisible();
-  await takeScreenshot('challenge-tour-6-see-results');
+  await shot('challenge-tour-6-see-results');
   await six.getByRole('button', { name: 'View' }).click();
 
   // Step 7: both finished; the card's numbers are written as given.
@@ -122,7 +127,7 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   await expect(seven.getByText('114.51s x 40')).toBeAttached();
   await expect(seven.getByText('4/18 in 33.27 s')).toBeAttached();
   await expect(seven.getByText('8.991s', { exact: true })).toBeAttached();
-  await takeScreenshot('challenge-tour-7-score');
+  await shot('challenge-tour-7-score');
   await seven.getByRole('button', { name: 'Next' }).click();
 
   // Step 8: a received challenge under the pending ones.
@@ -131,7 +136,7 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
     eight.getByText('Challenges from other players show up under "My pending challenges"', { exact: true }),
   ).toBeVisible();
   await expect(eight.getByText(/^Each challenge is open for a limited time/)).toBeVisible();
-  await takeScreenshot('challenge-tour-8-my-pending-challenges');
+  await shot('challenge-tour-8-my-pending-challenges');
   await eight.getByRole('button', { name: 'View' }).click();
 
   // Step 9: the dialog's copy does nothing; "End tutorial" ends the tour.
@@ -139,7 +144,7 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   await expect(nine.getByText("You've been challenged by Pat Fairway?", { exact: true })).toBeVisible();
   await nine.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(nine).toBeVisible();
-  await takeScreenshot('challenge-tour-9-end-tutorial');
+  await shot('challenge-tour-9-end-tutorial');
   const stopped = page.waitForRequest((stop) => stop.url().endsWith('/profile/stop-alert'));
   await nine.getByRole('button', { name: 'End tutorial' }).click();
   expect((await stopped).postDataJSON()).toEqual({ name: 'tutorial_challenge' });
@@ -150,7 +155,7 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   ).toBeVisible();
   await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Challenge', selected: true })).toBeVisible();
-  await takeScreenshot('challenge-tour-10-after');
+  await shot('challenge-tour-10-after');
 
   // Nothing else of the tour reached the backend: no search, challenge, poke or session.
   const tourPaths = sent.slice(before).map((seen) => new URL(seen.url()).pathname);
