@@ -1,5 +1,5 @@
 import type { ApiResponse } from './api_response';
-import type { JsonObject, JsonValue } from './json';
+import type { JsonObject, JsonValue } from './json/json';
 
 /**
  * The general endpoint client: one method per backend endpoint. A failed envelope never raises:

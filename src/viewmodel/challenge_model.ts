@@ -1,7 +1,7 @@
 import { ChallengeLeaderboardInfo } from '../model/challenge_leaderboard_info';
 import { ChallengePreview } from '../model/challenge_preview';
 import { Quiz } from '../model/quiz';
-import { orderedEntries } from '../services/ordered_json';
+import { orderedEntries } from '../services/json/ordered_json';
 import { SessionType } from '../util/enums/session_type';
 import { log } from '../util/log';
 import { wholeSecondsBetween } from '../util/throttle_clock';

@@ -3,8 +3,8 @@ import { ChallengePreview } from '../../model/challenge_preview';
 import { ChallengeResultInfo } from '../../model/challenge_result_info';
 import { ProfileSearchInfo } from '../../model/profile_search_info';
 import { Quiz } from '../../model/quiz';
-import type { JsonObject, JsonValue } from '../json';
-import { orderedEntries } from '../ordered_json';
+import type { JsonObject, JsonValue } from '../json/json';
+import { orderedEntries } from '../json/ordered_json';
 import { setUpLiveApi } from './test_support/set_up_live_api';
 import { playSession } from './test_support/play_session';
 

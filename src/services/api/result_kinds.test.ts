@@ -1,7 +1,7 @@
 import { ApiClient } from '../api_client';
 import { ApiResponse } from '../api_response';
 import { ApiTeam } from '../api_team';
-import type { JsonObject } from '../json';
+import type { JsonObject } from '../json/json';
 import { RestInterface } from '../rest_interface';
 
 // Every endpoint method against envelopes of every shape, through a transport that answers each

@@ -1,4 +1,4 @@
-import { UI } from '../../util/ui';
+import { AppNavigator } from './app_navigator';
 import type { HomeModel } from '../../viewmodel/home_model';
 import type { UserModel } from '../../viewmodel/user_model';
 
@@ -9,5 +9,5 @@ import type { UserModel } from '../../viewmodel/user_model';
 export function endChallengeTour(home: HomeModel, users: UserModel, { toFirstRoute = false } = {}): void {
   if (home.tutoralChallengeRequested) home.tutoralChallengeRequested = false;
   users.stopTutorialChallenge();
-  if (toFirstRoute) UI.popToFirst();
+  if (toFirstRoute) AppNavigator.popToFirst();
 }

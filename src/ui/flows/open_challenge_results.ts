@@ -2,10 +2,14 @@ import { createElement } from 'react';
 import { Dimensions } from 'react-native';
 
 import { AppLocalizations } from '../../app_localizations';
+import { LazyChunk } from '../../util/lazy_chunk';
 import { log } from '../../util/log';
-import { UI } from '../../util/ui';
+import { AppNavigator } from './app_navigator';
+import { showMessage } from './show_message';
 import type { ChallengeModel } from '../../viewmodel/challenge_model';
 import { ChallengeResultsModel } from '../../viewmodel/challenge_results_model';
+
+const resultsChunk = new LazyChunk(() => import('../pages/challenge_results_page'));
 
 /**
  * The comparison of an ended challenge, opened once its results are in. A second tap while they
@@ -20,16 +24,13 @@ export async function openChallengeResults(challenges: ChallengeModel, challenge
     maxAvatarSize: Dimensions.get('window').width / 9,
   });
   try {
-    const [{ ChallengeResultsPage }] = await Promise.all([
-      import('../pages/challenge_results_page'),
-      model.fetchResults(),
-    ]);
+    const [{ ChallengeResultsPage }] = await Promise.all([resultsChunk.load(), model.fetchResults()]);
     challenges.actionEnabled = true;
-    await UI.navigate(createElement(ChallengeResultsPage), null, { model });
+    await AppNavigator.navigate(createElement(ChallengeResultsPage), null, { model });
   } catch (error) {
     challenges.actionEnabled = true;
     model.dispose();
     log(`Challenge results failed: ${String(error)}`);
-    void UI.showMessage(AppLocalizations.of().invalid ?? '');
+    void showMessage(AppLocalizations.of().invalid ?? '');
   }
 }

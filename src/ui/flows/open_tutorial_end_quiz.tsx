@@ -1,7 +1,7 @@
-import { UI } from '../../util/ui';
+import { AppNavigator } from './app_navigator';
 
 /** The welcome tour's end of a quiz, with the sample score. */
 export async function openTutorialEndQuiz(score: string): Promise<void> {
   const { TutorialEndQuizWidget } = await import('../pages/tutorial/tutorial_end_quiz_widget');
-  await UI.navigate(<TutorialEndQuizWidget score={score} />);
+  await AppNavigator.navigate(<TutorialEndQuizWidget score={score} />);
 }

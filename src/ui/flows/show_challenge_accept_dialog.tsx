@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { AppLocalizations } from '../../app_localizations';
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
-import { checkNicknameAndEmail } from '../../util/dialogs_helper';
+import { checkNicknameAndEmail } from './check_nickname_and_email';
 import { log } from '../../util/log';
-import { openSession } from '../../util/open_session';
-import { showAppDialog } from '../../util/show_app_dialog';
+import { openSession } from './open_session';
+import { showAppDialog } from './show_app_dialog';
 import { UI } from '../../util/ui';
+import { AppNavigator } from './app_navigator';
+import { showMessage } from './show_message';
 import type { ChallengeListItem } from '../../viewmodel/challenge_list_item';
 import type { ChallengeModel } from '../../viewmodel/challenge_model';
 import type { ModelScope } from '../../viewmodel/model_scope';
@@ -48,11 +50,11 @@ function AcceptDialog({ item, challenges, scope, close }: Props) {
       .then((outcome) => {
         if (outcome === 'busy') return;
         if (outcome === 'refused') {
-          void UI.showMessage('Can not retrieve Challenge Data');
+          void showMessage('Can not retrieve Challenge Data');
         } else if (outcome === 'noSession') {
-          void UI.showMessage(invalid());
+          void showMessage(invalid());
         } else {
-          UI.popToFirst();
+          AppNavigator.popToFirst();
           playAccepted(challenges, outcome.sessionId, scope).catch((error: unknown) =>
             log(`After the challenge: ${String(error)}`),
           );
@@ -60,7 +62,7 @@ function AcceptDialog({ item, challenges, scope, close }: Props) {
       })
       .catch((error: unknown) => {
         log(`Accepting the challenge failed: ${String(error)}`);
-        void UI.showMessage(invalid());
+        void showMessage(invalid());
       })
       .finally(() => setBusy(false));
   };
@@ -70,11 +72,11 @@ function AcceptDialog({ item, challenges, scope, close }: Props) {
     challenges
       .rejectChallenge(item.id)
       .then((rejected) => {
-        if (!rejected) void UI.showMessage(invalid());
+        if (!rejected) void showMessage(invalid());
       })
       .catch((error: unknown) => {
         log(`Rejecting the challenge failed: ${String(error)}`);
-        void UI.showMessage(invalid());
+        void showMessage(invalid());
       });
   };
   const avatar = width / 6 / 2;

@@ -5,8 +5,10 @@ import { AppLocalizations } from '../../app_localizations';
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { log } from '../../util/log';
-import { showAppDialog } from '../../util/show_app_dialog';
+import { showAppDialog } from './show_app_dialog';
 import { UI } from '../../util/ui';
+import { AppNavigator } from './app_navigator';
+import { showMessage } from './show_message';
 import type { ChallengeModel } from '../../viewmodel/challenge_model';
 import type { HomeModel } from '../../viewmodel/home_model';
 import { rubik } from '../rubik';
@@ -41,19 +43,19 @@ function ChallengeConfirmation({ opponent, challenges, home, refusedText, close 
       .then((outcome) => {
         if (outcome === 'busy') return;
         if (outcome === 'refused') {
-          void UI.showMessage(refusedText);
+          void showMessage(refusedText);
           close();
         } else if (outcome === 'noSession') {
-          void UI.showMessage(AppLocalizations.of().invalid ?? '');
+          void showMessage(AppLocalizations.of().invalid ?? '');
         } else {
           // The home screen checks the nickname and e-mail, then opens the session.
           home.sessionModel = challenges.sessionFor(outcome.sessionId, true);
-          UI.popToFirst();
+          AppNavigator.popToFirst();
         }
       })
       .catch((error: unknown) => {
         log(`Challenge start failed: ${String(error)}`);
-        void UI.showMessage(AppLocalizations.of().invalid ?? '');
+        void showMessage(AppLocalizations.of().invalid ?? '');
       })
       .finally(() => setBusy(false));
   };

@@ -6,6 +6,7 @@ import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
+import { showMessage } from '../flows/show_message';
 import { ChallengeFriendModel } from '../../viewmodel/challenge_friend_model';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
 import { HomeModel } from '../../viewmodel/home_model';
@@ -74,7 +75,7 @@ export function ChallengeFriendPage() {
     Keyboard.dismiss();
     model.search().catch((error: unknown) => {
       log(`Friend search failed: ${String(error)}`);
-      void UI.showMessage(AppLocalizations.of().invalid ?? '');
+      void showMessage(AppLocalizations.of().invalid ?? '');
     });
   };
 

@@ -6,6 +6,7 @@ import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
+import { showMessage } from '../flows/show_message';
 import type { ChallengeLeaderboardListItem } from '../../viewmodel/challenge_leaderboard_list_item';
 import type { ChallengeListItem } from '../../viewmodel/challenge_list_item';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
@@ -67,11 +68,11 @@ export function ChallengePage() {
     challenges
       .pokeOpponent(item.id)
       .then((taken) => {
-        if (!taken) void UI.showMessage(AppLocalizations.of().invalid ?? '');
+        if (!taken) void showMessage(AppLocalizations.of().invalid ?? '');
       })
       .catch((error: unknown) => {
         log(`Poke failed: ${String(error)}`);
-        void UI.showMessage(AppLocalizations.of().invalid ?? '');
+        void showMessage(AppLocalizations.of().invalid ?? '');
       });
   };
 

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { ChallengeResultComputedInfoType } from '../../util/enums/challenge_result_computed_info_type';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
 import { ChallengeResultsModel } from '../../viewmodel/challenge_results_model';
 import { HomeModel } from '../../viewmodel/home_model';
@@ -53,7 +54,7 @@ function CloseButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Close"
-      onPress={() => UI.pop()}
+      onPress={() => AppNavigator.pop()}
       style={[styles.close, { top: insets.top + 1.7 * UI.marginStandard, left: UI.marginStandardHalf }]}
     >
       <Image

@@ -9,7 +9,7 @@ import { TournamentModel } from '../../viewmodel/tournament_model';
 import { UserModel } from '../../viewmodel/user_model';
 import { ParticipationsWidget } from './participations_widget';
 import { PlayWidget } from './play_widget';
-import { startCompetition } from './start_competition';
+import { startCompetition } from '../flows/start_competition';
 import { TournamentCardBox } from './tournament_card_box';
 import { TournamentCardTexts } from './tournament_card_texts';
 

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../use_app_localizations';
 import { TypeToolTip } from '../../../util/enums/type_tool_tip';
 import { scoreLine } from '../../../util/score_line';
 import { UI } from '../../../util/ui';
+import { AppNavigator } from '../../flows/app_navigator';
 import { HomeModel } from '../../../viewmodel/home_model';
 import { useModel } from '../../../viewmodel/provider';
 import { UserModel } from '../../../viewmodel/user_model';
@@ -54,7 +55,7 @@ export function TutorialEndQuizWidget({ score }: { score: string }) {
 
   const finish = () => {
     endWelcomeTour(home, users);
-    UI.popToFirst();
+    AppNavigator.popToFirst();
   };
 
   return (

@@ -4,7 +4,7 @@ import { AppColors } from '../../../app_theme';
 import type { ProfilePreview } from '../../../model/profile_preview';
 import { TeamRole } from '../../../util/enums/team_role';
 import { UI } from '../../../util/ui';
-import { UserUtils } from '../../../util/user_utils';
+import { UserUtils } from '../../../viewmodel/user_utils';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { openTeamMemberProfile } from '../../flows/open_team_member_profile';

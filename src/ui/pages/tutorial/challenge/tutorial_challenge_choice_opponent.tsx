@@ -35,7 +35,7 @@ export function TutorialChallengeChoiceOpponent({ opponent = ChallengeTourOppone
               text={texts.challenge}
               textColor={AppColors.green}
               borderColor={AppColors.green}
-              onPressed={() => openChallengeTourStep(3)}
+              onPressed={() => void openChallengeTourStep(3)}
             />
           </View>
           <View style={{ height: UI.marginStandardHalf }} />

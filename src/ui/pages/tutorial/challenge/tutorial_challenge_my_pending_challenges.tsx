@@ -14,7 +14,7 @@ export function TutorialChallengeMyPendingChallenges() {
       beneath={<TutorialChallengeTheirTurnFakePage />}
       overlay={
         <View style={{ paddingTop: 0.2 * height }}>
-          <BuildColumnTutorialMyPendingChallenges onView={() => openChallengeTourStep(9)} />
+          <BuildColumnTutorialMyPendingChallenges onView={() => void openChallengeTourStep(9)} />
         </View>
       }
     />

@@ -60,7 +60,7 @@ export function TutorialChallengeScore() {
             </View>
           </View>
           <View style={styles.fill} pointerEvents="none" />
-          <ChallengeTourNextButton onPress={() => openChallengeTourStep(8)} />
+          <ChallengeTourNextButton onPress={() => void openChallengeTourStep(8)} />
         </View>
       }
     />

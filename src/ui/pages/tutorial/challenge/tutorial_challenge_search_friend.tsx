@@ -45,7 +45,7 @@ export function TutorialChallengeSearchFriend({ controller }: { controller: Text
           <View style={{ marginVertical: UI.marginStandard }}>
             <GradientButton
               text={texts.searchChallengeOpponentButtonLabel ?? ''}
-              onPress={() => openChallengeTourStep(2)}
+              onPress={() => void openChallengeTourStep(2)}
             />
           </View>
           <View style={styles.centre}>

@@ -14,7 +14,7 @@ export function TutorialChallengeSeeResults() {
       beneath={<TutorialChallengeTheirTurnFakePage />}
       overlay={
         <View style={{ paddingTop: 0.3 * height }}>
-          <BuildColumnTutorialPokeOrSeeResult poke={false} onView={() => openChallengeTourStep(7)} />
+          <BuildColumnTutorialPokeOrSeeResult poke={false} onView={() => void openChallengeTourStep(7)} />
         </View>
       }
     />

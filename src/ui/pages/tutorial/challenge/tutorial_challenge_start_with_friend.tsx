@@ -18,7 +18,7 @@ export function TutorialChallengeStartWithFriend() {
       beneath={<TutorialChallengeStartWithFriendFakePage />}
       overlay={
         <TutorialChallengeStartWithFriendFakePage
-          onStart={() => openChallengeTourStep(4)}
+          onStart={() => void openChallengeTourStep(4)}
           below={
             <View style={{ alignItems: 'flex-end', marginRight: UI.marginStandard }}>
               <CustomTutorialToolTip

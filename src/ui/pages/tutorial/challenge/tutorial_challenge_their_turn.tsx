@@ -17,7 +17,7 @@ export function TutorialChallengeTheirTurn() {
         <View style={[styles.column, { paddingTop: 0.3 * height }]}>
           <BuildColumnTutorialPokeOrSeeResult poke />
           <View style={styles.fill} />
-          <ChallengeTourNextButton onPress={() => openChallengeTourStep(6)} />
+          <ChallengeTourNextButton onPress={() => void openChallengeTourStep(6)} />
         </View>
       }
     />

@@ -30,7 +30,7 @@ export function TutorialChallengeWaitOpponents() {
             />
           </View>
           <View style={styles.fill} />
-          <ChallengeTourNextButton onPress={() => openChallengeTourStep(5)} />
+          <ChallengeTourNextButton onPress={() => void openChallengeTourStep(5)} />
         </View>
       }
     />

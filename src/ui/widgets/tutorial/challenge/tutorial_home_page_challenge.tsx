@@ -61,7 +61,9 @@ function ChallengeFriendView() {
         </View>
         <View style={{ marginTop: UI.marginStandardHalf }}>
           <ChallengeFriendButtonCopy
-            onPress={() => openChallengeTourStep(1, new TextEditingController(ChallengeTourOpponent.email))}
+            onPress={() =>
+              void openChallengeTourStep(1, new TextEditingController(ChallengeTourOpponent.email))
+            }
           />
         </View>
         <View style={styles.centre}>

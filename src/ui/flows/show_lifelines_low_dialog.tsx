@@ -1,8 +1,8 @@
 import { AppLocalizations } from '../../app_localizations';
-import { showAppDialog } from '../../util/show_app_dialog';
-import { ButtonPurchaseLifeLinesWidget } from './button_purchase_life_lines_widget';
-import { CustomDialogBorder } from './custom_dialog_border';
-import { DialogContentWidget } from './dialog_content_widget';
+import { showAppDialog } from './show_app_dialog';
+import { ButtonPurchaseLifeLinesWidget } from '../widgets/button_purchase_life_lines_widget';
+import { CustomDialogBorder } from '../widgets/custom_dialog_border';
+import { DialogContentWidget } from '../widgets/dialog_content_widget';
 
 const PICTURE = require('../../../assets/golfer_green_illustration.png');
 

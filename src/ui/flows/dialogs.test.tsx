@@ -2,29 +2,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { User } from '../model/user';
-import { RestInterface } from '../services/rest_interface';
-import { sl } from '../services/service_locator';
-import { useFakeClock, useRealClock } from '../testing/fake_clock';
-import type { FakeRest } from '../testing/fake_rest';
-import { mountApp, runTransition } from '../testing/mount_app';
-import { SessionType } from './enums/session_type';
-import type { ModelScope } from '../viewmodel/model_scope';
-import { useModelScope } from '../viewmodel/provider';
-import { SessionModel } from '../viewmodel/session_model';
-import { UserModel } from '../viewmodel/user_model';
-import {
-  buildRegistrationSuccessDialog,
-  checkNicknameAndEmail,
-  showChangeTeamOwnerDialog,
-  showLeaveQuizDialog,
-  showLeaveTeamDialog,
-  showRemoveTeamDialog,
-  showRemoveTeamMemberDialog,
-  showRemoveTeamQuizDialog,
-} from './dialogs_helper';
-import { NavigationHost } from './navigation_host';
-import { UI } from './ui';
+import { User } from '../../model/user';
+import { RestInterface } from '../../services/rest_interface';
+import { sl } from '../../services/service_locator';
+import { useFakeClock, useRealClock } from '../../testing/fake_clock';
+import type { FakeRest } from '../../testing/fake_rest';
+import { mountApp, runTransition } from '../../testing/mount_app';
+import { SessionType } from '../../util/enums/session_type';
+import type { ModelScope } from '../../viewmodel/model_scope';
+import { useModelScope } from '../../viewmodel/provider';
+import { SessionModel } from '../../viewmodel/session_model';
+import { UserModel } from '../../viewmodel/user_model';
+import { buildRegistrationSuccessDialog } from './build_registration_success_dialog';
+import { checkNicknameAndEmail } from './check_nickname_and_email';
+import { showChangeTeamOwnerDialog } from './show_change_team_owner_dialog';
+import { showLeaveQuizDialog } from './show_leave_quiz_dialog';
+import { showLeaveTeamDialog } from './show_leave_team_dialog';
+import { showRemoveTeamDialog } from './show_remove_team_dialog';
+import { showRemoveTeamMemberDialog } from './show_remove_team_member_dialog';
+import { showRemoveTeamQuizDialog } from './show_remove_team_quiz_dialog';
+import { NavigationHost } from '../../util/navigation_host';
+import { AppNavigator } from './app_navigator';
 
 const SID = 'sid-7';
 
@@ -39,7 +37,7 @@ async function openerScope(session?: SessionModel): Promise<ModelScope> {
     return <Text>opener</Text>;
   }
   act(() => {
-    void UI.navigate(Opener, null, session ? { model: session } : {});
+    void AppNavigator.navigate(Opener, null, session ? { model: session } : {});
   });
   await runTransition();
   return captured.scope!;

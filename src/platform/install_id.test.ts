@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readDeviceFacts } from '../platform/device_info';
+import { readDeviceFacts } from './device_info';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { installId } from './install_id';
 

@@ -1,8 +1,8 @@
-import { AppLocalizations } from '../app_localizations';
-import type { HomeModel } from '../viewmodel/home_model';
-import type { SplashModel } from '../viewmodel/splash_model';
-import type { TeamModel } from '../viewmodel/team_model';
-import { UI } from './ui';
+import { AppLocalizations } from '../../app_localizations';
+import type { HomeModel } from '../../viewmodel/home_model';
+import type { SplashModel } from '../../viewmodel/splash_model';
+import type { TeamModel } from '../../viewmodel/team_model';
+import { showMessage } from './show_message';
 
 /**
  * The start screen's answer to a back press: true lets it through, false keeps the app open.
@@ -21,6 +21,6 @@ export async function splashBackGuard(
     return true;
   }
   const leave = await splash.confirmBackPress();
-  void UI.showMessage(AppLocalizations.of().tapOnceAgainToLeaveApp ?? '');
+  void showMessage(AppLocalizations.of().tapOnceAgainToLeaveApp ?? '');
   return leave;
 }

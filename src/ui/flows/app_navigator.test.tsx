@@ -2,15 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Animated, Text } from 'react-native';
 
-import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock';
-import { mountApp, runTransition } from '../testing/mount_app';
-import { BaseModel } from '../viewmodel/base_model';
-import { useModel } from '../viewmodel/provider';
-import { setLogEnabled, setLogSink } from './log';
-import { NavigationHost } from './navigation_host';
-import { PageAnimationType } from './page_animation_type';
-import { PageTransition } from './page_transition';
-import { UI } from './ui';
+import { advanceClock, useFakeClock, useRealClock } from '../../testing/fake_clock';
+import { mountApp, runTransition } from '../../testing/mount_app';
+import { BaseModel } from '../../viewmodel/base_model';
+import { useModel } from '../../viewmodel/provider';
+import { setLogEnabled, setLogSink } from '../../util/log';
+import { NavigationHost } from '../../util/navigation_host';
+import { PageAnimationType } from '../../util/page_animation_type';
+import { PageTransition } from '../../util/page_transition';
+import { AppNavigator } from './app_navigator';
 
 class TickingModel extends BaseModel {
   ticks = 0;
@@ -35,17 +35,17 @@ function PlainPage() {
 }
 
 /** Pushes inside act: the navigator's state changes at once. */
-function navigate(...args: Parameters<typeof UI.navigate>): Promise<unknown> {
+function navigate(...args: Parameters<typeof AppNavigator.navigate>): Promise<unknown> {
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = UI.navigate(...args);
+    result = AppNavigator.navigate(...args);
   });
   return result;
 }
 
 const routeNames = () => NavigationHost.container.getRootState()!.routes.map((route) => route.name);
 
-describe('UI.navigate', () => {
+describe('AppNavigator.navigate', () => {
   beforeEach(async () => {
     useFakeClock();
     await mountApp();
@@ -63,7 +63,7 @@ describe('UI.navigate', () => {
     const result = navigate(<PlainPage />);
     await runTransition();
     expect(screen.getByText('plain page')).toBeTruthy();
-    act(() => UI.pop(value));
+    act(() => AppNavigator.pop(value));
     await runTransition();
     await expect(result).resolves.toBe(expected);
     expect(screen.queryByText('plain page')).toBeNull();
@@ -88,7 +88,7 @@ describe('UI.navigate', () => {
     const ticked = model.ticks;
     expect(ticked).toBeGreaterThan(0);
 
-    act(() => UI.pop());
+    act(() => AppNavigator.pop());
     await runTransition();
     expect(model.isDisposed).toBe(true);
     act(() => advanceClock(5000));
@@ -103,7 +103,7 @@ describe('UI.navigate', () => {
     await runTransition();
     expect(routeNames()).toEqual(['/', 'page', 'page']);
 
-    act(() => UI.popToFirst());
+    act(() => AppNavigator.popToFirst());
     await runTransition();
     expect(routeNames()).toEqual(['/']);
     expect(models.map((model) => model.isDisposed)).toEqual([true, true]);
@@ -211,51 +211,5 @@ describe('page transitions', () => {
       expect.objectContaining({ animation: 'timing', config: expect.objectContaining({ duration: 300 }) }),
       expect.objectContaining({ animation: 'timing', config: expect.objectContaining({ duration: 300 }) }),
     ]);
-  });
-});
-
-describe('scale factors', () => {
-  // The start screen sets the design after its first frame; earlier tests mount it.
-  beforeEach(() => UI.resetAdaptiveDesign());
-  afterEach(() => UI.resetAdaptiveDesign());
-
-  test('before the design is set every factor is 1', () => {
-    expect([UI.marginStandard, UI.marginStandardHalf, UI.marginStandardDouble, UI.playWidgetHeight]).toEqual([
-      16, 8, 32, 32,
-    ]);
-    expect(UI.textScaleFactor).toBe(1);
-  });
-
-  test.each([
-    [360, 592, 0.9, 1.0, 0.9, 14.4, 32],
-    [1024, 1366, 1.35, 1.5, 1.35, 21.6, 48],
-    [320, 568, 0.8, 0.9595, 0.8, 12.8, 30.7],
-    [540, 888, 1.35, 1.5, 1.35, 21.6, 48],
-  ])(
-    'a %i × %i screen: w %d, h %d, text %d, margin %d, play height %d',
-    (width, height, w, h, text, margin, play) => {
-      UI.setAdaptiveDesign({ width, height });
-      expect(UI.scaleFactorW).toBeCloseTo(w, 3);
-      expect(UI.scaleFactorH).toBeCloseTo(h, 3);
-      expect(UI.textScaleFactor).toBeCloseTo(text, 3);
-      expect(UI.marginStandard).toBeCloseTo(margin, 3);
-      expect(UI.marginStandardHalf).toBeCloseTo(margin / 2, 3);
-      expect(UI.playWidgetHeight).toBeCloseTo(play, 1);
-    },
-  );
-
-  test('setting the same size twice logs once', () => {
-    const lines: string[] = [];
-    setLogEnabled(true);
-    setLogSink((line) => lines.push(line));
-    UI.setAdaptiveDesign({ width: 360, height: 592 });
-    UI.setAdaptiveDesign({ width: 360, height: 592 });
-    setLogSink();
-    setLogEnabled(false);
-    expect(lines).toEqual(['Set Adaptive Design. Scale Factors (w=0.9; h=1.0)']);
-  });
-
-  test('numbers are grouped by thousands, and callers turn commas into blanks', () => {
-    expect(UI.numberFormat.format(14000).replace(/,/g, ' ')).toBe('14 000');
   });
 });

@@ -1,16 +1,16 @@
 import { BackHandler } from 'react-native';
 
-import { Team } from '../model/team';
-import { TeamItem } from '../model/team_item';
-import { AppBackButton } from '../platform/back_handler';
-import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock';
-import { FakeRest } from '../testing/fake_rest';
-import { settle, setupLocatorWith } from '../testing/locator';
-import { HomeModel } from '../viewmodel/home_model';
-import { SplashModel } from '../viewmodel/splash_model';
-import { TeamModel } from '../viewmodel/team_model';
+import { Team } from '../../model/team';
+import { TeamItem } from '../../model/team_item';
+import { AppBackButton } from '../../platform/back_handler';
+import { advanceClock, useFakeClock, useRealClock } from '../../testing/fake_clock';
+import { FakeRest } from '../../testing/fake_rest';
+import { settle, setupLocatorWith } from '../../testing/locator';
+import { HomeModel } from '../../viewmodel/home_model';
+import { SplashModel } from '../../viewmodel/splash_model';
+import { TeamModel } from '../../viewmodel/team_model';
 import { splashBackGuard } from './splash_back_guard';
-import { UI } from './ui';
+import { ToastWidget } from '../widgets/toast_widget';
 
 const LEAVE_TOAST = 'Tap back again to leave the app';
 
@@ -42,7 +42,7 @@ beforeEach(() => {
     return { remove: () => {} };
   });
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  toast = jest.spyOn(UI, 'showMessage').mockResolvedValue();
+  toast = jest.spyOn(ToastWidget, 'show').mockResolvedValue(true);
   removals.push(
     AppBackButton.setRootGuard(
       () => splashBackGuard(home, teams, splash),

@@ -10,28 +10,37 @@
  * session screen's route closes (the player left, or finished from the result); both models are
  * disposed with that route.
  */
-import { SessionPage } from '../ui/pages/session_page';
-import type { RestartPractice } from '../ui/pages/question_game_over_page';
-import { AnimatedBackgroundModel } from '../viewmodel/animated_background_model';
-import { ModelProvider } from '../viewmodel/provider';
-import { SessionModel } from '../viewmodel/session_model';
-import { PageAnimationType } from './page_animation_type';
-import { UI } from './ui';
+import type { RestartPractice } from '../pages/question_game_over_page';
+import { AnimatedBackgroundModel } from '../../viewmodel/animated_background_model';
+import { ModelProvider } from '../../viewmodel/provider';
+import { SessionModel } from '../../viewmodel/session_model';
+import { LazyChunk } from '../../util/lazy_chunk';
+import { PageAnimationType } from '../../util/page_animation_type';
+import { AppNavigator } from './app_navigator';
+import { loadChunk } from './load_chunk';
+
+const sessionChunk = new LazyChunk(() => import('../pages/session_page'));
 
 export interface OpenSessionOptions {
   /** Starts a new run of the same practice category and yields its session id (nothing if refused). */
   restartPractice?: RestartPractice;
 }
 
-export function openSession(
+export async function openSession(
   session: SessionModel,
   { restartPractice }: OpenSessionOptions = {},
 ): Promise<unknown> {
+  const chunk = await loadChunk(sessionChunk);
+  if (!chunk) {
+    session.dispose();
+    return undefined;
+  }
+  const { SessionPage } = chunk;
   const countdown = new AnimatedBackgroundModel();
   // Counting from the first frame: the screen shows the 3 as it comes down.
   countdown.count();
   session.start();
-  return UI.navigate(
+  return AppNavigator.navigate(
     <ModelProvider type={AnimatedBackgroundModel} model={countdown}>
       <SessionPage restartPractice={restartPractice} />
     </ModelProvider>,

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { AppLocalizations } from '../../app_localizations';
-import { showAppDialog } from '../../util/show_app_dialog';
+import { showAppDialog } from './show_app_dialog';
 import { UI } from '../../util/ui';
-import { CustomDialogBorder } from './custom_dialog_border';
-import { DialogContentWidget } from './dialog_content_widget';
-import { GradientButton } from './gradient_button';
+import { CustomDialogBorder } from '../widgets/custom_dialog_border';
+import { DialogContentWidget } from '../widgets/dialog_content_widget';
+import { GradientButton } from '../widgets/gradient_button';
 
 const PICTURE = require('../../../assets/bg_no_more_shots.png');
 

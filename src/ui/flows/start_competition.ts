@@ -1,9 +1,10 @@
 import { AppLocalizations } from '../../app_localizations';
-import { checkNicknameAndEmail } from '../../util/dialogs_helper';
+import { checkNicknameAndEmail } from './check_nickname_and_email';
 import { SessionType } from '../../util/enums/session_type';
 import { log } from '../../util/log';
-import { openSession } from '../../util/open_session';
-import { UI } from '../../util/ui';
+import { openSession } from './open_session';
+import { AppNavigator } from './app_navigator';
+import { showMessage } from './show_message';
 import type { ModelScope } from '../../viewmodel/model_scope';
 import { SessionModel } from '../../viewmodel/session_model';
 import type { TournamentModel } from '../../viewmodel/tournament_model';
@@ -42,14 +43,14 @@ export async function startCompetition(
     await showLifelinesLowDialog();
     if (users.user?.alertsStopped?.lifelinesNrLow === true) {
       users.stopShowLifeLinesDialog().catch((error: unknown) => log(`Alert stop failed: ${String(error)}`));
-      UI.popToFirst();
+      AppNavigator.popToFirst();
     }
   }
 
   try {
     const sessionId = await tournaments.startGameSession(quizId);
     if (sessionId === undefined) {
-      void UI.showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
+      void showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
       return;
     }
     if (!lifelinesLow(quizId, tournaments, users)) await checkNicknameAndEmail(scope);
@@ -64,6 +65,6 @@ export async function startCompetition(
       ),
     );
   } catch (error) {
-    void UI.showMessage(error instanceof Error ? error.message : String(error));
+    void showMessage(error instanceof Error ? error.message : String(error));
   }
 }

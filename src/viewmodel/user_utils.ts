@@ -1,9 +1,9 @@
-import { TeamRole } from './enums/team_role';
-import { ChallengeModel } from '../viewmodel/challenge_model';
-import { NotificationModel } from '../viewmodel/notification_model';
-import { useModel } from '../viewmodel/provider';
-import { TeamModel } from '../viewmodel/team_model';
-import { UserModel } from '../viewmodel/user_model';
+import { TeamRole } from '../util/enums/team_role';
+import { ChallengeModel } from './challenge_model';
+import { NotificationModel } from './notification_model';
+import { useModel } from './provider';
+import { TeamModel } from './team_model';
+import { UserModel } from './user_model';
 
 // Questions about the signed-in player that screens ask of the app-wide models. The ones behind
 // the home screen's dots listen, so the asking view is built again when the answer may change.

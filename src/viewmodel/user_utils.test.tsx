@@ -7,11 +7,11 @@ import { TeamMember } from '../model/team_member';
 import { ProfilePreview } from '../model/profile_preview';
 import { FakeRest } from '../testing/fake_rest';
 import { setupLocatorWith } from '../testing/locator';
-import { AppScope } from '../viewmodel/app_scope';
-import { ModelScopeProvider } from '../viewmodel/provider';
-import { TeamModel } from '../viewmodel/team_model';
-import { TeamRole } from './enums/team_role';
-import { TeamState } from './enums/team_state';
+import { AppScope } from './app_scope';
+import { ModelScopeProvider } from './provider';
+import { TeamModel } from './team_model';
+import { TeamRole } from '../util/enums/team_role';
+import { TeamState } from '../util/enums/team_state';
 import { UserUtils } from './user_utils';
 
 function Probe({ accountId }: { accountId: number }) {

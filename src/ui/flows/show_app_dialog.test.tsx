@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useFakeClock, useRealClock } from '../testing/fake_clock';
-import { mountApp, runTransition } from '../testing/mount_app';
-import { NavigationHost } from './navigation_host';
+import { useFakeClock, useRealClock } from '../../testing/fake_clock';
+import { mountApp, runTransition } from '../../testing/mount_app';
+import { NavigationHost } from '../../util/navigation_host';
 import { showAppDialog } from './show_app_dialog';
-import { UI } from './ui';
+import { AppNavigator } from './app_navigator';
 
 let closeDialog: (value?: string) => void = () => {};
 
@@ -79,7 +79,7 @@ describe('showAppDialog', () => {
   test('a dialog that is not dismissible still goes with a return to the first route', async () => {
     const result = open(false);
     await runTransition();
-    act(() => UI.popToFirst());
+    act(() => AppNavigator.popToFirst());
     await runTransition();
     expect(screen.queryByText('dialog body')).toBeNull();
     await expect(result).resolves.toBeUndefined();

@@ -1,4 +1,4 @@
-import { secureRandomBytes } from '../platform/secure_random';
+import { secureRandomBytes } from './secure_random';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 
 const KEY = 'device_id';

@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 
-import type { ChangeNotifier } from '../viewmodel/change_notifier';
-import type { ModelType } from '../viewmodel/model_scope';
-import { ModelProvider } from '../viewmodel/provider';
-import { NavigationHost } from './navigation_host';
+import type { ChangeNotifier } from '../../util/change_notifier';
+import type { ModelType } from '../../viewmodel/model_scope';
+import { ModelProvider } from '../../viewmodel/provider';
+import { NavigationHost } from '../../util/navigation_host';
 
 type ProviderProps<M extends ChangeNotifier> = Parameters<typeof ModelProvider<M>>[0];
 
