@@ -33,7 +33,11 @@ const BACKGROUND_CHUNKS = [
   'challenge_page',
   'challenge_results_page',
   'challenge_friend_page',
+  'practice_page',
+  'statistic_page',
   'tutorial_competition_home_widget',
+  'tutorial_gameplay_widget',
+  'tutorial_end_quiz_widget',
   'tutorial_home_page_challenge',
   'challenge_tour_page',
 ];

@@ -125,6 +125,8 @@ export function ParvellaApp({ initialization }: { initialization: Promise<unknow
 
 function ReadyRoot() {
   const scope = useMemo(() => createAppScope(), []);
+  // The start-up fetches (token refresh, profile) begin here, once, not in a render.
+  useEffect(() => scope.start(), [scope]);
   useEffect(() => {
     setupFirebaseMessaging().catch((error: unknown) => log(`Push set-up failed: ${String(error)}`));
   }, []);

@@ -16,6 +16,7 @@ import { BasePage } from '../widgets/base_page';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomTextField } from '../widgets/custom_text_field';
 import { GradientButton } from '../widgets/gradient_button';
+import { AppColors } from '../../app_theme';
 
 /** The password change: the current password and the new one twice. */
 export function ChangePasswordPage() {
@@ -97,5 +98,5 @@ export function ChangePasswordPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  description: { ...rubik(400), color: '#8A8A8A' },
+  description: { ...rubik(400), color: AppColors.descriptionGrey },
 });

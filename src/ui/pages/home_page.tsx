@@ -21,10 +21,11 @@ import { BottomBarItemWidget } from '../widgets/bottom_bar_item_widget';
 import { ChunkView } from '../widgets/chunk_view';
 import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
 import { AvatarWidget } from '../widgets/avatar_widget';
-import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
+import { AppColors } from '../../app_theme';
 
 // Loaded when the tab first shows, so the home screen does not pay for it.
+const practiceChunk = new LazyChunk(() => import('./practice_page'));
 const golfHouseChunk = new LazyChunk(() => import('./golf_house_page'));
 
 const ITEMS = Object.values(HomePageItem);
@@ -40,16 +41,16 @@ const ICONS: Record<HomePageItem, ImageSourcePropType> = {
 };
 const HAMBURGER = require('../../../assets/ic_hamburger.png');
 
-// Only a player on a tour sees these; each is a chunk of its own.
+// A chunk of its own, fetched in the background with the other signed-in screens.
+const teamTabChunk = new LazyChunk(() => import('./team/team_tab_page'));
+// Only a player on the welcome tour sees it.
 const welcomeTourChunk = new LazyChunk(
   () => import('../widgets/tutorial/competition/tutorial_competition_home_widget'),
 );
+// Only a player on the challenge tour sees it.
 const challengeTourChunk = new LazyChunk(
   () => import('../widgets/tutorial/challenge/tutorial_home_page_challenge'),
 );
-
-// A chunk of its own, fetched in the background with the other signed-in screens.
-const teamTabChunk = new LazyChunk(() => import('./team/team_tab_page'));
 const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
@@ -191,6 +192,16 @@ function TabArea({ home, pages }: { home: HomeModel; pages: Record<HomePageItem,
   );
 }
 
+/** A tour left running when the home screen goes (a sign-out) would cover the next player's. */
+function useTourEndsWithScreen(home: HomeModel) {
+  useEffect(
+    () => () => {
+      home.tutoralMainRequested = false;
+    },
+    [home],
+  );
+}
+
 /** Opens a session another screen left for the home screen, once, after the nickname and e-mail check. */
 function useSessionHandOver(home: HomeModel) {
   const scope = useModelScope();
@@ -215,12 +226,14 @@ function useSessionHandOver(home: HomeModel) {
 export function HomePage() {
   const home = useModel(HomeModel);
   useModel(UserModel);
-  const titles = useTabTitles();
   useSessionHandOver(home);
+  useTourEndsWithScreen(home);
   // Built once, with the home screen; each keeps its state while another tab shows.
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
-    [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
+    [HomePageItem.PRACTICE]: (
+      <ChunkView chunk={practiceChunk} render={({ PracticePage }) => <PracticePage />} />
+    ),
     [HomePageItem.CHALLENGE]: (
       <ChunkView chunk={challengeChunk} render={({ ChallengePage }) => <ChallengePage />} />
     ),
@@ -239,16 +252,20 @@ export function HomePage() {
         </View>
       </View>
       {home.tutoralMainRequested ? (
-        <ChunkView
-          chunk={welcomeTourChunk}
-          render={({ TutorialCompetitionHomeWidget }) => <TutorialCompetitionHomeWidget />}
-        />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <ChunkView
+            chunk={welcomeTourChunk}
+            render={({ TutorialCompetitionHomeWidget }) => <TutorialCompetitionHomeWidget />}
+          />
+        </View>
       ) : null}
       {home.tutoralChallengeRequested ? (
-        <ChunkView
-          chunk={challengeTourChunk}
-          render={({ TutorialHomePageChallenge }) => <TutorialHomePageChallenge />}
-        />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <ChunkView
+            chunk={challengeTourChunk}
+            render={({ TutorialHomePageChallenge }) => <TutorialHomePageChallenge />}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -270,7 +287,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     borderRadius: 8,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: AppColors.softGrey,
     paddingVertical: 4,
   },
 });

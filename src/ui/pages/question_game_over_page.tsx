@@ -7,7 +7,6 @@ import { shareText } from '../../platform/share';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { SessionType } from '../../util/enums/session_type';
 import { log } from '../../util/log';
-import { scoreLine } from '../../util/score_line';
 import { UI } from '../../util/ui';
 import { AppNavigator } from '../flows/app_navigator';
 import { showMessage } from '../flows/show_message';
@@ -16,9 +15,11 @@ import { SessionModel } from '../../viewmodel/session_model';
 import { rubik } from '../rubik';
 import { CustomGradient } from '../widgets/custom_gradient';
 import { GradientButton } from '../widgets/gradient_button';
+import { ResultScoreText } from '../widgets/result_score_text';
+import { AppColors } from '../../app_theme';
 
-const ORANGE = '#FF762D';
-const WHITE: readonly [string, string] = ['#FFFFFF', '#FFFFFF'];
+const ORANGE = AppColors.orange;
+const WHITE: readonly [string, string] = [AppColors.white, AppColors.white];
 const ORANGE_FILL: readonly [string, string] = [ORANGE, ORANGE];
 
 /** Starts a new practice run of the same category; yields its session id, nothing when refused. */
@@ -84,7 +85,10 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
         if (sessionId) session.restartSession(sessionId);
         else void showMessage(texts.invalid ?? 'Something went wrong');
       })
-      .catch((error: unknown) => log(`Practice restart failed: ${String(error)}`))
+      .catch((error: unknown) => {
+        log(`Practice restart failed: ${String(error)}`);
+        void showMessage(texts.invalid ?? 'Something went wrong');
+      })
       .finally(() => setRestarting(false));
   };
 
@@ -121,12 +125,7 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
           >
             {(practice ? texts.practiceResultTitle : texts.quizResultTitle) ?? ''}
           </Text>
-          <Text
-            allowFontScaling={false}
-            style={[styles.score, { fontSize: UI.text(18), marginTop: UI.marginStandard }]}
-          >
-            {scoreLine(score)}
-          </Text>
+          <ResultScoreText score={score} style={{ marginTop: UI.marginStandard }} />
           {session.finishFailed ? (
             <Text
               allowFontScaling={false}
@@ -169,7 +168,6 @@ const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
   content: { flex: 1, justifyContent: 'space-between' },
   texts: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...rubik(500), color: '#FFFFFF', letterSpacing: 3, textAlign: 'center' },
-  score: { ...rubik(400), color: '#FFFFFF', letterSpacing: 1.5, textAlign: 'center' },
-  warning: { ...rubik(400), color: '#FFFFFF', textAlign: 'center' },
+  title: { ...rubik(500), color: AppColors.white, letterSpacing: 3, textAlign: 'center' },
+  warning: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
 });

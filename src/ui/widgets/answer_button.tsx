@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 
@@ -25,7 +26,7 @@ export function AnswerButton({ label, onPress, fill, selected = false }: AnswerB
       onPress={onPress}
       style={({ pressed }) => [
         styles.answer,
-        { padding: UI.marginStandard, borderColor: disabled ? 'transparent' : '#BEBFC1' },
+        { padding: UI.marginStandard, borderColor: disabled ? 'transparent' : AppColors.paleGrey },
         disabled && fill ? { backgroundColor: fill } : null,
         pressed && styles.pressed,
       ]}
@@ -41,8 +42,8 @@ export function AnswerButton({ label, onPress, fill, selected = false }: AnswerB
 }
 
 const styles = StyleSheet.create({
-  answer: { borderRadius: 8, borderWidth: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  answer: { borderRadius: 8, borderWidth: 1, backgroundColor: AppColors.white, alignItems: 'center' },
   pressed: { backgroundColor: '#F0F2EB' },
-  text: { ...rubik(400), color: '#2E313C', textAlign: 'center' },
-  textOnFill: { color: '#FFFFFF' },
+  text: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },
+  textOnFill: { color: AppColors.white },
 });

@@ -1,10 +1,11 @@
+import { AppColors } from '../../app_theme';
 import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { AnswerButton } from './answer_button';
 import { AnswersList } from './answers_list';
 
-const RIGHT = '#8BC34A';
-const WRONG = '#FF1D1D';
+const RIGHT = AppColors.lightGreen;
+const WRONG = AppColors.alertRed;
 
 /**
  * The answers of the question on screen. An answer that can no longer be picked shows what it

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { UI } from '../../util/ui';
+import { AppColors } from '../../app_theme';
 
 interface CircularButtonProps {
   image: ImageSourcePropType;
@@ -20,7 +21,7 @@ export function CircularButton({
   imageSize,
   imageLeftMargin = 0,
   onPress,
-  color = '#FFFFFF',
+  color = AppColors.white,
 }: CircularButtonProps) {
   const padding = imageSize / 1.5;
   const diameter = imageSize + 2 * padding + imageLeftMargin;
@@ -32,7 +33,7 @@ export function CircularButton({
         accessibilityState={{ disabled: !onPress }}
         disabled={!onPress}
         onPress={onPress}
-        android_ripple={{ color: '#9E9E9E', borderless: false }}
+        android_ripple={{ color: AppColors.lightGrey, borderless: false }}
         style={({ pressed }) => [
           styles.circle,
           { backgroundColor: color, width: diameter, height: diameter, borderRadius: diameter / 2 },
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 8, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.3)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 8, spreadDistance: 0, color: AppColors.black30 }],
   },
   pressed: { opacity: 0.8 },
 });

@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { HelpsType } from '../../util/enums/helps_type';
 import { rubik } from '../rubik';
 
-const AVAILABLE = '#8BC34A';
-const SPENT = 'rgba(0, 0, 0, 0.12)';
+const AVAILABLE = AppColors.lightGreen;
+const SPENT = AppColors.black12;
 
 const ICONS: Record<HelpsType, ImageSourcePropType> = {
   [HelpsType.FIFTY]: require('../../../assets/ic_50-50.png'),

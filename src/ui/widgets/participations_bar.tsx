@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', left: 0, top: 0 },
   track: { backgroundColor: 'rgba(255, 255, 255, 0.2)', justifyContent: 'center', overflow: 'hidden' },
   filled: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
-  label: { ...rubik(500), color: '#FFFFFF', textAlign: 'center' },
+  label: { ...rubik(500), color: AppColors.white, textAlign: 'center' },
 });

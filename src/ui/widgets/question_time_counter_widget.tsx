@@ -1,12 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
+import { AppColors } from '../../app_theme';
 import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { TimeRing } from './time_ring';
 import { useAnimatedTo } from './use_animated_to';
 
 function ringColour(fraction: number): string {
-  if (fraction <= 0.5) return '#8BC34A';
+  if (fraction <= 0.5) return AppColors.lightGreen;
   if (fraction <= 0.85) return '#FFEB3B';
   return '#F44336';
 }

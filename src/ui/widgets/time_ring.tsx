@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 
@@ -60,9 +61,9 @@ export function TimeRing({ fill, colour, seconds }: TimeRingProps) {
 const styles = StyleSheet.create({
   disc: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seconds: { ...rubik(400), color: 'rgba(0, 0, 0, 0.54)' },
+  seconds: { ...rubik(400), color: AppColors.black54 },
 });

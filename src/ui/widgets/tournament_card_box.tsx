@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 
 interface TournamentCardBoxProps {
@@ -48,7 +49,7 @@ export function TournamentCardBox({ image, label, buttons, children }: Tournamen
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, backgroundColor: '#5FBB46' },
+  card: { borderRadius: 16, backgroundColor: AppColors.gradientEnd },
   picture: { borderRadius: 16, overflow: 'hidden' },
   rounded: { borderRadius: 16 },
   buttons: { position: 'absolute', right: 0 },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 
@@ -45,8 +46,8 @@ export function TournamentCardTexts({ title, end, kind, questions, beside }: Tou
 }
 
 const styles = StyleSheet.create({
-  title: { ...rubik(500), color: '#FFFFFF', letterSpacing: 1.2 },
-  light: { ...rubik(300), color: '#FFFFFF' },
-  kind: { ...rubik(500), color: '#FFFFFF' },
+  title: { ...rubik(500), color: AppColors.white, letterSpacing: 1.2 },
+  light: { ...rubik(300), color: AppColors.white },
+  kind: { ...rubik(500), color: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
 });

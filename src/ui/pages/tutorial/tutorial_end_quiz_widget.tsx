@@ -1,17 +1,16 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../app_theme';
 import { useAppLocalizations } from '../../../use_app_localizations';
 import { TypeToolTip } from '../../../util/enums/type_tool_tip';
-import { scoreLine } from '../../../util/score_line';
 import { UI } from '../../../util/ui';
-import { AppNavigator } from '../../flows/app_navigator';
 import { HomeModel } from '../../../viewmodel/home_model';
 import { useModel } from '../../../viewmodel/provider';
 import { UserModel } from '../../../viewmodel/user_model';
+import { AppNavigator } from '../../flows/app_navigator';
 import { endWelcomeTour } from '../../flows/end_welcome_tour';
-import { rubik } from '../../rubik';
 import { GradientButton } from '../../widgets/gradient_button';
+import { ResultScoreText } from '../../widgets/result_score_text';
 import { FakeTutorialEndQuizWidget } from '../../widgets/tutorial/competition/fake_tutorial_end_quiz_widget';
 import { CustomTutorialToolTip } from '../../widgets/tutorial/custom_tutorial_tool_tip';
 import { ShareIcon } from '../../widgets/tutorial/share_icon';
@@ -75,9 +74,7 @@ export function TutorialEndQuizWidget({ score }: { score: string }) {
                 type={TypeToolTip.BOTTOM}
                 width={width / 1.4}
               />
-              <Text allowFontScaling={false} style={[styles.score, { fontSize: UI.text(18) }]}>
-                {scoreLine(score)}
-              </Text>
+              <ResultScoreText score={score} />
               <View style={{ height: 2 * side }} />
               <CustomTutorialToolTip
                 text={
@@ -108,6 +105,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flex: 1, justifyContent: 'space-between' },
   centred: { alignItems: 'center' },
-  score: { ...rubik(400), color: AppColors.white, letterSpacing: 1.5, textAlign: 'center' },
   buttons: { alignSelf: 'stretch' },
 });

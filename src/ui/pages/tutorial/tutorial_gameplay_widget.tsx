@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../../app_theme';
 import { useAppLocalizations } from '../../../use_app_localizations';
 import { TutorialGameplayPageType } from '../../../util/enums/tutorial_gameplay_page_type';
 import { TypeToolTip } from '../../../util/enums/type_tool_tip';
@@ -11,9 +10,11 @@ import { log } from '../../../util/log';
 import { UI } from '../../../util/ui';
 import { WelcomeTourSteps } from '../../../util/welcome_tour_steps';
 import { openTutorialEndQuiz } from '../../flows/open_tutorial_end_quiz';
-import { rubik } from '../../rubik';
 import { CustomToolTipManyIcons } from '../../widgets/tutorial/custom_tool_tip_many_icons';
 import { CustomTutorialToolTip } from '../../widgets/tutorial/custom_tutorial_tool_tip';
+import { SessionBackArrow } from '../../widgets/session_back_arrow';
+import { SessionQuestionText } from '../../widgets/session_question_text';
+import { SessionReportButton } from '../../widgets/session_report_button';
 import { AnswersWidget } from '../../widgets/tutorial/competition/answers_widget';
 import { HelpsWidget } from '../../widgets/tutorial/competition/helps_widget';
 import { TutorialGameplayBackgroundWidget } from '../../widgets/tutorial/competition/tutorial_gameplay_background_widget';
@@ -45,19 +46,11 @@ function useStepBack(step: TutorialGameplayPageType, setStep: (step: TutorialGam
 function HelpsTopRow() {
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
-  const arrow = 0.7 * UI.marginStandardDouble;
-  const report = UI.marginStandardDouble;
   const half = UI.marginStandardHalf;
   return (
     <View style={styles.helpsRow}>
       <View style={{ marginLeft: half }}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={NOTHING}>
-          <Image
-            source={require('../../../../assets/ic_left_arrow.png')}
-            style={{ width: arrow, height: arrow }}
-            resizeMode="contain"
-          />
-        </Pressable>
+        <SessionBackArrow onPress={NOTHING} />
         <CustomTutorialToolTip
           text={
             texts.tutorialGamePlayToolTipTextBackButton ??
@@ -68,19 +61,7 @@ function HelpsTopRow() {
         />
       </View>
       <View style={[styles.trailing, { marginRight: half }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Report an error in this question"
-          onPress={NOTHING}
-          android_ripple={{ color: AppColors.black38 }}
-          style={[styles.report, { width: report, height: report, borderRadius: report / 2 }]}
-        >
-          <Image
-            source={require('../../../../assets/ic_error_report.png')}
-            style={{ width: report * 0.6, height: report * 0.6 }}
-            resizeMode="contain"
-          />
-        </Pressable>
+        <SessionReportButton onPress={NOTHING} />
         <View style={{ height: half }} />
         <CustomTutorialToolTip
           text={
@@ -105,16 +86,21 @@ export function TutorialGameplayWidget() {
   const insets = useSafeAreaInsets();
   const [step, setStep] = useState(QUESTION);
   useStepBack(step, setStep);
+  const endOpen = useRef(false);
   const shownOn = (shown: boolean) => (shown ? null : styles.hidden);
   const onQuestion = step === QUESTION;
 
   const next = () => {
     const move = WelcomeTourSteps.next(step);
     if (move.kind === 'step') setStep(move.step);
-    else {
-      openTutorialEndQuiz(SAMPLE_SCORE).catch((error: unknown) =>
-        log(`The tour's end of quiz failed: ${String(error)}`),
-      );
+    // A second tap while the end of the quiz opens, or shows, opens no second one.
+    else if (!endOpen.current) {
+      endOpen.current = true;
+      openTutorialEndQuiz(SAMPLE_SCORE)
+        .catch((error: unknown) => log(`The tour's end of quiz failed: ${String(error)}`))
+        .finally(() => {
+          endOpen.current = false;
+        });
     }
   };
 
@@ -134,18 +120,18 @@ export function TutorialGameplayWidget() {
                 centered
               />
             </View>
-            <Text
-              allowFontScaling={false}
-              style={[
-                styles.question,
-                { fontSize: UI.text(24), padding: UI.marginStandardDouble },
-                shownOn(onQuestion),
-              ]}
-            >
-              {texts.tutorialGamePlayToolTipTextTitleQuestion ?? 'Divots should be replaced and pressed down'}
-            </Text>
+            <SessionQuestionText
+              text={
+                texts.tutorialGamePlayToolTipTextTitleQuestion ?? 'Divots should be replaced and pressed down'
+              }
+              style={[{ padding: UI.marginStandardDouble }, shownOn(onQuestion)]}
+            />
             <View style={styles.rest}>
-              <View style={[styles.answers, shownOn(step !== HELPS)]}>
+              <View
+                style={[styles.answers, shownOn(step !== HELPS)]}
+                importantForAccessibility={step === HELPS ? 'no-hide-descendants' : 'auto'}
+                aria-hidden={step === HELPS}
+              >
                 <AnswersWidget pageType={step} />
               </View>
               {step === HELPS ? (
@@ -175,14 +161,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   helpsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   trailing: { alignItems: 'flex-end' },
-  report: {
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   centred: { alignItems: 'center' },
-  question: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
   hidden: { opacity: 0 },
   rest: { flex: 1 },
   answers: { flex: 1, justifyContent: 'center' },

@@ -44,10 +44,10 @@ export function CustomTutorialToolTip({
   return (
     <View
       accessibilityRole="text"
+      testID="tour-bubble"
       style={[
         {
           width: boxWidth,
-          alignSelf: boxWidth === undefined ? 'flex-start' : undefined,
           padding,
           paddingBottom: padding + claimed.bottom,
           marginVertical: UI.marginStandardHalf,

@@ -27,6 +27,9 @@ export function TutorialBottomRow({ showTime, onNext }: TutorialBottomRowProps) 
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const hidden = showTime ? null : styles.hidden;
+  // A third of the screen each, less where the clock between them would push them off it.
+  const room = width - insets.left - insets.right - 128 * UI.scaleFactorH - 4 * UI.marginStandardHalf;
+  const slot = Math.min(width / 3, room / 2);
   return (
     <View
       style={[
@@ -36,14 +39,14 @@ export function TutorialBottomRow({ showTime, onNext }: TutorialBottomRowProps) 
       pointerEvents="box-none"
     >
       <View
-        style={[styles.slot, { width: width / 3 }, hidden]}
+        style={[styles.slot, { width: slot }, hidden]}
         importantForAccessibility={showTime ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!showTime}
       >
         <CustomTutorialToolTip
           text={texts.tutorialGamePlayToolTipTextTimeAnswer ?? 'You have limited time to answer'}
           type={TypeToolTip.RIGHT}
-          width={width / 3}
+          width={slot}
         />
       </View>
       <View
@@ -53,7 +56,7 @@ export function TutorialBottomRow({ showTime, onNext }: TutorialBottomRowProps) 
       >
         <QuestionTimeCounterWidget />
       </View>
-      <View style={[styles.slot, { width: width / 3 }]}>
+      <View style={[styles.slot, { width: slot }]}>
         <GradientButtonRightIcon
           text={texts.next ?? 'Next'}
           icon={<PlayArrowRoundedIcon size={42 * UI.textScaleFactor} />}

@@ -12,7 +12,7 @@ import { CustomTutorialToolTip } from '../custom_tutorial_tool_tip';
 
 const NOTHING = () => {};
 // A disabled answer's colour follows its place, not whether it is right.
-const FILLS = [AppColors.tourLightGreen, AppColors.tourLightGreen, AppColors.tourRed, AppColors.tourRed];
+const FILLS = [AppColors.lightGreen, AppColors.lightGreen, AppColors.alertRed, AppColors.alertRed];
 
 interface AnswersWidgetProps {
   pageType: TutorialGameplayPageType;
@@ -62,7 +62,7 @@ export function AnswersWidget({ pageType, isBackground = false }: AnswersWidgetP
           type={TypeToolTip.BOTTOM}
           singleLine
           centered
-          style={small(right ? AppColors.tourLightGreen : AppColors.tourRed)}
+          style={small(right ? AppColors.lightGreen : AppColors.alertRed)}
         />
       </View>
     );

@@ -7,5 +7,5 @@ import { TimeRing } from '../../time_ring';
 /** The answer clock as the tour shows it: still, half used, five seconds. */
 export function QuestionTimeCounterWidget() {
   const [fill] = useState(() => new Animated.Value(0.5));
-  return <TimeRing fill={fill} colour={AppColors.tourLightGreen} seconds="5" />;
+  return <TimeRing fill={fill} colour={AppColors.lightGreen} seconds="5" />;
 }

@@ -25,7 +25,11 @@ export function TournamentFakeWidget() {
     <View testID="tour-card">
       {/* Only the header's height shows. */}
       <GroupHeaderWidget text=" " />
-      <TournamentCardBox buttons={<PlayWidget />} label={title}>
+      <TournamentCardBox
+        image={require('../../../../../assets/bg_main_quiz.png')}
+        buttons={<PlayWidget />}
+        label={title}
+      >
         <ParticipationsWidget />
         <TournamentCardTexts
           title={title}

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AppBackButton } from '../../../../platform/back_handler';
@@ -36,8 +36,16 @@ export function TutorialCompetitionHomeWidget() {
     [home, users],
   );
 
+  // A second tap while the question steps open, or show, opens no second page.
+  const gameplayOpen = useRef(false);
   const next = () => {
-    openTutorialGameplay().catch((error: unknown) => log(`The tour's next step failed: ${String(error)}`));
+    if (gameplayOpen.current) return;
+    gameplayOpen.current = true;
+    openTutorialGameplay()
+      .catch((error: unknown) => log(`The tour's next step failed: ${String(error)}`))
+      .finally(() => {
+        gameplayOpen.current = false;
+      });
   };
 
   return (
