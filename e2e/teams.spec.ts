@@ -2,6 +2,7 @@ import type { APIRequestContext, Browser, BrowserContext } from '@playwright/tes
 
 import { BACKEND_URL } from './env';
 import { expect, test, type Page } from './fixtures';
+import { declineWelcomeOffer } from './decline_welcome_offer';
 
 // Two players who have just registered: one creates a team, the other finds and joins it.
 
@@ -43,6 +44,8 @@ async function openAppAs(page: Page, player: Player): Promise<void> {
   }, player.token);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Team', exact: true })).toBeVisible();
+  // Just registered: the welcome tour is offered first.
+  await declineWelcomeOffer(page);
 }
 
 /** The second player's page, whose own errors land in `issues` beside the first page's. */

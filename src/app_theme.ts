@@ -50,16 +50,15 @@ export const AppColors = {
   swipeTrackLabel: 'rgba(255, 255, 255, 0.4)',
   leaderboardText: '#262628',
   cardColor: '#FFFFFF',
+  /** The welcome offer's button. */
+  welcomeOrange: '#E66C2C',
   // Tours.
   // 46, 53, 50 at 0.79 opacity, the alpha truncated to 201.
   tourDim: '#2E3532C9',
-  tourNextOrange: '#E66C2C',
   // The challenge tour.
   black80: 'rgba(0, 0, 0, 0.8)',
   tourIntroCard: 'rgba(255, 255, 255, 0.9)',
   tourLightBlue: '#DAE7F5',
-  tourCancelGrey: '#BEBFC1',
-  bottomBarGrey: '#F2F2F2',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

@@ -83,6 +83,11 @@ export class AppScope implements ModelScope {
     return this.slots.has(type);
   }
 
+  /** Once disposed, the scope's rules run no more. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   dispose(): void {
     this.disposed = true;
     for (const slot of this.slots.values()) {

@@ -61,12 +61,12 @@ export function UserEditPicture({ image }: { image: string }) {
       picked = await pickImage(fromGallery);
     } catch (error) {
       log(`Picture not picked: ${String(error)}`);
-      void showMessage('Something went wrong');
+      void showMessage(texts.invalid ?? 'Something went wrong');
       return;
     }
     if (!picked) return;
     if (base64Bytes(picked.base64) > MAX_UPLOAD_BYTES) {
-      void showMessage('Something went wrong');
+      void showMessage(texts.pictureTooLarge ?? 'This picture is too large.');
       return;
     }
     holdPicked(users, picked);

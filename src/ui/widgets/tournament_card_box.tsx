@@ -51,6 +51,7 @@ export function TournamentCardBox({ image, label, buttons, children }: Tournamen
 const styles = StyleSheet.create({
   card: { borderRadius: 16, backgroundColor: AppColors.gradientEnd },
   picture: { borderRadius: 16, overflow: 'hidden' },
-  rounded: { borderRadius: 16 },
+  // A bundled picture would otherwise keep its own pixel size rather than fill the card.
+  rounded: { borderRadius: 16, width: '100%', height: '100%' },
   buttons: { position: 'absolute', right: 0 },
 });

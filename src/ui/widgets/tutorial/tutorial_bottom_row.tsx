@@ -10,7 +10,7 @@ import { QuestionTimeCounterWidget } from './competition/question_time_counter_w
 import { CustomTutorialToolTip } from './custom_tutorial_tool_tip';
 import { PlayArrowRoundedIcon } from './play_arrow_rounded_icon';
 
-const FLAT_ORANGE = [AppColors.tourNextOrange, AppColors.tourNextOrange] as const;
+const FLAT_ORANGE = [AppColors.welcomeOrange, AppColors.welcomeOrange] as const;
 
 interface TutorialBottomRowProps {
   /** The time bubble and the clock show; otherwise they only keep their room. */

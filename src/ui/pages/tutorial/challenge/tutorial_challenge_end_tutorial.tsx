@@ -76,7 +76,7 @@ export function TutorialChallengeEndTutorial() {
           <View style={{ marginTop: UI.marginStandardDouble }}>
             <GradientButton
               text={end}
-              gradient={[AppColors.tourNextOrange, AppColors.tourNextOrange]}
+              gradient={[AppColors.welcomeOrange, AppColors.welcomeOrange]}
               onPress={() => endChallengeTour(home, users, { toFirstRoute: true })}
             />
           </View>
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   avatars: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   title: { ...rubik(500), color: AppColors.darkGrey, textAlign: 'center' },
   stretch: { alignSelf: 'stretch' },
-  cancel: { ...rubik(500), color: AppColors.tourCancelGrey },
+  cancel: { ...rubik(500), color: AppColors.paleGrey },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     borderRadius: 8,
-    backgroundColor: AppColors.bottomBarGrey,
+    backgroundColor: AppColors.softGrey,
     paddingVertical: 4,
   },
 });

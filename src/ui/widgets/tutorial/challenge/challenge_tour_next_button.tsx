@@ -15,7 +15,7 @@ export function ChallengeTourNextButton({
   intro?: boolean;
 }) {
   const texts = useAppLocalizations();
-  const colour = intro ? AppColors.orange : AppColors.tourNextOrange;
+  const colour = intro ? AppColors.orange : AppColors.welcomeOrange;
   return (
     <View
       style={{

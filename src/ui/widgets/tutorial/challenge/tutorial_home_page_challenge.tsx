@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   centre: { alignItems: 'center' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
-  dot: { color: AppColors.tourNextOrange },
+  dot: { color: AppColors.welcomeOrange },
   bubbleText: { ...rubik(400), color: AppColors.descriptionGrey },
   tabCopy: {
     backgroundColor: AppColors.white,
