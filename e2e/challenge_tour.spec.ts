@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { declineWelcomeOffer } from './decline_welcome_offer';
 import { BACKEND_URL } from './env';
 import { expect, signedInTest as test } from './fixtures';
 
@@ -28,6 +29,7 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   await signInWithoutSignInScreen();
   const challengeTab = page.getByRole('tab', { name: 'Challenge' });
   await expect(challengeTab).toBeVisible({ timeout: 20_000 });
+  await declineWelcomeOffer(page);
   const before = sent.length;
   // Each step slides in from the right; the picture is taken once it stands.
   const shot = async (name: string) => {
@@ -162,7 +164,12 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   expect(tourPaths.filter((path) => /search-account|create|poke|reject|result|gameplay/.test(path))).toEqual(
     [],
   );
-  expect(tourPaths.filter((path) => path === '/profile/stop-alert')).toHaveLength(1);
+  const stopsOfTheTour = sent
+    .slice(before)
+    .filter((seen) => new URL(seen.url()).pathname === '/profile/stop-alert')
+    .map((seen) => seen.postDataJSON() as { name: string })
+    .filter((body) => body.name !== 'tutorial_main');
+  expect(stopsOfTheTour).toEqual([{ name: 'tutorial_challenge' }]);
 
   // A second tap, and a reload, start no tour.
   await page.getByRole('tab', { name: 'Competition' }).click();
