@@ -52,6 +52,9 @@ export const AppColors = {
   cardColor: '#FFFFFF',
   /** The welcome offer's button. */
   welcomeOrange: '#E66C2C',
+  // Failure messages over a screen.
+  /** Dims a screen under a message it waits on. */
+  backdrop: 'rgba(0, 0, 0, 0.45)',
   // Tours.
   // 46, 53, 50 at 0.79 opacity, the alpha truncated to 201.
   tourDim: '#2E3532C9',

@@ -8,7 +8,7 @@ export function AnswersList({ children }: { children: ReactNode }) {
   const side = UI.marginStandardDouble;
   return (
     <ScrollView
-      style={styles.list}
+      style={[styles.list, { marginTop: UI.marginStandard }]}
       bounces
       contentContainerStyle={{
         paddingHorizontal: side,
@@ -22,5 +22,6 @@ export function AnswersList({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
+  // Shrinks and scrolls where a long question or a video leaves less room than four answers take.
+  list: { flexGrow: 0, flexShrink: 1 },
 });

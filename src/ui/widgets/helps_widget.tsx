@@ -5,11 +5,14 @@ import { HelpsItemWidget } from './helps_item_widget';
 import { HelpsRow } from './helps_row';
 
 /** The lifeline bar at the foot of the session screen. */
-export function HelpsWidget() {
+export function HelpsWidget({ onItemsWidth }: { onItemsWidth?: (width: number) => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="lifeline-bar">
-      <HelpsRow item={(kind, size) => <HelpsItemWidget key={kind} kind={kind} size={size} />} />
+      <HelpsRow
+        onItemsWidth={onItemsWidth}
+        item={(kind, size) => <HelpsItemWidget key={kind} kind={kind} size={size} />}
+      />
     </View>
   );
 }

@@ -1,14 +1,16 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
 
 /** The session header's back arrow. */
 export function SessionBackArrow({ onPress }: { onPress: () => void }) {
+  const texts = useAppLocalizations();
   const arrow = 0.7 * UI.marginStandardDouble;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={texts.backButtonLabel ?? 'Back'}
       onPress={onPress}
       hitSlop={12}
       style={({ pressed }) => pressed && styles.pressed}

@@ -50,7 +50,7 @@ export function SessionHeaderWidget({ onHeight, onBack }: SessionHeaderWidgetPro
             <VideoPlayerWidget key={session.questionNr} url={video} />
           </View>
         ) : (
-          <SessionQuestionText text={session.question.question ?? ''} />
+          <SessionQuestionText text={session.question.question ?? ''} testID="question-text" />
         )}
       </View>
     </View>

@@ -5,9 +5,19 @@ import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 
 /** A question's text as the session header shows it. */
-export function SessionQuestionText({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+interface SessionQuestionTextProps {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function SessionQuestionText({ text, style, testID }: SessionQuestionTextProps) {
   return (
-    <Text allowFontScaling={false} style={[styles.question, { fontSize: UI.text(24) }, style]}>
+    <Text
+      allowFontScaling={false}
+      style={[styles.question, { fontSize: UI.text(24) }, style]}
+      testID={testID}
+    >
       {text}
     </Text>
   );

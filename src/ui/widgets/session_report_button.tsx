@@ -1,15 +1,17 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../app_theme';
+import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
 
 /** The session header's round white button that reports an error in the question. */
 export function SessionReportButton({ onPress }: { onPress: () => void }) {
+  const texts = useAppLocalizations();
   const report = UI.marginStandardDouble;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Report an error in this question"
+      accessibilityLabel={texts.reportQuestionButtonLabel ?? 'Report an error in this question'}
       onPress={onPress}
       android_ripple={{ color: AppColors.black38 }}
       style={({ pressed }) => [
