@@ -576,8 +576,15 @@ export class TeamModel extends LazyListModel<Team> {
     if (text === '' || text === this.lastInviteSearchText) return true;
     if (this.running.has('inviteSearch')) return true;
     let found = false;
+    this.searchFailed = false;
     await this.run('inviteSearch', async () => {
-      const data = await this.apiTeam.searchToInvite(this.selectedId, text);
+      let data: JsonValue | undefined;
+      try {
+        data = await this.apiTeam.searchToInvite(this.selectedId, text);
+      } catch (error) {
+        this.searchFailed = true;
+        throw error;
+      }
       const hits = readList(data ?? [], ProfileSearchInfo.fromMap);
       this.invitationSearchResults = hits.length > 0 ? hits : undefined;
       this.lastInviteSearchText = text;

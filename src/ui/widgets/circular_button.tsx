@@ -1,4 +1,11 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { UI } from '../../util/ui';
 
@@ -11,6 +18,8 @@ interface CircularButtonProps {
   /** Without one the button shows but does nothing. */
   onPress?: () => void;
   color?: string;
+  /** Its request runs: a spinner shows in place of the picture and taps do nothing. */
+  busy?: boolean;
 }
 
 /** A round, raised button holding a picture: the play, prizes and leaderboard buttons of a card. */
@@ -21,6 +30,7 @@ export function CircularButton({
   imageLeftMargin = 0,
   onPress,
   color = '#FFFFFF',
+  busy = false,
 }: CircularButtonProps) {
   const padding = imageSize / 1.5;
   const diameter = imageSize + 2 * padding + imageLeftMargin;
@@ -29,8 +39,8 @@ export function CircularButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !onPress }}
-        disabled={!onPress}
+        accessibilityState={{ disabled: !onPress || busy, busy }}
+        disabled={!onPress || busy}
         onPress={onPress}
         android_ripple={{ color: '#9E9E9E', borderless: false }}
         style={({ pressed }) => [
@@ -39,11 +49,15 @@ export function CircularButton({
           pressed && styles.pressed,
         ]}
       >
-        <Image
-          source={image}
-          resizeMode="contain"
-          style={{ width: imageSize, height: imageSize, marginLeft: imageLeftMargin }}
-        />
+        {busy ? (
+          <ActivityIndicator color="#9BCB3C" style={{ width: imageSize, height: imageSize }} />
+        ) : (
+          <Image
+            source={image}
+            resizeMode="contain"
+            style={{ width: imageSize, height: imageSize, marginLeft: imageLeftMargin }}
+          />
+        )}
       </Pressable>
     </View>
   );

@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../app_theme';
+import type { Quiz } from '../../../model/quiz';
+import { UI } from '../../../util/ui';
+import { UserUtils } from '../../../util/user_utils';
+import { useModel } from '../../../viewmodel/provider';
+import { TeamModel } from '../../../viewmodel/team_model';
+import { showTeamQuizManagementSheet } from '../../flows/show_team_quiz_management_sheet';
+import { startTeamQuiz } from '../../flows/start_team_quiz';
+import { CircularButton } from '../circular_button';
+
+const PLAY = require('../../../../assets/ic_play.png');
+const GIFT = require('../../../../assets/ic_gift.png');
+const PODIUM = require('../../../../assets/ic_podium.png');
+const EDIT = require('../../../../assets/ic_edit.png');
+
+interface PlayQuizTeamWidgetProps {
+  quiz: Quiz;
+  /** The leaderboard screen in its prize and score views, where one is there to open. */
+  onPrizes?: () => void;
+  onLeaderboard?: () => void;
+}
+
+/** A team-quiz card's round buttons: play, prizes, leaderboard, and the managers' settings. */
+export function PlayQuizTeamWidget({ quiz, onPrizes, onLeaderboard }: PlayQuizTeamWidgetProps) {
+  const teams = useModel(TeamModel);
+  const manager = teams.canManage(UserUtils.useCurrentUserId());
+  const small = 16 * UI.scaleFactorH;
+  const title = quiz.title ?? '';
+  return (
+    <View style={styles.row}>
+      <View style={styles.group}>
+        <CircularButton
+          image={PLAY}
+          label={`Play ${title}`}
+          imageSize={UI.playWidgetHeight}
+          imageLeftMargin={2 * UI.scaleFactorW}
+          busy={quiz.id !== undefined && teams.isBusy(`play-${quiz.id}`)}
+          onPress={() => void startTeamQuiz(quiz, teams)}
+        />
+        <CircularButton image={GIFT} label={`Prizes of ${title}`} imageSize={small} onPress={onPrizes} />
+        <CircularButton
+          image={PODIUM}
+          label={`Leaderboard of ${title}`}
+          imageSize={small}
+          onPress={onLeaderboard}
+        />
+      </View>
+      {manager ? (
+        <View style={{ marginRight: 3 * UI.marginStandardHalf }}>
+          <CircularButton
+            image={EDIT}
+            label={`Settings of ${title}`}
+            imageSize={small}
+            color={AppColors.teamPillGrey}
+            onPress={() => void showTeamQuizManagementSheet(quiz)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+});
