@@ -147,6 +147,8 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     await openTeam(page, 'Condor Club');
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Team settings' })).toBeVisible();
+    // The sheet fades in.
+    await page.waitForTimeout(800);
     await saveScreenshot(page, 'team-management-sheet');
     await page.getByRole('button', { name: 'Change owner', exact: true }).click();
     await expect(page.getByRole('button', { name: member.nickname, exact: true })).toBeVisible();
