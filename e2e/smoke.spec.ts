@@ -19,6 +19,49 @@ test('the app opens and shows its root without page or console errors', async ({
   expect(pageIssues).toEqual([]);
 });
 
+// The signed-in screens are chunks of their own: the first screen does without them, and they
+// arrive in the background once it shows.
+const BACKGROUND_CHUNKS = [
+  'home_page',
+  'session_page',
+  'purchase_page',
+  'user_edit_picture',
+  'team_tab_page',
+  'search_team_page',
+  'golf_house_page',
+  'notifications_page',
+  'challenge_page',
+  'challenge_results_page',
+  'challenge_friend_page',
+];
+
+test('the signed-in screens arrive in the background after the first screen, without page or console errors', async ({
+  page,
+  pageIssues,
+}) => {
+  const fetched: { name: string; status: number }[] = [];
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    const name = /\/_expo\/static\/js\/web\/([a-z_]+)-[0-9a-f]+\.js$/.exec(
+      new URL(response.url()).pathname,
+    )?.[1];
+    if (name) fetched.push({ name, status: response.status() });
+  });
+  page.on('requestfailed', (request) => failed.push(`${request.url()}: ${request.failure()?.errorText}`));
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Parvella' }).first()).toBeVisible();
+  await expect
+    .poll(() => BACKGROUND_CHUNKS.filter((name) => !fetched.some((chunk) => chunk.name === name)), {
+      timeout: 15_000,
+    })
+    .toEqual([]);
+  expect(fetched.filter((chunk) => chunk.status !== 200)).toEqual([]);
+  expect(failed).toEqual([]);
+  // The evaluation of what arrived is where a broken chunk would throw.
+  await page.waitForTimeout(300);
+  expect(pageIssues).toEqual([]);
+});
+
 test('the build under test talks to the test services, not the development ones', async ({ request }) => {
   // A reused or stale build would silently send the suite's traffic to `npm start`'s ports.
   const html = await (await request.get(`${APP_URL}/`)).text();

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from './app_theme';
+import { GestureRootView } from './platform/gesture_root_view';
 import { setupFirebaseMessaging } from './services/firebase_messaging';
 import { useAppFonts } from './ui/app_fonts';
 import { useShellTexts } from './ui/shell_texts';
@@ -14,12 +14,13 @@ import { SplashPage } from './ui/pages/splash_page';
 import { UnknownRoutePage } from './ui/pages/unknown_route_page';
 import { PushedRoute } from './ui/pushed_route';
 import { ToastWidget } from './ui/widgets/toast_widget';
+import { LazyChunk } from './util/lazy_chunk';
 import { log } from './util/log';
 import { NavigationHost, type AppRouteParams } from './util/navigation_host';
 import { createAppScope } from './viewmodel/app_models';
 import { ModelScopeProvider } from './viewmodel/provider';
 
-/** "/" is the start screen; pages and dialogs are pushed on two generic routes (`UI.navigate`). */
+/** "/" is the start screen; pages and dialogs are pushed on two generic routes (`AppNavigator`). */
 export type RootStackParams = AppRouteParams;
 
 const Stack = createStackNavigator<RootStackParams>();
@@ -33,7 +34,7 @@ const linking: LinkingOptions<RootStackParams> = {
     /^\/?(page|dialog)(\/|\?|$)/.test(path) ? { routes: [{ name: '/' }] } : getStateFromPath(path, options),
 };
 
-// The navigator that `UI.navigate` drives from outside the view tree.
+// The navigator that `AppNavigator.navigate` drives from outside the view tree.
 const navigationContainer = NavigationHost.container;
 
 function UnknownRoute({ route }: { route: { path?: string; name: string } }) {
@@ -44,10 +45,17 @@ function UnknownRoute({ route }: { route: { path?: string; name: string } }) {
 function AppShell() {
   const fontsReady = useAppFonts();
   const textsReady = useShellTexts();
-  if (!fontsReady || !textsReady) return <View style={styles.centre} />;
+  const ready = fontsReady && textsReady;
+  useEffect(() => {
+    if (!ready) return;
+    // After the first screen's frame: the signed-in screens' code then arrives while the player looks.
+    const frame = requestAnimationFrame(() => LazyChunk.prefetchAll());
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+  if (!ready) return <View style={styles.centre} />;
   return (
     // Hidden overflow keeps a sliding page from leaving the screen shifted in mobile browsers.
-    <GestureHandlerRootView style={styles.shell}>
+    <GestureRootView style={styles.shell}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationContainer}
@@ -64,7 +72,7 @@ function AppShell() {
         </NavigationContainer>
         <ToastWidget />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppLocalizations } from './app_localizations';
 import { Translation } from './model/translation';
-import type { JsonValue } from './services/json';
+import type { JsonValue } from './services/json/json';
 import { DOWNLOAD_URL } from './settings';
 import { FakeRest } from './testing/fake_rest';
 import { setupLocatorWith } from './testing/locator';

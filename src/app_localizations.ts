@@ -15,7 +15,7 @@
 import englishAsset from '../assets/lang/intl_en.json';
 import { Translation } from './model/translation';
 import { ApiInterface } from './services/api_interface';
-import type { JsonValue } from './services/json';
+import type { JsonValue } from './services/json/json';
 import { sl } from './services/service_locator';
 import { DOWNLOAD_URL } from './settings';
 import { log } from './util/log';

@@ -34,6 +34,17 @@ export const AppColors = {
   frameGrey: '#E0E0E0',
   lightGrey: '#9E9E9E',
   imagePlaceholder: '#EEEEEE',
+  // Challenges.
+  orange: '#FF762D',
+  paleGrey: '#BEBFC1',
+  descriptionGrey: '#8A8A8A',
+  labelGrey: '#464646',
+  theirTurnCard: 'rgba(138, 160, 183, 0.26)',
+  pokeButton: '#F7FBFF',
+  greyButtonFill: '#F8F9F9',
+  ownRowTint: 'rgba(155, 203, 60, 0.13)',
+  barFill: 'rgba(46, 49, 60, 0.36)',
+  barFrame: 'rgba(46, 49, 60, 0.24)',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

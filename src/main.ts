@@ -9,8 +9,6 @@ import { ApiTokenStore } from './services/api_token_store';
 import { initializeCloud } from './services/firebase_init';
 import { setupLocator } from './services/setup_locator';
 import { DEV_PAGES } from './settings';
-import type * as AccountDevPage from './ui/pages/account_dev_page';
-import { KitGalleryPage } from './ui/pages/kit_gallery_page';
 import { RootHost, showRoot } from './ui/root_host';
 import { SharedPrefHelper } from './util/shared_pref_helper';
 
@@ -24,15 +22,16 @@ export async function main(): Promise<void> {
   await ApiTokenStore.load();
   setupLocator();
   const devPath = DEV_PAGES ? devPagePath() : undefined;
-  showRoot(
-    devPath === '/__kit'
-      ? createElement(KitGalleryPage)
-      : createElement(ParvellaApp, { initialization: initializeCloud() }),
-  );
-  if (devPath?.startsWith('/__') && devPath !== '/__kit') {
-    // Loaded only when asked for: it brings the account screens and their device facilities.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { openAccountDevPage } = require('./ui/pages/account_dev_page') as typeof AccountDevPage;
+  // The development pages are chunks of their own, fetched only when their address is opened.
+  if (DEV_PAGES && devPath === '/__kit') {
+    const { KitGalleryPage } = await import('./ui/pages/kit_gallery_page');
+    showRoot(createElement(KitGalleryPage));
+  } else {
+    showRoot(createElement(ParvellaApp, { initialization: initializeCloud() }));
+  }
+  if (DEV_PAGES && devPath?.startsWith('/__') && devPath !== '/__kit') {
+    // It brings the account screens and their device facilities.
+    const { openAccountDevPage } = await import('./ui/pages/account_dev_page');
     openAccountDevPage(devPath);
   }
   handleAppLifecycleState();

@@ -1,4 +1,4 @@
-import { parseJson } from '../services/ordered_json';
+import { parseJson } from '../services/json/ordered_json';
 import { Challenge } from './challenge';
 import { PlayerDetails } from './player_details';
 import { ProfilePreview } from './profile_preview';

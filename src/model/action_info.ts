@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../services/json';
+import type { JsonObject, JsonValue } from '../services/json/json';
 import { asObject, readOptionalRecord } from './json_read';
 import { LinkInfo } from './link_info';
 import type { RecordInit } from './record_init';

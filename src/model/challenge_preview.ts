@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../services/json';
+import type { JsonObject, JsonValue } from '../services/json/json';
 import { asObject, readBool, readInt, readRecord } from './json_read';
 import { ProfilePreview } from './profile_preview';
 import { readAsText } from './read_as_text';

@@ -1,4 +1,4 @@
-import { parseJson } from '../services/ordered_json';
+import { parseJson } from '../services/json/ordered_json';
 import { ChallengeLeaderboardInfo } from './challenge_leaderboard_info';
 import { ChallengePreview } from './challenge_preview';
 import { ChallengeResultInfo } from './challenge_result_info';

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../services/json';
+import type { JsonObject, JsonValue } from '../services/json/json';
 import { HistoryContent } from './history_content';
 import { asObject, readRecord } from './json_read';
 import type { RecordInit } from './record_init';

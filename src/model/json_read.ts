@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../services/json';
-import { isWrittenAsReal, orderedEntries } from '../services/ordered_json';
+import type { JsonObject, JsonValue } from '../services/json/json';
+import { isWrittenAsReal, orderedEntries } from '../services/json/ordered_json';
 
 // The member readers that every record's `fromMap` is built from. An absent or null member reads
 // as nothing; a member of any other JSON type than the field's throws, so a malformed reply fails

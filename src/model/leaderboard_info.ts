@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../services/json';
-import { orderedEntries } from '../services/ordered_json';
+import type { JsonObject, JsonValue } from '../services/json/json';
+import { orderedEntries } from '../services/json/ordered_json';
 import { asObject, readInt, readRecord } from './json_read';
 import { ProfilePreview } from './profile_preview';
 import type { RecordInit } from './record_init';

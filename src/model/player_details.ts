@@ -1,4 +1,4 @@
-import type { JsonValue } from '../services/json';
+import type { JsonValue } from '../services/json/json';
 import { parseIsoDateTime } from '../util/parse_iso_date_time';
 import { Challenge } from './challenge';
 import { asObject, readOrderedMap, readRecord, readString } from './json_read';

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../services/json';
+import type { JsonObject, JsonValue } from '../services/json/json';
 import { Helps } from './helps';
 import { asObject, readInt, readRecord, readString } from './json_read';
 import { Locks } from './locks';

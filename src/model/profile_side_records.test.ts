@@ -1,4 +1,4 @@
-import { parseJson } from '../services/ordered_json';
+import { parseJson } from '../services/json/ordered_json';
 import { Achievement } from './achievement';
 import { ActionInfo } from './action_info';
 import { FeedItem } from './feed_item';

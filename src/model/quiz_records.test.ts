@@ -1,4 +1,4 @@
-import { parseJson } from '../services/ordered_json';
+import { parseJson } from '../services/json/ordered_json';
 import { Answer } from './answer';
 import { Helps } from './helps';
 import { LeaderboardInfo } from './leaderboard_info';

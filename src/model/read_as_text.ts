@@ -1,4 +1,4 @@
-import type { JsonObject } from '../services/json';
+import type { JsonObject } from '../services/json/json';
 
 /**
  * A member of any JSON type in its text form: text unchanged, a number as JavaScript writes it

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../services/json';
+import type { JsonObject, JsonValue } from '../services/json/json';
 import { asObject, readInt, readRecord, readString } from './json_read';
 import { ProfilePreview } from './profile_preview';
 import type { RecordInit } from './record_init';

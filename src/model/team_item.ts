@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../services/json';
+import type { JsonObject, JsonValue } from '../services/json/json';
 import { TeamVisibility } from '../util/enums/team_visibility';
 import { asObject, readInt, readString } from './json_read';
 import { readEnum } from './read_enum';

@@ -1,4 +1,4 @@
-import { parseJson } from '../services/ordered_json';
+import { parseJson } from '../services/json/ordered_json';
 import { TeamRole } from '../util/enums/team_role';
 import { TeamState } from '../util/enums/team_state';
 import { TeamVisibility } from '../util/enums/team_visibility';

@@ -1,5 +1,5 @@
 import englishAsset from '../../assets/lang/intl_en.json';
-import type { JsonValue } from '../services/json';
+import type { JsonValue } from '../services/json/json';
 import { Translation } from './translation';
 
 describe('Translation', () => {

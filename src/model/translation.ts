@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../services/json';
+import type { JsonObject, JsonValue } from '../services/json/json';
 import { asObject, readString } from './json_read';
 
 // Every key of the app's texts, in the order in which `toMap` writes them. The record's fields,

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { installId } from '../services/install_id';
+import { installId } from './install_id';
 import type { DeviceFacts } from './device_facts';
 import { deviceLanguage } from './device_language';
 

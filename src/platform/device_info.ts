@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import { installId } from '../services/install_id';
+import { installId } from './install_id';
 import type { DeviceFacts } from './device_facts';
 import { deviceLanguage } from './device_language';
 

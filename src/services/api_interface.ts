@@ -1,5 +1,5 @@
 import type { ApiResponse } from './api_response';
-import type { JsonObject, JsonValue } from './json';
+import type { JsonObject, JsonValue } from './json/json';
 
 /**
  * The general endpoint client: one method per backend endpoint. A failed envelope never raises:
@@ -48,7 +48,7 @@ export abstract class ApiInterface {
   abstract getChallengeDetails(challengeId: number | undefined): Promise<JsonValue | undefined>;
   abstract startChallenge(quizId: number | undefined): Promise<string | undefined>;
   abstract rejectChallenge(challengeId: number | undefined): Promise<boolean>;
-  abstract pokeOpponent(challengeId: number | undefined): Promise<void>;
+  abstract pokeOpponent(challengeId: number | undefined): Promise<boolean>;
   abstract getChallengeResults(challengeId: number | undefined): Promise<JsonValue | undefined>;
 
   // Profile side

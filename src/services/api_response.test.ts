@@ -1,7 +1,7 @@
 import { ApiResponse } from './api_response';
 import type { HttpResponse } from './http_client';
-import type { JsonObject } from './json';
-import { orderedKeys } from './ordered_json';
+import type { JsonObject } from './json/json';
+import { orderedKeys } from './json/ordered_json';
 import { setLogEnabled, setLogSink } from '../util/log';
 
 function httpResponse(

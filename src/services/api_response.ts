@@ -1,6 +1,6 @@
 import type { HttpResponse } from './http_client';
-import type { JsonObject, JsonValue } from './json';
-import { isWrittenAsReal, parseJson } from './ordered_json';
+import type { JsonObject, JsonValue } from './json/json';
+import { isWrittenAsReal, parseJson } from './json/ordered_json';
 import { log } from '../util/log';
 import { maskedJsonText } from './log_mask';
 

@@ -1,5 +1,5 @@
 import type { ApiResponse } from './api_response';
-import type { JsonObject, JsonValue } from './json';
+import type { JsonObject, JsonValue } from './json/json';
 
 /**
  * The team endpoint client: one method per /team/ endpoint and the team quiz's session start.

@@ -1,5 +1,5 @@
 import type { ApiResponse } from './api_response';
-import type { JsonObject, JsonValue } from './json';
+import type { JsonObject, JsonValue } from './json/json';
 
 // The result kinds that every endpoint method returns, taken from one envelope.
 

@@ -1,5 +1,5 @@
-import type { JsonValue } from './json';
-import { isWrittenAsReal, isWrittenAsRealAt, orderedEntries, parseJson } from './ordered_json';
+import type { JsonValue } from './json/json';
+import { isWrittenAsReal, isWrittenAsRealAt, orderedEntries, parseJson } from './json/ordered_json';
 
 // The exchange log shows only what is known to be harmless. A text is shown when the member that
 // holds it (for an array, the member that holds the array) is on this list; every other text is

@@ -2,7 +2,7 @@ import { ApiResponse } from './api_response';
 import { ApiTokenStore } from './api_token_store';
 import { AuthenticationService } from './authentication_service';
 import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
-import type { JsonObject } from './json';
+import type { JsonObject } from './json/json';
 import { maskedJsonText } from './log_mask';
 import { NetworkError } from './network_error';
 import { RestInterface } from './rest_interface';

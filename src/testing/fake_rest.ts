@@ -1,5 +1,5 @@
 import { ApiResponse } from '../services/api_response';
-import type { JsonObject, JsonValue } from '../services/json';
+import type { JsonObject, JsonValue } from '../services/json/json';
 import { RestInterface } from '../services/rest_interface';
 
 export interface RecordedRequest {

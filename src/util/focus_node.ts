@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../viewmodel/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 interface Focusable {
   focus(): void;

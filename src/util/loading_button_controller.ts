@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../viewmodel/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /** Drives a button that turns into a spinner while its work runs: `start` shows it, `reset` ends it. */
 export class LoadingButtonController extends ChangeNotifier {

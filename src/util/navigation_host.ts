@@ -62,7 +62,8 @@ function routeKeyOf(id: string): string | undefined {
 }
 
 /**
- * The app's one navigator, driven from outside the view tree: pages and dialogs are pushed as
+ * The app's one navigator, driven from outside the view tree (a new screen is added as a lazy chunk:
+ * see adding_a_screen.md beside this file): pages and dialogs are pushed as
  * generic routes whose params name an entry here; an entry goes (and its result completes) when
  * its route leaves the navigation state, whichever way it was removed.
  */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../viewmodel/change_notifier';
+import { ChangeNotifier } from './change_notifier';
 
 /** The text of one input, readable and settable from outside it (typed-in sign-in fields). */
 export class TextEditingController extends ChangeNotifier {

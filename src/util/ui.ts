@@ -1,47 +1,12 @@
-import type { ComponentType, ReactElement } from 'react';
-import { createElement, isValidElement } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { ToastWidget } from '../ui/widgets/toast_widget';
-import type { BaseModel } from '../viewmodel/base_model';
-import type { ModelType } from '../viewmodel/model_scope';
-import { ModelProvider } from '../viewmodel/provider';
 import { log } from './log';
-import { NavigationHost } from './navigation_host';
-import type { PageAnimationType } from './page_animation_type';
-
-type ProviderProps<T extends BaseModel> = Parameters<typeof ModelProvider<T>>[0];
 
 const DESIGN_WIDTH = 360;
 const DESIGN_HEIGHT = 592;
 const MAX_SCALE = 1.5;
 // Horizontal sizes come out a little narrower than the design on every screen.
 const WIDTH_SHRINK = 0.9;
-
-/** A page to push: an element, or a component that takes no props. */
-export type Page = ReactElement | ComponentType;
-
-/** The screen that navigates, when it wants to be seen moving under the new page. */
-export type CallingPage = ComponentType<never> | string;
-
-export interface NavigateOptions<T extends BaseModel> {
-  animationType?: PageAnimationType;
-  /** Provided above the page for as long as its route lives, then disposed. */
-  model?: T;
-  /** The type the page looks the model up by; the model's own class when absent. */
-  modelType?: ModelType<T>;
-}
-
-function typeName(value: unknown): string {
-  if (value == null) return 'Null';
-  if (typeof value === 'string') return value;
-  if (isValidElement(value)) return typeName(value.type);
-  if (typeof value === 'function') {
-    const type = value as { displayName?: string; name?: string };
-    return type.displayName ?? (type.name || 'Anonymous');
-  }
-  return (value as object).constructor?.name ?? typeof value;
-}
 
 /** Shortest text that reads back as the same number, whole numbers with ".0". */
 function decimal(value: number): string {
@@ -51,8 +16,7 @@ function decimal(value: number): string {
 
 /**
  * Screen-wide helpers: sizes are written in units of a 360 × 592 design and scaled by two
- * factors, set once after the start screen's first frame (1 until then); plus the toast, shared
- * styles and navigation.
+ * factors, set once after the start screen's first frame (1 until then); plus shared styles.
  */
 export class UI {
   private static scaleW = 1;
@@ -125,11 +89,6 @@ export class UI {
     UI.scaleH = 1;
   }
 
-  /** The app's one short message: a toast at the bottom of the screen. */
-  static showMessage(text: string): Promise<void> {
-    return ToastWidget.show(text).then(() => undefined);
-  }
-
   static get inputTextStyle(): TextStyle {
     return { color: 'rgba(0, 0, 0, 0.87)', fontSize: 18 * UI.textScaleFactor };
   }
@@ -141,39 +100,5 @@ export class UI {
         { offsetX: 4, offsetY: 4, blurRadius: 10, spreadDistance: 4, color: 'rgba(0, 0, 0, 0.26)' },
       ],
     };
-  }
-
-  /**
-   * Pushes a page. With a calling page, the screen beneath slides along with the new one; without,
-   * it stays still. The result completes when the page's route is popped, with the value it was
-   * popped with (`UI.pop`), or undefined.
-   */
-  static navigate<R = unknown, T extends BaseModel = BaseModel>(
-    page: Page,
-    callingPage?: CallingPage | null,
-    { animationType, model, modelType }: NavigateOptions<T> = {},
-  ): Promise<R | undefined> {
-    log(`Navigate to: ${typeName(page)}. Caller: ${typeName(callingPage)}. Model: ${typeName(model)}`);
-    const element = isValidElement(page) ? page : createElement(page);
-    const render = model
-      ? () =>
-          createElement(
-            ModelProvider<T>,
-            { type: modelType ?? (model.constructor as ModelType<T>), model } as ProviderProps<T>,
-            element,
-          )
-      : () => element;
-    const pushed = NavigationHost.push('page', render, { animationType, moveCaller: callingPage != null });
-    return pushed.result as Promise<R | undefined>;
-  }
-
-  /** Closes the top page or dialog, completing its push with the value. */
-  static pop(value?: unknown): void {
-    NavigationHost.pop(value);
-  }
-
-  /** Back to the first route, removing every page and dialog above it. */
-  static popToFirst(): void {
-    NavigationHost.popToFirst();
   }
 }

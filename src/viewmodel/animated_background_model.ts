@@ -32,6 +32,12 @@ export class AnimatedBackgroundModel extends BaseModel {
     this._startCounting();
   }
 
+  /** A new count-down, with the header drawn again (it grows back to the whole screen for the digits). */
+  recount(): void {
+    this.count();
+    this.notifyListeners();
+  }
+
   /** The text that digit shows. */
   getValue(value: AnimatedValue): string {
     return String(this.isLit(value) ? this.counter : this.counter + 1);

@@ -3,7 +3,7 @@ import { sl } from '../services/service_locator';
 import { log } from '../util/log';
 import { AppScope, type AppModelDefinition } from './app_scope';
 import { ChallengeModel } from './challenge_model';
-import type { ChangeNotifier } from './change_notifier';
+import type { ChangeNotifier } from '../util/change_notifier';
 import { CustomProgressIndicatorModel } from './custom_progress_indicator_model';
 import { GolfHouseModel } from './golf_house_model';
 import { HomeModel } from './home_model';

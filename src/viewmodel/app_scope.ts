@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from './change_notifier';
+import type { ChangeNotifier } from '../util/change_notifier';
 import { ModelSlot, type ModelScope, type ModelType } from './model_scope';
 
 /**

@@ -3,7 +3,7 @@ import { ApiTeamInterface } from '../services/api_team_interface';
 import { sl } from '../services/service_locator';
 import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../util/change_notifier';
 
 /** The base of every view model: the two endpoint clients, busy/idle, and a one-at-a-time action flag. */
 export class BaseModel extends ChangeNotifier {

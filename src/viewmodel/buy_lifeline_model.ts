@@ -1,6 +1,6 @@
 import { LifelinesInfo } from '../model/purchases/lifelines_info';
 import { LifelinesOffer } from '../model/purchases/lifelines_offer';
-import { orderedEntries } from '../services/ordered_json';
+import { orderedEntries } from '../services/json/ordered_json';
 import { BaseModel } from './base_model';
 
 /** The lifeline shop's offers, loaded once per opening of the shop. */

@@ -1,60 +1,271 @@
 import { ChallengeLeaderboardInfo } from '../model/challenge_leaderboard_info';
 import { ChallengePreview } from '../model/challenge_preview';
-import { orderedEntries } from '../services/ordered_json';
+import { Quiz } from '../model/quiz';
+import { orderedEntries } from '../services/json/ordered_json';
+import { SessionType } from '../util/enums/session_type';
+import { log } from '../util/log';
 import { wholeSecondsBetween } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
+import { ChallengeLeaderboardListItem } from './challenge_leaderboard_list_item';
+import { ChallengeListItem } from './challenge_list_item';
+import { SessionModel } from './session_model';
 
 const LONG_AGO = () => new Date(2020, 0, 1);
 const THROTTLE_SECONDS = 7;
 
-/** App-wide challenges: the player's challenge groups and the challenge leaderboard. */
+/** How a start ended: the session to open, a refusal of the challenge, or a session that did not open. */
+export type ChallengeStart = { sessionId: string } | 'refused' | 'noSession' | 'busy';
+
+/**
+ * App-wide challenges: the player's challenge groups and the challenge leaderboard, and the quiz
+ * of the challenge being created or opened.
+ */
 export class ChallengeModel extends BaseModel {
   currentUserId: number | undefined;
+  /** The quiz of the challenge last created or opened; its id is also the challenge's. */
+  quiz: Quiz | undefined;
   /** The group names of the last challenge list, in reply order. */
-  groupNames: string[] = [];
-  /** The entries of each group, by group name. */
-  groups = new Map<string, ChallengePreview[]>();
-  leaderboard: ChallengeLeaderboardInfo[] = [];
-  /** While set, every challenge button does nothing. */
-  creating = false;
+  groupKeys: string[] = [];
+  /** The rows of each group, by group name. */
+  groups = new Map<string, ChallengeListItem[]>();
+  leaderboard: ChallengeLeaderboardListItem[] = [];
+  /** From the start of a creation until its request ends: every challenge button does nothing. */
+  isCreating = false;
 
   private lastChallengesFetch = LONG_AGO();
   private lastLeaderboardFetch = LONG_AGO();
+  private starting = false;
+  private readonly poking = new Set<number>();
+  /** A challenge created whose session did not open: the next start against that player only starts it. */
+  private unstarted: { opponentId: number; quiz: Quiz } | undefined;
 
-  /** The challenges waiting for the player: the first group of the last list. */
-  get pending(): ChallengePreview[] {
-    const first = this.groupNames[0];
-    return first === undefined ? [] : (this.groups.get(first) ?? []);
+  // The groups are known by their position in the reply, never by their names.
+  private group(position: number): ChallengeListItem[] {
+    const name = this.groupKeys[position];
+    return name === undefined ? [] : (this.groups.get(name) ?? []);
   }
 
+  /** Sent to the player, waiting for them to play. */
+  get pending(): ChallengeListItem[] {
+    return this.group(0);
+  }
+
+  /** Sent by the player, waiting for the opponent. */
+  get active(): ChallengeListItem[] {
+    return this.group(1);
+  }
+
+  /** Over. */
+  get history(): ChallengeListItem[] {
+    return this.group(2);
+  }
+
+  /** A create or a start is under way: challenge controls do nothing. */
+  get isBusy(): boolean {
+    return this.isCreating || this.starting;
+  }
+
+  myPendingItem(playerId: number | undefined): ChallengeListItem | undefined {
+    return this.pending.find((item) => item.challengerId === playerId);
+  }
+
+  theirTurnItem(playerId: number | undefined): ChallengeListItem | undefined {
+    return this.active.find((item) => item.defenderId === playerId);
+  }
+
+  currentUserItem(playerId: number | undefined): ChallengeLeaderboardListItem | undefined {
+    if (playerId === undefined || playerId !== this.currentUserId) return undefined;
+    return this.leaderboard.find((row) => row.userId === this.currentUserId);
+  }
+
+  /** Nobody challenges themself, nor a player with whom a challenge is open either way. */
+  allowChallengeButton(playerId: number | undefined): boolean {
+    if (playerId === undefined) return false;
+    if (this.currentUserId !== undefined && playerId === this.currentUserId) return false;
+    return !this.currentUserItem(playerId) && !this.theirTurnItem(playerId) && !this.myPendingItem(playerId);
+  }
+
+  /**
+   * Reloads the three groups, at most once in 7 seconds unless forced. A reply without data keeps
+   * the lists shown; a failed or malformed one rejects and keeps them too.
+   */
   async fetchChallenges({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
     const now = new Date();
     if (!forceFetch && wholeSecondsBetween(this.lastChallengesFetch, now) < THROTTLE_SECONDS) return;
     // A forced fetch leaves the throttle open, so the next ordinary fetch is never held back.
     this.lastChallengesFetch = forceFetch ? LONG_AGO() : now;
     const data = await this.api.getChallengeList();
-    if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) {
-      this.groupNames = [];
-      throw new Error('The challenge list could not be loaded');
-    }
-    const groups = new Map<string, ChallengePreview[]>();
+    if (data === undefined || data === null) return;
+    if (typeof data !== 'object' || Array.isArray(data))
+      throw new TypeError('The challenge list is not an object');
+    const groups = new Map<string, ChallengeListItem[]>();
     for (const [name, entries] of orderedEntries(data)) {
-      groups.set(name, Array.isArray(entries) ? entries.map((entry) => ChallengePreview.fromMap(entry)) : []);
+      if (!Array.isArray(entries)) throw new TypeError(`Challenge group ${name} is not a list`);
+      groups.set(
+        name,
+        entries.map((entry) => new ChallengeListItem(ChallengePreview.fromMap(entry), this.currentUserId)),
+      );
     }
     this.groups = groups;
-    this.groupNames = [...groups.keys()];
+    this.groupKeys = [...groups.keys()];
     this.notifyListeners();
   }
 
+  /** Reloads the leaderboard, throttled like the list; an empty reply keeps the rows shown. */
   async fetchLeaderboard({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
     const now = new Date();
     if (!forceFetch && wholeSecondsBetween(this.lastLeaderboardFetch, now) < THROTTLE_SECONDS) return;
     this.lastLeaderboardFetch = forceFetch ? LONG_AGO() : now;
     const data = await this.api.getChallengeLeaderboard();
-    if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) return;
+    if (data === undefined || data === null) return;
     const rows = ChallengeLeaderboardInfo.listFromMembers(data);
     if (rows.length === 0) return;
-    this.leaderboard = rows;
+    this.leaderboard = rows.map((row) => new ChallengeLeaderboardListItem(row));
+    this.notifyListeners();
+  }
+
+  /** Both lists again, the leaderboard after the list; a failure is logged. */
+  refreshLists({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
+    return this.fetchChallenges({ forceFetch })
+      .then(() => this.fetchLeaderboard({ forceFetch }))
+      .catch((error: unknown) => log(`Challenge lists failed: ${String(error)}`));
+  }
+
+  /** Creates a challenge against the player and keeps its quiz; false when the backend refuses. */
+  async createChallenge(opponentId: number | undefined): Promise<boolean> {
+    if (opponentId === undefined || opponentId === this.currentUserId) return false;
+    this.isCreating = true;
+    try {
+      const data = await this.api.createChallenge(opponentId);
+      if (data === undefined || data === null) return false;
+      this.quiz = Quiz.fromMap(data);
+      return true;
+    } finally {
+      this.isCreating = false;
+    }
+  }
+
+  /** Opens the session of `quiz`; its id, or nothing when the backend gives none. */
+  async startChallenge(): Promise<string | undefined> {
+    try {
+      return await this.api.startChallenge(this.quiz?.id);
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  /** Loads the quiz of a received challenge; false when the backend gives none. */
+  async getChallngeDetails(challengeId: number | undefined): Promise<boolean> {
+    const data = await this.api.getChallengeDetails(challengeId);
+    if (data === undefined || data === null) return false;
+    this.quiz = Quiz.fromMap(data);
+    return true;
+  }
+
+  /**
+   * A new challenge against the player, then its session. A double tap starts nothing more; a
+   * challenge whose session did not open is not created again, only started, and shows in the
+   * lists meanwhile.
+   */
+  async createAndStart(opponentId: number | undefined): Promise<ChallengeStart> {
+    if (this.isBusy) return 'busy';
+    if (opponentId === undefined || opponentId === this.currentUserId) return 'refused';
+    this.starting = true;
+    this.notifyListeners();
+    try {
+      if (this.unstarted?.opponentId === opponentId) {
+        this.quiz = this.unstarted.quiz;
+      } else if (!(await this.createChallenge(opponentId))) {
+        return 'refused';
+      }
+      const quiz = this.quiz!;
+      let sessionId: string | undefined;
+      try {
+        sessionId = await this.startChallenge();
+      } finally {
+        if (sessionId === undefined) {
+          this.unstarted = { opponentId, quiz };
+          void this.refreshLists({ forceFetch: true });
+        }
+      }
+      if (sessionId === undefined) return 'noSession';
+      this.unstarted = undefined;
+      return { sessionId };
+    } finally {
+      this.starting = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** A received challenge's quiz, then its session; 'refused' when its details are not given. */
+  async acceptAndStart(challengeId: number | undefined): Promise<ChallengeStart> {
+    if (this.isBusy) return 'busy';
+    this.starting = true;
+    this.notifyListeners();
+    try {
+      if (!(await this.getChallngeDetails(challengeId))) return 'refused';
+      const sessionId = await this.startChallenge();
+      return sessionId === undefined ? 'noSession' : { sessionId };
+    } finally {
+      this.starting = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The session of `quiz`, ready for the session screen. */
+  sessionFor(sessionId: string, isNewChallenge: boolean): SessionModel {
+    const quiz = this.quiz;
+    return new SessionModel(
+      quiz?.helps,
+      String(quiz?.config.questionsNr ?? ''),
+      sessionId,
+      quiz?.title ?? '',
+      SessionType.CHALLENGE,
+      quiz?.config.timePerQuestion ?? 0,
+      { challengeId: quiz?.id, isNewChallenge },
+    );
+  }
+
+  /** Refuses a received challenge; both lists reload whatever the backend says. */
+  async rejectChallenge(challengeId: number | undefined): Promise<boolean> {
+    try {
+      return await this.api.rejectChallenge(challengeId);
+    } finally {
+      this.lastChallengesFetch = LONG_AGO();
+      this.lastLeaderboardFetch = LONG_AGO();
+      void this.refreshLists();
+    }
+  }
+
+  /**
+   * Reminds the opponent of a sent challenge. The poke is spent only when the backend takes it;
+   * a second tap while one is on its way sends nothing. Resolves whether it was taken.
+   */
+  async pokeOpponent(challengeId: number | undefined): Promise<boolean> {
+    const item = this.active.find((row) => row.id === challengeId);
+    if (!item || item.id === undefined || !item.isPokeable || this.poking.has(item.id)) return false;
+    this.poking.add(item.id);
+    this.notifyListeners();
+    try {
+      const taken = await this.api.pokeOpponent(item.id);
+      if (taken) item.isPokeable = false;
+      return taken;
+    } finally {
+      this.poking.delete(item.id);
+      this.notifyListeners();
+    }
+  }
+
+  /** A poke for this challenge is on its way. */
+  isPoking(challengeId: number | undefined): boolean {
+    return challengeId !== undefined && this.poking.has(challengeId);
+  }
+
+  /** Forgets the groups and the leaderboard, so nothing of the last player shows. */
+  clear(): void {
+    this.groups = new Map();
+    this.groupKeys = [];
+    this.leaderboard = [];
     this.notifyListeners();
   }
 }

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../services/json';
+import type { JsonObject, JsonValue } from '../services/json/json';
 import { BaseModel } from './base_model';
 
 export type ListLoader = () => Promise<JsonValue | undefined>;

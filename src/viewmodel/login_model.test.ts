@@ -8,8 +8,8 @@ import { ApiTokenStore } from '../services/api_token_store';
 import { FetchHttpClient } from '../services/fetch_http_client';
 import { FirebaseClient } from '../services/firebase_client';
 import type { HttpClient, HttpRequest, HttpResponse } from '../services/http_client';
-import type { JsonValue } from '../services/json';
-import { parseJson } from '../services/ordered_json';
+import type { JsonValue } from '../services/json/json';
+import { parseJson } from '../services/json/ordered_json';
 import { RestClient } from '../services/rest_client';
 import { CloudEmulator, TEST_PROJECT } from '../testing/cloud_emulator';
 import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock';
@@ -104,7 +104,7 @@ const paths = () => http.sent.map((request) => request.path);
 describe('registration', () => {
   test('a new address registers at the backend, then at the cloud, and signs in once verified', async () => {
     const registering = model({ email: NEW_EMAIL, password: PASSWORD, nickname: 'NewGolfer' });
-    await registering._checkPasswordAndEmail();
+    await registering.checkEmail();
     expect([registering.showPasswordField, registering.showNicknameField]).toEqual([true, true]);
 
     expect(await registering.signUp()).toBeUndefined();
@@ -191,12 +191,12 @@ describe('the e-mail step', () => {
     const login = model({ email });
     let notified = 0;
     login.addListener(() => notified++);
-    await login._checkPasswordAndEmail();
+    await login.checkEmail();
     expect([login.showPasswordField, login.showNicknameField]).toEqual(flags);
     expect(login.loadingButtonController.isLoading).toBe(false);
     expect(notified).toBe(1);
 
-    await login._checkPasswordAndEmail(); // at the password step: nothing
+    await login.checkEmail(); // at the password step: nothing
     login.hideFields();
     expect([login.showPasswordField, login.showNicknameField, paths().length]).toEqual([false, false, 1]);
   });
@@ -204,7 +204,7 @@ describe('the e-mail step', () => {
   test('a failed check leaves the e-mail step, with the spinner stopped', async () => {
     await backend.post('/__test/faults', { path: '/website/verify-email', kind: 'http500', times: 1 });
     const login = model({ email: SEED_EMAIL });
-    await login._checkPasswordAndEmail();
+    await login.checkEmail();
     expect([login.showPasswordField, login.loadingButtonController.isLoading]).toEqual([false, false]);
   });
 });
@@ -439,7 +439,7 @@ describe('biometric re-login', () => {
     const login = model();
     expect(await login.authenticateWithBiometrics()).toBe(true);
     expect(await login.authenticateWithBiometrics()).toBe(false);
-    login.authenticationRequested = false;
+    login.allowBiometricPromptAgain();
     expect(await login.authenticateWithBiometrics()).toBe(true);
     expect(store.prompts).toBe(2);
   });

@@ -7,7 +7,7 @@ import { ApiTokenStore } from '../services/api_token_store';
 import { BiometricCredentials } from '../services/biometric_credentials';
 import { FirebaseClient } from '../services/firebase_client';
 import type { FirebaseUserResult } from '../services/firebase_user_result';
-import type { JsonObject } from '../services/json';
+import type { JsonObject } from '../services/json/json';
 import { ATTRIBUTION_APP_TOKEN_ANDROID, ATTRIBUTION_APP_TOKEN_IOS } from '../settings_attribution';
 import { AuthProviderType } from '../util/enums/auth_provider_type';
 import { LoginError } from '../util/enums/login_error';
@@ -78,19 +78,14 @@ export class LoginModel extends BaseModel {
     return this._showPasswordField;
   }
 
-  /** Writing any value runs the e-mail check step. */
-  set showPasswordField(_value: boolean) {
-    void this._checkPasswordAndEmail();
-  }
-
   /** The checked address is unknown: the screen registers. */
   get showNicknameField(): boolean {
     return this._showNicknameField;
   }
 
-  /** Only false can be written, silently: the screen leaves the registration step at its next build. */
-  set showNicknameField(value: boolean) {
-    if (!value) this._showNicknameField = false;
+  /** Silently: the screen leaves the registration step at its next build. */
+  leaveRegistrationStep(): void {
+    this._showNicknameField = false;
   }
 
   /** This model has started its biometric prompt; further calls do not prompt. */
@@ -98,9 +93,14 @@ export class LoginModel extends BaseModel {
     return this._authenticationRequested;
   }
 
-  /** Writing any value opens the guard again (and notifies). */
-  set authenticationRequested(_value: boolean) {
+  /** Opens the guard again: the next call may prompt. */
+  allowBiometricPromptAgain(): void {
     this._authenticationRequested = false;
+    this.notifyListeners();
+  }
+
+  /** Has the screen draw the step the model is at, which a failed sign-in may have changed silently. */
+  showCurrentStep(): void {
     this.notifyListeners();
   }
 
@@ -115,7 +115,7 @@ export class LoginModel extends BaseModel {
   }
 
   /** The e-mail step: asks the backend, then shows the password step, or the registration step. */
-  async _checkPasswordAndEmail(): Promise<void> {
+  async checkEmail(): Promise<void> {
     if (this._showPasswordField) return;
     let exists: boolean;
     try {
@@ -229,7 +229,7 @@ export class LoginModel extends BaseModel {
   async fillCredentialFields(email: string, password: string): Promise<void> {
     if (this.credentialsTyped) return;
     this.credentialsTyped = true;
-    this.showPasswordField = true;
+    void this.checkEmail();
     this.emailController.text = '';
     this._passwordVisible = false;
     await this.fillAsync(email, this.emailController, 20);

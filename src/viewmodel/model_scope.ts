@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../util/change_notifier';
 
 export type ModelType<T> = abstract new (...args: any[]) => T;
 

@@ -1,5 +1,5 @@
 import { User } from '../model/user';
-import type { JsonValue } from '../services/json';
+import type { JsonValue } from '../services/json/json';
 import { FakeRest } from '../testing/fake_rest';
 import { setupLocatorWith } from '../testing/locator';
 import { ViewState } from '../util/enums/view_state';

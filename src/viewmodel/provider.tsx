@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { ChangeNotifier } from './change_notifier';
+import type { ChangeNotifier } from '../util/change_notifier';
 import { FixedModelScope, type ModelScope, type ModelType } from './model_scope';
 
 const ModelScopeContext = createContext<ModelScope | undefined>(undefined);

@@ -4,9 +4,8 @@ import { setUpLiveApi } from '../services/api/test_support/set_up_live_api';
 import { ApiInterface } from '../services/api_interface';
 import { ApiTeam } from '../services/api_team';
 import { ApiTeamInterface } from '../services/api_team_interface';
-import type { JsonObject, JsonValue } from '../services/json';
+import type { JsonObject, JsonValue } from '../services/json/json';
 import { sl } from '../services/service_locator';
-import { driveLikeTheScreen } from '../testing/drive_like_the_screen';
 import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock';
 import { settle } from '../testing/locator';
 import { HelpsType } from '../util/enums/helps_type';
@@ -62,7 +61,7 @@ test('a whole competition: the questions and answers in order, then the finish, 
   const session = runningSession(model.sessionId);
   const sendAnswer = jest.spyOn(live.api, 'sendAnswer');
   const countdown = new AnimatedBackgroundModel();
-  driveLikeTheScreen(model, countdown);
+  model.driveCountdown(countdown, () => {});
   model.start();
 
   for (let nr = 1; nr <= 10; nr++) {
@@ -108,7 +107,7 @@ test('a whole competition: the questions and answers in order, then the finish, 
 test('leaving through the dialog: the route closes, halt goes out, and nothing after it', async () => {
   const model = await startCompetition();
   const countdown = new AnimatedBackgroundModel();
-  driveLikeTheScreen(model, countdown);
+  model.driveCountdown(countdown, () => {});
   model.start();
   await until(() => !model.awaitingQuestion);
   advanceClock(3000 + 2000);

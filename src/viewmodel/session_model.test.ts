@@ -2,8 +2,7 @@ import { AppState } from 'react-native';
 
 import { Helps } from '../model/helps';
 import * as answerClock from '../services/background_timer_handler';
-import type { JsonObject, JsonValue } from '../services/json';
-import { driveLikeTheScreen } from '../testing/drive_like_the_screen';
+import type { JsonObject, JsonValue } from '../services/json/json';
 import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock';
 import { FakeRest, type RecordedRequest } from '../testing/fake_rest';
 import { settle, setupLocatorWith } from '../testing/locator';
@@ -498,7 +497,7 @@ describe('on a slow or failing network', () => {
     rest.answer(`/gameplay/get-question/${SID}`, () => reply.promise);
     const model = build({ seconds: 5 });
     const countdown = new AnimatedBackgroundModel();
-    driveLikeTheScreen(model, countdown);
+    model.driveCountdown(countdown, () => {});
     model.start();
     advanceClock(10_000);
     expect([countdown.counter, model.loading, elapsed()]).toEqual([1, true, 0]);

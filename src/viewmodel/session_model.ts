@@ -3,14 +3,15 @@ import type { Helps } from '../model/helps';
 import { readInt } from '../model/json_read';
 import { Question } from '../model/question';
 import { currentAnswerElapsedTime, setCurrentAnswerElapsedTime } from '../services/background_timer_handler';
-import type { JsonObject } from '../services/json';
+import type { JsonObject } from '../services/json/json';
 import { getBackgroundAllowedTime, setBackgroundAllowedTime } from '../util/date_utils';
 import { HelpsType } from '../util/enums/helps_type';
 import { SessionPhase } from '../util/enums/session_phase';
 import type { SessionType } from '../util/enums/session_type';
 import { log } from '../util/log';
+import type { AnimatedBackgroundModel } from './animated_background_model';
 import { BaseModel } from './base_model';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../util/change_notifier';
 import { SelectedAnswer } from './selected_answer';
 import { UsedHelps } from './used_helps';
 
@@ -581,5 +582,40 @@ export class SessionModel extends BaseModel {
     this.handOffTimer = undefined;
     clearTimeout(this.bannerTimer);
     this.bannerTimer = undefined;
+  }
+
+  /**
+   * Keeps the count-down and the question clock in step with the session, whenever either model
+   * changes: a prepared question gets its 3-2-1, its clock starts when the count-down shows 0, the
+   * count-down holds while the leave-quiz dialog is open, and a time-out calls `onTimeUp` (the
+   * screen asks whether to leave). Returns
+   * the way to stop.
+   */
+  driveCountdown(countdown: AnimatedBackgroundModel, onTimeUp: () => void): () => void {
+    let opening: ReturnType<typeof setTimeout> | undefined;
+    const drive = () => {
+      countdown.countingEnabled = !this.isDialogOpened;
+      countdown.finishEnabled = !this.awaitingQuestion;
+      if (this.loading) {
+        if (countdown.counter < 0) {
+          countdown.recount();
+          return;
+        }
+        if (countdown.counter < 1) this.setReadyToAnswer();
+      }
+      if (this.timeUp) {
+        this.timeUp = false;
+        clearTimeout(opening);
+        opening = setTimeout(onTimeUp, 0);
+      }
+    };
+    drive();
+    this.addListener(drive);
+    countdown.addListener(drive);
+    return () => {
+      this.removeListener(drive);
+      countdown.removeListener(drive);
+      clearTimeout(opening);
+    };
   }
 }

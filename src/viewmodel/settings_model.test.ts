@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../app_localizations';
 import { Language } from '../model/language';
-import type { JsonValue } from '../services/json';
+import type { JsonValue } from '../services/json/json';
 import { FakeRest } from '../testing/fake_rest';
 import { settle, setupLocatorWith } from '../testing/locator';
 import { freshPreferences } from '../testing/preferences';

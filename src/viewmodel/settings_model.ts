@@ -1,8 +1,8 @@
 import { Language } from '../model/language';
 import { readPackageInfo, type PackageInfo } from '../platform/package_info';
 import { BiometricCredentials } from '../services/biometric_credentials';
-import type { JsonValue } from '../services/json';
-import { orderedEntries } from '../services/ordered_json';
+import type { JsonValue } from '../services/json/json';
+import { orderedEntries } from '../services/json/ordered_json';
 import { AuthProviderType } from '../util/enums/auth_provider_type';
 import { log } from '../util/log';
 import { SharedPrefHelper } from '../util/shared_pref_helper';

@@ -1,7 +1,7 @@
 import { FakeRest } from '../testing/fake_rest';
 import { settle, setupLocatorWith } from '../testing/locator';
 import { freshPreferences } from '../testing/preferences';
-import type { JsonValue } from '../services/json';
+import type { JsonValue } from '../services/json/json';
 import { TeamRole } from '../util/enums/team_role';
 import { TeamVisibility } from '../util/enums/team_visibility';
 import { createAppScope } from './app_models';

@@ -5,7 +5,7 @@ import { TeamApplication } from '../model/team_application';
 import { TeamInvitation } from '../model/team_invitation';
 import { TeamItem } from '../model/team_item';
 import { TeamMember } from '../model/team_member';
-import type { JsonObject, JsonValue } from '../services/json';
+import type { JsonObject, JsonValue } from '../services/json/json';
 import { TeamRole } from '../util/enums/team_role';
 import { TeamState } from '../util/enums/team_state';
 import type { TeamVisibility } from '../util/enums/team_visibility';

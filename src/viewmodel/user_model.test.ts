@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secure_store';
 import { ApiTokenStore } from '../services/api_token_store';
-import type { JsonValue } from '../services/json';
+import type { JsonValue } from '../services/json/json';
 import type { FakeSecureStore } from '../testing/fake_secure_store';
 import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock';
 import { FakeRest } from '../testing/fake_rest';

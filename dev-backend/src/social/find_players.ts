@@ -5,11 +5,16 @@ import type { Player } from '../seed/players';
 const SEARCH_SIZE = 20;
 
 /**
- * Players found by their whole e-mail address or a part of their nickname, never the caller
- * (nobody challenges or invites themself). An address matches only in full, so that the search
- * cannot be used to collect addresses.
+ * Players found by their whole e-mail address or a part of their nickname. The caller is left out
+ * unless asked for (the friend search shows their own hit, greyed out). An address matches only in
+ * full, so that the search cannot be used to collect addresses.
  */
-export function findPlayers(ctx: BackendContext, caller: Player, rawQuery: string): Player[] {
+export function findPlayers(
+  ctx: BackendContext,
+  caller: Player,
+  rawQuery: string,
+  { includeCaller = false }: { includeCaller?: boolean } = {},
+): Player[] {
   const query = rawQuery.trim().toLowerCase();
   if (query === '') {
     throw new EnvelopeError(Status.BAD_REQUEST, 'Type an e-mail address or a nickname to search for.');
@@ -17,7 +22,9 @@ export function findPlayers(ctx: BackendContext, caller: Player, rawQuery: strin
   const exact = (player: Player) =>
     player.nickname.toLowerCase() === query || player.email.toLowerCase() === query;
   const hits = [...ctx.store.accounts.players.values()].filter(
-    (player) => player.id !== caller.id && (exact(player) || player.nickname.toLowerCase().includes(query)),
+    (player) =>
+      (includeCaller || player.id !== caller.id) &&
+      (exact(player) || player.nickname.toLowerCase().includes(query)),
   );
   if (hits.length === 0) {
     // No data rather than an empty list: the app shows its "not found" block only then.

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../services/json';
+import type { JsonObject, JsonValue } from '../../services/json/json';
 import { asObject, readInt, readObject } from '../json_read';
 import { PurchaseDescription } from './purchase_description';
 import { PurchasePromo } from './purchase_promo';

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../services/json';
+import type { JsonObject, JsonValue } from '../../services/json/json';
 import { asObject } from '../json_read';
 import { TextWithColorAndBackground } from '../text_with_color_and_background';
 

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../services/json';
-import { parseJson } from '../../services/ordered_json';
+import type { JsonValue } from '../../services/json/json';
+import { parseJson } from '../../services/json/ordered_json';
 import { LifelinesInfo } from './lifelines_info';
 import { LifelinesOffer } from './lifelines_offer';
 import { PurchasePromo } from './purchase_promo';

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../services/json';
-import { parseJson } from '../../services/ordered_json';
+import type { JsonValue } from '../../services/json/json';
+import { parseJson } from '../../services/json/ordered_json';
 import { FAILS, documentWith, memberCases, type MemberKind } from './member_cases';
 
 /** A record's static reader, as the tables hold it. */

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../services/json';
-import { parseJson } from '../../services/ordered_json';
+import type { JsonValue } from '../../services/json/json';
+import { parseJson } from '../../services/json/ordered_json';
 
 // Tables of JSON members for record readers. Documents are built as JSON text and read with the
 // transport's own parser, so real literals such as 7.0 reach the reader marked as they do in a reply.

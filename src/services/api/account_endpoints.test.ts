@@ -10,9 +10,9 @@ import { User } from '../../model/user';
 import { SharedPrefHelper } from '../../util/shared_pref_helper';
 import { ApiResponse } from '../api_response';
 import { AuthenticationService } from '../authentication_service';
-import type { JsonObject } from '../json';
+import type { JsonObject } from '../json/json';
 import { NetworkError } from '../network_error';
-import { orderedKeys } from '../ordered_json';
+import { orderedKeys } from '../json/ordered_json';
 import { sl } from '../service_locator';
 import { LiveApi } from './test_support/live_api';
 

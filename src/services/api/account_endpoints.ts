@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../api_response';
 import { withId } from '../endpoint_path';
 import { dataOf, flagOf, objectDataOf } from '../endpoint_results';
-import type { JsonObject, JsonValue } from '../json';
+import type { JsonObject, JsonValue } from '../json/json';
 import type { TransportHolder } from './transport_holder';
 
 /** The account area: token, registration and sign-in, the current user's profile, alerts, language, site texts. */

@@ -3,8 +3,8 @@ import { ChallengePreview } from '../../model/challenge_preview';
 import { ChallengeResultInfo } from '../../model/challenge_result_info';
 import { ProfileSearchInfo } from '../../model/profile_search_info';
 import { Quiz } from '../../model/quiz';
-import type { JsonObject, JsonValue } from '../json';
-import { orderedEntries } from '../ordered_json';
+import type { JsonObject, JsonValue } from '../json/json';
+import { orderedEntries } from '../json/ordered_json';
 import { setUpLiveApi } from './test_support/set_up_live_api';
 import { playSession } from './test_support/play_session';
 
@@ -155,14 +155,14 @@ describe('answering and reminding', () => {
     expect(await live.api.rejectChallenge(TO_FAIRWAY_FINN)).toBe(false);
   });
 
-  it('pokeOpponent posts {} and completes; the challenge can no longer be poked', async () => {
-    await expect(live.api.pokeOpponent(TO_FAIRWAY_FINN)).resolves.toBeUndefined();
+  it('pokeOpponent posts {} and yields true; the challenge can no longer be poked', async () => {
+    await expect(live.api.pokeOpponent(TO_FAIRWAY_FINN)).resolves.toBe(true);
     expect(live.lastSent).toEqual({ method: 'POST', path: `/challenge/poke/${TO_FAIRWAY_FINN}`, body: {} });
     const [, active] = await groups();
     expect(active.find((c) => c.id === TO_FAIRWAY_FINN)?.isPokeable).toBe(false);
   });
 
-  it('pokeOpponent completes also when the backend refuses the poke', async () => {
-    await expect(live.api.pokeOpponent(TO_LA_PETITE_BALLE)).resolves.toBeUndefined();
+  it('pokeOpponent yields false when the backend refuses the poke', async () => {
+    await expect(live.api.pokeOpponent(TO_LA_PETITE_BALLE)).resolves.toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { withId } from '../endpoint_path';
 import { dataOf, flagOf, sessionIdOf } from '../endpoint_results';
-import type { JsonValue } from '../json';
+import type { JsonValue } from '../json/json';
 import type { TransportHolder } from './transport_holder';
 
 /**
@@ -44,9 +44,9 @@ export function ChallengeEndpoints<TBase extends TransportHolder>(Base: TBase) {
       return flagOf(await this.restClient.post(withId('/challenge/reject/', challengeId), {}));
     }
 
-    /** Completes when the reply arrives; what it says is not read. */
-    async pokeOpponent(challengeId: number | undefined): Promise<void> {
-      await this.restClient.post(withId('/challenge/poke/', challengeId), {});
+    /** Whether the backend took the poke; a refused one is not spent. */
+    async pokeOpponent(challengeId: number | undefined): Promise<boolean> {
+      return flagOf(await this.restClient.post(withId('/challenge/poke/', challengeId), {}));
     }
 
     /** One challenge's comparison of results. */

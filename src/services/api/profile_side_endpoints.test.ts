@@ -5,7 +5,7 @@ import { Notification } from '../../model/notification';
 import { PlayerDetails } from '../../model/player_details';
 import { setLogEnabled, setLogSink } from '../../util/log';
 import { ApiResponse } from '../api_response';
-import type { JsonValue } from '../json';
+import type { JsonValue } from '../json/json';
 import { records } from './test_support/records';
 import { setUpLiveApi } from './test_support/set_up_live_api';
 

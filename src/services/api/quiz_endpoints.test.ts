@@ -4,7 +4,7 @@ import { PracticeDetails } from '../../model/practice_details';
 import { Prize } from '../../model/prize';
 import { Question } from '../../model/question';
 import { Quiz } from '../../model/quiz';
-import type { JsonValue } from '../json';
+import type { JsonValue } from '../json/json';
 import { answerBody } from './test_support/answer_body';
 import { setUpLiveApi } from './test_support/set_up_live_api';
 

@@ -1,6 +1,6 @@
 import { withId } from '../endpoint_path';
 import { dataOf, flagOf, listDataOf, nonEmptyDataOf, objectDataOf, sessionIdOf } from '../endpoint_results';
-import type { JsonObject, JsonValue } from '../json';
+import type { JsonObject, JsonValue } from '../json/json';
 import type { TransportHolder } from './transport_holder';
 
 /** Quiz play: competitions, practice categories, leaderboards and prizes, and the gameplay protocol. */

@@ -1,7 +1,7 @@
 import { ApiClient } from '../api_client';
 import { ApiResponse } from '../api_response';
 import { ApiTeam } from '../api_team';
-import type { JsonObject } from '../json';
+import type { JsonObject } from '../json/json';
 import { RestInterface } from '../rest_interface';
 
 // Every endpoint method against envelopes of every shape, through a transport that answers each
@@ -73,7 +73,7 @@ const METHODS: [string, Kind, Call][] = [
   ['getChallengeDetails', 'data', (api) => api.getChallengeDetails(31)],
   ['startChallenge', 'session', (api) => api.startChallenge(31)],
   ['rejectChallenge', 'flag', (api) => api.rejectChallenge(31)],
-  ['pokeOpponent', 'none', (api) => api.pokeOpponent(31)],
+  ['pokeOpponent', 'flag', (api) => api.pokeOpponent(31)],
   ['getChallengeResults', 'data', (api) => api.getChallengeResults(31)],
   ['getPlayerInfo', 'data', (api) => api.getPlayerInfo(8)],
   ['getHistory', 'data', (api) => api.getHistory()],

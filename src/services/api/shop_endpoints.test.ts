@@ -1,7 +1,7 @@
 import { LifelinesInfo } from '../../model/purchases/lifelines_info';
 import { User } from '../../model/user';
-import type { JsonObject } from '../json';
-import { orderedEntries } from '../ordered_json';
+import type { JsonObject } from '../json/json';
+import { orderedEntries } from '../json/ordered_json';
 import { LiveApi } from './test_support/live_api';
 
 const CHIPPER = 8; // 120 golf balls, 1 lifeline

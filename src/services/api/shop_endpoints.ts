@@ -1,6 +1,6 @@
 import { withId } from '../endpoint_path';
 import { dataOf, flagOf } from '../endpoint_results';
-import type { JsonValue } from '../json';
+import type { JsonValue } from '../json/json';
 import type { TransportHolder } from './transport_holder';
 
 /** The lifeline shop: its offers, and buying one with golf balls. */

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../api_response';
 import { withId } from '../endpoint_path';
 import { dataOf, listDataOf } from '../endpoint_results';
-import type { JsonObject, JsonValue } from '../json';
+import type { JsonObject, JsonValue } from '../json/json';
 import { log } from '../../util/log';
 import type { TransportHolder } from './transport_holder';
 

@@ -1,6 +1,6 @@
 import { withId } from '../endpoint_path';
 import { dataOf } from '../endpoint_results';
-import type { JsonValue } from '../json';
+import type { JsonValue } from '../json/json';
 import type { TransportHolder } from './transport_holder';
 
 /** The ways into a team: invitations the team sends and applications players send. */

@@ -1,6 +1,6 @@
 import { withId } from '../endpoint_path';
 import { dataOf, flagOf, sessionIdOf } from '../endpoint_results';
-import type { JsonObject, JsonValue } from '../json';
+import type { JsonObject, JsonValue } from '../json/json';
 import { log } from '../../util/log';
 import type { TransportHolder } from './transport_holder';
 

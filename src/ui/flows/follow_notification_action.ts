@@ -1,6 +1,6 @@
 import { HomePageItem } from '../../util/enums/home_page_item';
 import { NavigationAction } from '../../util/enums/navigation_action';
-import { UI } from '../../util/ui';
+import { AppNavigator } from './app_navigator';
 import type { HomeModel } from '../../viewmodel/home_model';
 import type { NotificationAction } from '../../viewmodel/notification_action';
 import type { TeamModel } from '../../viewmodel/team_model';
@@ -17,16 +17,16 @@ export function followNotificationAction(
 ): void {
   switch (action.action) {
     case NavigationAction.TEAMS:
-      UI.popToFirst();
+      AppNavigator.popToFirst();
       models.teams.selectedTeamId = action.primaryId;
       models.home.onPageSelected(HomePageItem.TEAM);
       break;
     case NavigationAction.CHALLENGES:
-      UI.popToFirst();
+      AppNavigator.popToFirst();
       models.home.onPageSelected(HomePageItem.CHALLENGE);
       break;
     case NavigationAction.NOTIFICATIONS:
-      UI.pop();
+      AppNavigator.pop();
       void openNotificationsPage();
       break;
     case NavigationAction.WEB:

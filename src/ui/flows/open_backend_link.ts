@@ -2,7 +2,7 @@ import { AppLocalizations } from '../../app_localizations';
 import { openUrl } from '../../platform/open_url';
 import { LinkPolicy } from '../../util/link_policy';
 import { log } from '../../util/log';
-import { UI } from '../../util/ui';
+import { showMessage } from './show_message';
 
 /**
  * Opens an address that came from the backend (a link in markup, a feed card, a web action) in the
@@ -17,6 +17,6 @@ export function openBackendLink(address: string | undefined, { internal = false 
   }
   if (internal && LinkPolicy.classify(address) === 'internal') return false;
   log(`Refused to open ${JSON.stringify(address ?? '')}`);
-  void UI.showMessage(AppLocalizations.of().linkRefusedMessage ?? "This link can't be opened.");
+  void showMessage(AppLocalizations.of().linkRefusedMessage ?? "This link can't be opened.");
   return false;
 }

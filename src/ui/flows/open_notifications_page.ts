@@ -1,14 +1,12 @@
-import { AppLocalizations } from '../../app_localizations';
-import { log } from '../../util/log';
-import { UI } from '../../util/ui';
+import { LazyChunk } from '../../util/lazy_chunk';
+import { AppNavigator } from './app_navigator';
+import { loadChunk } from './load_chunk';
+
+const notificationsChunk = new LazyChunk(() => import('../pages/notifications_page'));
 
 /** Opens the notification centre over whatever shows, loading its screen on first use. */
 export async function openNotificationsPage(): Promise<void> {
-  try {
-    const { NotificationsPage } = await import('../pages/notifications_page');
-    void UI.navigate(NotificationsPage);
-  } catch (error) {
-    log(`The notifications screen could not be loaded: ${String(error)}`);
-    void UI.showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
-  }
+  const chunk = await loadChunk(notificationsChunk);
+  if (!chunk) return;
+  await AppNavigator.navigate(chunk.NotificationsPage);
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { AppLocalizations } from '../../app_localizations';
-import { UI } from '../../util/ui';
-import { showAppDialog } from '../../util/show_app_dialog';
+import { AppNavigator } from './app_navigator';
+import { showMessage } from './show_message';
+import { showAppDialog } from './show_app_dialog';
 import type { TeamModel } from '../../viewmodel/team_model';
 import { ConfirmationDialogWidget } from '../widgets/confirmation_dialog_widget';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
@@ -10,7 +11,7 @@ import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 function JoinTeamDialog({ teams, title, close }: { teams: TeamModel; title: string; close: () => void }) {
   const texts = AppLocalizations.of();
   const [busy, setBusy] = useState(false);
-  const failed = () => void UI.showMessage(texts.invalid ?? 'Something went wrong');
+  const failed = () => void showMessage(texts.invalid ?? 'Something went wrong');
 
   const answer = async (accept: boolean) => {
     setBusy(true);
@@ -26,7 +27,7 @@ function JoinTeamDialog({ teams, title, close }: { teams: TeamModel; title: stri
       void teams.refreshTeamData();
     } else {
       // Declined: the team is no longer selected, and the player is back on the team list.
-      UI.popToFirst();
+      AppNavigator.popToFirst();
     }
   };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { openNotificationsPage } from '../flows/open_notifications_page';
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { NavigationHost } from '../../util/navigation_host';
-import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
 import { PersonalInfoModel } from '../../viewmodel/personal_info_model';
 import { useModel } from '../../viewmodel/provider';
 import { SettingsModel } from '../../viewmodel/settings_model';
@@ -43,7 +43,7 @@ function AccountDevPage({ which }: { which: Which }) {
       signOut: async () => {
         await users.signOut();
         splash.authenticated = false;
-        UI.popToFirst();
+        AppNavigator.popToFirst();
       },
     };
     (globalThis as { accountDevHooks?: AccountDevHooks }).accountDevHooks = hooks;
@@ -57,11 +57,11 @@ function AccountDevPage({ which }: { which: Which }) {
     if (which === 'notifications') {
       void openNotificationsPage();
     } else if (which === 'settings') {
-      void UI.navigate(SettingsPage, null, { model: new SettingsModel() });
+      void AppNavigator.navigate(SettingsPage, null, { model: new SettingsModel() });
     } else {
       const model = new PersonalInfoModel(users);
       void model.getLocale();
-      void UI.navigate(PersonalInfoPage, null, { model });
+      void AppNavigator.navigate(PersonalInfoPage, null, { model });
     }
   }, [ready, which, users]);
 
@@ -84,7 +84,7 @@ export function openAccountDevPage(path: string | undefined): void {
   const timer = setInterval(() => {
     if (!NavigationHost.container.isReady()) return;
     clearInterval(timer);
-    void UI.navigate(createElement(AccountDevPage, { which }));
+    void AppNavigator.navigate(createElement(AccountDevPage, { which }));
   }, 50);
 }
 

@@ -6,6 +6,8 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { FocusNode } from '../../util/focus_node';
 import { FormState } from '../../util/form_state';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
+import { showMessage } from '../flows/show_message';
 import { Validators } from '../../util/validators';
 import { ChangePasswordModel } from '../../viewmodel/change_password_model';
 import { useModel } from '../../viewmodel/provider';
@@ -29,10 +31,10 @@ export function ChangePasswordPage() {
     formKey.save();
     if (!formKey.validate()) return;
     if (await model.changePassword()) {
-      void UI.showMessage(texts.passwordChangedMessage ?? '');
-      UI.pop();
+      void showMessage(texts.passwordChangedMessage ?? '');
+      AppNavigator.pop();
     } else {
-      void UI.showMessage('Change Password Failed!');
+      void showMessage('Change Password Failed!');
     }
   };
 

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { shareText } from '../../platform/share';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
+import { showMessage } from '../flows/show_message';
 import { GolfHouseModel } from '../../viewmodel/golf_house_model';
 import { useModel } from '../../viewmodel/provider';
 import { GradientButton } from '../widgets/gradient_button';
@@ -23,11 +24,11 @@ export function GolfHousePage() {
     feed
       .getItems({ refresh: true })
       .then((items) => {
-        if (items === undefined) void UI.showMessage(texts.invalid ?? 'Something went wrong');
+        if (items === undefined) void showMessage(texts.invalid ?? 'Something went wrong');
       })
       .catch((error: unknown) => {
         log(`Social feed refresh failed: ${String(error)}`);
-        void UI.showMessage(texts.invalid ?? 'Something went wrong');
+        void showMessage(texts.invalid ?? 'Something went wrong');
       })
       .finally(() => setRefreshing(false));
   };
@@ -39,7 +40,7 @@ export function GolfHousePage() {
     shareText(text)
       .catch((error: unknown) => {
         log(`Share failed: ${String(error)}`);
-        void UI.showMessage(texts.invalid ?? 'Something went wrong');
+        void showMessage(texts.invalid ?? 'Something went wrong');
       })
       .finally(() => setSharing(false));
   };

@@ -1,15 +1,16 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../use_app_localizations';
-import { checkNicknameAndEmail } from '../../util/dialogs_helper';
+import { checkNicknameAndEmail } from '../flows/check_nickname_and_email';
 import { BuyPageType } from '../../util/enums/buy_page_type';
 import { HomePageItem } from '../../util/enums/home_page_item';
+import { LazyChunk } from '../../util/lazy_chunk';
 import { log } from '../../util/log';
-import { openSession } from '../../util/open_session';
+import { openSession } from '../flows/open_session';
 import { UI } from '../../util/ui';
-import { UserUtils } from '../../util/user_utils';
+import { UserUtils } from '../../viewmodel/user_utils';
 import { HomeModel } from '../../viewmodel/home_model';
 import { useModel, useModelScope } from '../../viewmodel/provider';
 import type { SessionModel } from '../../viewmodel/session_model';
@@ -17,17 +18,17 @@ import { TeamModel } from '../../viewmodel/team_model';
 import { UserModel } from '../../viewmodel/user_model';
 import { AppBarBalloonWidget } from '../widgets/app_bar_balloon_widget';
 import { BottomBarItemWidget } from '../widgets/bottom_bar_item_widget';
+import { ChunkView } from '../widgets/chunk_view';
 import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
 
 // Loaded when the tab first shows, so the home screen does not pay for it.
-const GolfHousePage = lazy(() =>
-  import('./golf_house_page').then((module) => ({ default: module.GolfHousePage })),
-);
+const golfHouseChunk = new LazyChunk(() => import('./golf_house_page'));
 
 const ITEMS = Object.values(HomePageItem);
+const challengeChunk = new LazyChunk(() => import('./challenge_page'));
 const SWITCH_MS = 300;
 
 const ICONS: Record<HomePageItem, ImageSourcePropType> = {
@@ -39,9 +40,8 @@ const ICONS: Record<HomePageItem, ImageSourcePropType> = {
 };
 const HAMBURGER = require('../../../assets/ic_hamburger.png');
 
-const TeamTabPage = lazy(() =>
-  import('./team/team_tab_page').then((chunk) => ({ default: chunk.TeamTabPage })),
-);
+// A chunk of its own, fetched in the background with the other signed-in screens.
+const teamTabChunk = new LazyChunk(() => import('./team/team_tab_page'));
 const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
@@ -208,16 +208,12 @@ export function HomePage() {
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
     [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
-    [HomePageItem.CHALLENGE]: <EmptyTabPage title={titles[HomePageItem.CHALLENGE]} />,
-    [HomePageItem.TEAM]: (
-      <Suspense fallback={<View />}>
-        <TeamTabPage />
-      </Suspense>
+    [HomePageItem.CHALLENGE]: (
+      <ChunkView chunk={challengeChunk} render={({ ChallengePage }) => <ChallengePage />} />
     ),
+    [HomePageItem.TEAM]: <ChunkView chunk={teamTabChunk} render={({ TeamTabPage }) => <TeamTabPage />} />,
     [HomePageItem.CLUB_HOUSE]: (
-      <Suspense fallback={<View />}>
-        <GolfHousePage />
-      </Suspense>
+      <ChunkView chunk={golfHouseChunk} render={({ GolfHousePage }) => <GolfHousePage />} />
     ),
   }));
   return (

@@ -8,6 +8,7 @@ import { AppColors } from '../../app_theme';
 import { FormState } from '../../util/form_state';
 import type { RouteEntry } from '../../util/navigation_host';
 import { UI } from '../../util/ui';
+import { showMessage } from '../flows/show_message';
 import { CustomProgressIndicatorModel } from '../../viewmodel/custom_progress_indicator_model';
 import { FixedModelScope } from '../../viewmodel/model_scope';
 import { ModelScopeProvider } from '../../viewmodel/provider';
@@ -352,7 +353,7 @@ function Toast() {
     <Section title="Toast">
       <GradientButton
         text="Show a toast"
-        onPress={() => void UI.showMessage('Tap once again to leave the app')}
+        onPress={() => void showMessage('Tap once again to leave the app')}
       />
     </Section>
   );

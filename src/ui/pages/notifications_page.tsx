@@ -6,6 +6,8 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { LinkPolicy } from '../../util/link_policy';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
+import { showMessage } from '../flows/show_message';
 import { HomeModel } from '../../viewmodel/home_model';
 import type { NotificationAction } from '../../viewmodel/notification_action';
 import { NotificationModel } from '../../viewmodel/notification_model';
@@ -40,7 +42,7 @@ export function NotificationsPage() {
     (outcome: Outcome) => {
       outcome
         .then((accepted) => {
-          if (!accepted) void UI.showMessage(texts.invalid ?? 'Something went wrong');
+          if (!accepted) void showMessage(texts.invalid ?? 'Something went wrong');
         })
         .catch((error: unknown) => log(`Notification change failed: ${String(error)}`));
     },
@@ -58,7 +60,7 @@ export function NotificationsPage() {
   const onLinkPress = useCallback((href: string) => {
     if (openBackendLink(href, { internal: true })) return;
     if (LinkPolicy.classify(href) === 'internal') {
-      UI.pop();
+      AppNavigator.pop();
       void openNotificationsPage();
     }
   }, []);
@@ -74,7 +76,7 @@ export function NotificationsPage() {
       .fetchNotifications()
       .catch((error: unknown) => {
         log(`Notifications refresh failed: ${String(error)}`);
-        void UI.showMessage(texts.invalid ?? 'Something went wrong');
+        void showMessage(texts.invalid ?? 'Something went wrong');
       })
       .finally(() => setRefreshing(false));
   };

@@ -11,6 +11,8 @@ import { log } from '../../util/log';
 import { PhoneMaskFormatter } from '../../util/phone_mask_formatter';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
+import { showMessage } from '../flows/show_message';
 import { Validators } from '../../util/validators';
 import { PersonalInfoModel } from '../../viewmodel/personal_info_model';
 import { useModel } from '../../viewmodel/provider';
@@ -91,18 +93,18 @@ export function PersonalInfoPage() {
       refusal = await model.submit();
     } catch (error) {
       log(`Personal details not saved: ${String(error)}`);
-      void UI.showMessage('Something went wrong');
+      void showMessage('Something went wrong');
       return;
     }
     if (refusal !== undefined) {
-      void UI.showMessage(refusal);
+      void showMessage(refusal);
       return;
     }
-    void UI.showMessage(texts.personalInfoUpdatedMessage ?? '');
+    void showMessage(texts.personalInfoUpdatedMessage ?? '');
     users
       .fetchUser({ refresh: true })
       .catch((error: unknown) => log(`Profile load failed: ${String(error)}`));
-    UI.pop();
+    AppNavigator.pop();
   };
 
   const kept = (name: string, value: string, before: string | undefined) =>

@@ -9,6 +9,8 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { SessionType } from '../../util/enums/session_type';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
+import { showMessage } from '../flows/show_message';
 import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { rubik } from '../rubik';
@@ -86,7 +88,7 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
     restartPractice()
       .then((sessionId) => {
         if (sessionId) session.restartSession(sessionId);
-        else void UI.showMessage(texts.invalid ?? 'Something went wrong');
+        else void showMessage(texts.invalid ?? 'Something went wrong');
       })
       .catch((error: unknown) => log(`Practice restart failed: ${String(error)}`))
       .finally(() => setRestarting(false));
@@ -96,7 +98,7 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
     const text = `${texts.quizResultShareScoreMessage(score) ?? ''}  ${texts.quizShareResultInvitationMessage() ?? ''} `;
     shareText(text).catch((error: unknown) => {
       log(`Share failed: ${String(error)}`);
-      void UI.showMessage(texts.invalid ?? 'Something went wrong');
+      void showMessage(texts.invalid ?? 'Something went wrong');
     });
   };
 
@@ -161,7 +163,7 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
           <GradientButton
             text={(practice ? texts.finishPracticeButtonLabel : texts.finishQuizButtonLabel) ?? ''}
             gradient={ORANGE_FILL}
-            onPress={() => UI.pop()}
+            onPress={() => AppNavigator.pop()}
           />
         </View>
       </View>

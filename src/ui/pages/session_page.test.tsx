@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 
 import { Helps } from '../../model/helps';
 import { handleAppLifecycleState } from '../../services/background_timer_handler';
-import type { JsonObject, JsonValue } from '../../services/json';
+import type { JsonObject, JsonValue } from '../../services/json/json';
 import { RestInterface } from '../../services/rest_interface';
 import { sl } from '../../services/service_locator';
 import { advanceClock, useFakeClock, useRealClock } from '../../testing/fake_clock';
@@ -12,7 +12,7 @@ import { settle } from '../../testing/locator';
 import { mountApp, runTransition } from '../../testing/mount_app';
 import { SessionType } from '../../util/enums/session_type';
 import { NavigationHost } from '../../util/navigation_host';
-import { openSession } from '../../util/open_session';
+import { openSession } from '../flows/open_session';
 import { SessionModel } from '../../viewmodel/session_model';
 
 const SID = 'S1';
@@ -82,7 +82,11 @@ async function play({
     seconds,
     { random: () => 0 },
   );
-  act(() => void openSession(session, { restartPractice }));
+  // The screen's code arrives first (a chunk of its own on the web), then it comes down.
+  await act(async () => {
+    void openSession(session, { restartPractice });
+    await settle();
+  });
   await runTransition();
   return session;
 }

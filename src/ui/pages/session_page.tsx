@@ -3,13 +3,19 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showLeaveQuizDialog } from '../../util/dialogs_helper';
+import { showLeaveQuizDialog } from '../flows/show_leave_quiz_dialog';
+import { SessionType } from '../../util/enums/session_type';
+import { LazyChunk } from '../../util/lazy_chunk';
+import { log } from '../../util/log';
 import { UI } from '../../util/ui';
 import { AnimatedBackgroundModel } from '../../viewmodel/animated_background_model';
-import { useModel, useModelScope } from '../../viewmodel/provider';
+import { ChallengeModel } from '../../viewmodel/challenge_model';
+import { ChallengeResultsModel } from '../../viewmodel/challenge_results_model';
+import { ModelProvider, useModel, useModelScope } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { AnimatedBackgroundWidget } from '../widgets/animated_background_widget';
 import { AnswersWidget } from '../widgets/answers_widget';
+import { ChunkView } from '../widgets/chunk_view';
 import { CounterTitleWidget } from '../widgets/counter_title_widget';
 import { ErrorReportNotificatonWidget } from '../widgets/error_report_notificaton_widget';
 import { HelpsWidget } from '../widgets/helps_widget';
@@ -20,52 +26,37 @@ import { QuestionGameOverPage, type RestartPractice } from './question_game_over
 
 const easeOutCubic = Easing.out(Easing.cubic);
 
+const resultsChunk = new LazyChunk(() => import('./challenge_results_page'));
+
+/** A challenge ends on the comparison with the opponent, loaded as the session finishes. */
+function ChallengeSessionResult({ session }: { session: SessionModel }) {
+  const challenges = useModel(ChallengeModel, { listen: false });
+  const [results] = useState(
+    () =>
+      new ChallengeResultsModel({
+        challengeId: session.challengeId,
+        isNewChallenge: session.isNewChallenge,
+        currentUserId: challenges.currentUserId,
+      }),
+  );
+  useEffect(() => {
+    results.fetchResults().catch((error: unknown) => log(`Challenge results failed: ${String(error)}`));
+  }, [results]);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <ModelProvider type={ChallengeResultsModel} model={results}>
+        <ChunkView chunk={resultsChunk} render={({ ChallengeResultsPage }) => <ChallengeResultsPage />} />
+      </ModelProvider>
+    </View>
+  );
+}
+
 // What the system or browser back does to a route; a return to the first route is not one of them.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'RESET']);
 
 interface SessionPageProps {
   /** Plays a practice category again from its result; given by the practice starter. */
   restartPractice?: RestartPractice;
-}
-
-/**
- * Keeps the count-down and the question clock in step with the session, whenever either model
- * changes: a prepared question gets its 3-2-1, its clock starts when the count-down shows 0, the
- * count-down holds while the leave-quiz dialog is open, and a time-out opens that dialog. Returns
- * the way to stop.
- */
-function driveSession(
-  session: SessionModel,
-  countdown: AnimatedBackgroundModel,
-  askToLeave: () => void,
-): () => void {
-  let opening: ReturnType<typeof setTimeout> | undefined;
-  const drive = () => {
-    countdown.countingEnabled = !session.isDialogOpened;
-    countdown.finishEnabled = !session.awaitingQuestion;
-    if (session.loading) {
-      if (countdown.counter < 0) {
-        countdown.count();
-        // The header grows back to the whole screen for the new digits.
-        countdown.notifyListeners();
-        return;
-      }
-      if (countdown.counter < 1) session.setReadyToAnswer();
-    }
-    if (session.timeUp) {
-      session.timeUp = false;
-      clearTimeout(opening);
-      opening = setTimeout(askToLeave, 0);
-    }
-  };
-  drive();
-  session.addListener(drive);
-  countdown.addListener(drive);
-  return () => {
-    session.removeListener(drive);
-    countdown.removeListener(drive);
-    clearTimeout(opening);
-  };
 }
 
 /** The green band collapses to just behind the session header; read at the band's next build. */
@@ -103,7 +94,7 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
     if (session.isDialogOpened || session.isDisposed) return;
     void showLeaveQuizDialog(scope);
   }, [session, scope]);
-  useEffect(() => driveSession(session, countdown, askToLeave), [session, countdown, askToLeave]);
+  useEffect(() => session.driveCountdown(countdown, askToLeave), [session, countdown, askToLeave]);
   useBackGuard(session, askToLeave);
 
   const [barHeight, setBarHeight] = useState(0);
@@ -145,7 +136,10 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
           </View>
         </View>
       ) : null}
-      {session.finished ? (
+      {session.finished && session.type === SessionType.CHALLENGE ? (
+        <ChallengeSessionResult session={session} />
+      ) : null}
+      {session.finished && session.type !== SessionType.CHALLENGE ? (
         <QuestionGameOverPage
           score={String(session.totalScore)}
           type={session.type}

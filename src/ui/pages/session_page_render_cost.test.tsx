@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { Helps } from '../../model/helps';
-import type { JsonObject } from '../../services/json';
+import type { JsonObject } from '../../services/json/json';
 import { RestInterface } from '../../services/rest_interface';
 import { sl } from '../../services/service_locator';
 import { advanceClock, useFakeClock, useRealClock } from '../../testing/fake_clock';
@@ -9,7 +9,7 @@ import type { FakeRest } from '../../testing/fake_rest';
 import { settle } from '../../testing/locator';
 import { mountApp, runTransition } from '../../testing/mount_app';
 import { SessionType } from '../../util/enums/session_type';
-import { openSession } from '../../util/open_session';
+import { openSession } from '../flows/open_session';
 import { SessionModel } from '../../viewmodel/session_model';
 
 // The question clock ticks ten times a second. Each part of the session screen is wrapped so that
@@ -93,7 +93,10 @@ test('on a tick of the question clock only the clock draws again', async () => {
     SessionType.TOURNAMENT,
     20,
   );
-  act(() => void openSession(session));
+  await act(async () => {
+    void openSession(session);
+    await settle();
+  });
   await runTransition();
   // Through the count-down and the grace second, and past every fade and slide that follows.
   await advance(3000 + 1000 + 3000);

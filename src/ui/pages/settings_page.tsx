@@ -7,10 +7,10 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { AuthProviderType } from '../../util/enums/auth_provider_type';
 import { SettingsCategory } from '../../util/enums/settings_category';
 import { log } from '../../util/log';
-import { showAppDialog } from '../../util/show_app_dialog';
+import { showAppDialog } from '../flows/show_app_dialog';
 import { UI } from '../../util/ui';
+import { openChangePasswordPage } from '../flows/open_change_password_page';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
-import { ChangePasswordModel } from '../../viewmodel/change_password_model';
 import { GolfHouseModel } from '../../viewmodel/golf_house_model';
 import { NotificationModel } from '../../viewmodel/notification_model';
 import { useModel } from '../../viewmodel/provider';
@@ -25,7 +25,6 @@ import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { SettingsIcon } from '../widgets/settings_icon';
 import { SettingsTileWidget } from '../widgets/settings_tile_widget';
-import { ChangePasswordPage } from './change_password_page';
 
 /** The settings: password, the two switches, the language, the accounts to connect, the version. */
 export function SettingsPage() {
@@ -67,7 +66,7 @@ export function SettingsPage() {
             title={texts.changePassword ?? ''}
             circleColor="#FFC464"
             icon={<SettingsIcon name="lock" size={icon} />}
-            onTap={() => void UI.navigate(ChangePasswordPage, null, { model: new ChangePasswordModel() })}
+            onTap={() => void openChangePasswordPage()}
             category={SettingsCategory.CHANGE_PASSWORD}
           />
         ) : null}

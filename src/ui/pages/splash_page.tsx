@@ -5,17 +5,21 @@ import { Animated, Dimensions, Easing, Image, StyleSheet, View, useWindowDimensi
 import { AppColors } from '../../app_theme';
 import { AppBackButton } from '../../platform/back_handler';
 import { ViewState } from '../../util/enums/view_state';
-import { splashBackGuard } from '../../util/splash_back_guard';
+import { LazyChunk } from '../../util/lazy_chunk';
+import { splashBackGuard } from '../flows/splash_back_guard';
 import { UI } from '../../util/ui';
 import { HomeModel } from '../../viewmodel/home_model';
 import { LoginModel } from '../../viewmodel/login_model';
 import { ModelProvider, useModel } from '../../viewmodel/provider';
 import { SplashModel } from '../../viewmodel/splash_model';
 import { TeamModel } from '../../viewmodel/team_model';
+import { ChunkView } from '../widgets/chunk_view';
 import { CircularRevealLayer } from '../widgets/circular_reveal_layer';
 import { useAnimatedTo } from '../widgets/use_animated_to';
-import { HomePage } from './home_page';
 import { LoginPage } from './login_page';
+
+// Home, and every screen it opens, arrives in chunks of its own after the first screen.
+const homeChunk = new LazyChunk(() => import('./home_page'));
 
 const LOGO = require('../../../assets/ic_logo.png');
 const LOGO_MS = 500;
@@ -139,7 +143,13 @@ export function SplashPage() {
           />
         </Animated.View>
       </Animated.View>
-      <View style={styles.body}>{busy ? null : signedIn ? <HomePage /> : <SignInBody />}</View>
+      <View style={styles.body}>
+        {busy ? null : signedIn ? (
+          <ChunkView chunk={homeChunk} render={({ HomePage }) => <HomePage />} />
+        ) : (
+          <SignInBody />
+        )}
+      </View>
       <CircularRevealLayer progress={reveal.progress} color={AppColors.green} />
     </View>
   );

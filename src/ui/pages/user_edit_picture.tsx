@@ -5,8 +5,10 @@ import { pickImage } from '../../platform/image_picker';
 import type { PickedImage } from '../../platform/picked_image';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { log } from '../../util/log';
-import { showAppDialog } from '../../util/show_app_dialog';
+import { showAppDialog } from '../flows/show_app_dialog';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
+import { showMessage } from '../flows/show_message';
 import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
 import { rubik } from '../rubik';
@@ -58,12 +60,12 @@ export function UserEditPicture({ image }: { image: string }) {
       picked = await pickImage(fromGallery);
     } catch (error) {
       log(`Picture not picked: ${String(error)}`);
-      void UI.showMessage('Something went wrong');
+      void showMessage('Something went wrong');
       return;
     }
     if (!picked) return;
     if (base64Bytes(picked.base64) > MAX_UPLOAD_BYTES) {
-      void UI.showMessage('Something went wrong');
+      void showMessage('Something went wrong');
       return;
     }
     holdPicked(users, picked);
@@ -75,7 +77,7 @@ export function UserEditPicture({ image }: { image: string }) {
       ),
       { dismissible: false },
     );
-    if (saved) UI.pop();
+    if (saved) AppNavigator.pop();
   };
 
   const icon = UI.h(32);

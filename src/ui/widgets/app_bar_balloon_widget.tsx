@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BuyPageType } from '../../util/enums/buy_page_type';
 import { UI } from '../../util/ui';
+import { openPurchasePage } from '../flows/open_purchase_page';
 import { HomeModel } from '../../viewmodel/home_model';
 import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
-import { PurchasePage } from '../pages/purchase_page';
 import { rubik } from '../rubik';
 import { BalloonWidget } from './balloon_widget';
 
@@ -22,7 +22,7 @@ export function AppBarBalloonWidget({ type }: { type: BuyPageType }) {
   const balance = lifelines ? users.lifeLines : users.golfBalls;
   const open = () => {
     if (home.tutoralMainRequested) return;
-    void UI.navigate(<PurchasePage type={BuyPageType.LIFELINE} />);
+    void openPurchasePage(BuyPageType.LIFELINE);
   };
   return (
     <Pressable

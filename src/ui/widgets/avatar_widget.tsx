@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { UI } from '../../util/ui';
+import { openUserEditPicture } from '../flows/open_user_edit_picture';
 import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
-import { UserEditPicture } from '../pages/user_edit_picture';
 import { rubik } from '../rubik';
 import { CustomGradient } from './custom_gradient';
 import { PolygonDecoration } from './polygon_decoration';
@@ -95,7 +95,7 @@ export function AvatarWidget({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Change picture"
-            onPress={() => void UI.navigate(<UserEditPicture image={users.user?.image ?? ''} />)}
+            onPress={() => void openUserEditPicture(users.user?.image ?? '')}
             style={({ pressed }) => [
               styles.camera,
               { width: m * 2, height: m * 2, borderRadius: m },

@@ -5,9 +5,10 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { BuyPageType } from '../../util/enums/buy_page_type';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
+import { openPurchasePage } from '../flows/open_purchase_page';
 import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
-import { PurchasePage } from '../pages/purchase_page';
 import { rubik } from '../rubik';
 import { GradientButton } from './gradient_button';
 
@@ -28,7 +29,7 @@ export function ButtonPurchaseLifeLinesWidget() {
     if (users.user?.alertsStopped?.lifelinesNrLow === true) {
       users.stopShowLifeLinesDialog().catch((error: unknown) => log(`Alert stop failed: ${String(error)}`));
     }
-    void UI.navigate(<PurchasePage type={BuyPageType.LIFELINE} />);
+    void openPurchasePage(BuyPageType.LIFELINE);
   };
 
   const box = 18 * UI.textScaleFactor;
@@ -36,7 +37,7 @@ export function ButtonPurchaseLifeLinesWidget() {
     <View style={{ gap: UI.marginStandardHalf }}>
       <GradientButton
         text={texts.getExtraLifelinesDialogStartQuizButtonLabel ?? ''}
-        onPress={() => UI.pop()}
+        onPress={() => AppNavigator.pop()}
       />
       <GradientButton
         text={texts.getExtraLifelinesButtonLabel ?? ''}

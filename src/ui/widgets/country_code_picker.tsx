@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { Country } from '../../model/country';
-import { showAppDialog } from '../../util/show_app_dialog';
+import { showAppDialog } from '../flows/show_app_dialog';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { CustomDialogBorder } from './custom_dialog_border';

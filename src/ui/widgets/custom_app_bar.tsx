@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
 import { rubik } from '../rubik';
 
 const BAR_HEIGHT = 56;
@@ -41,7 +42,7 @@ function AppBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isIconClose || iconPath === CLOSE ? 'Close' : 'Back'}
-        onPress={() => UI.pop()}
+        onPress={() => AppNavigator.pop()}
         style={({ pressed }) => [styles.leading, pressed && styles.pressed]}
       >
         {isIconClose ? (

@@ -6,6 +6,7 @@ import { FocusNode } from '../../util/focus_node';
 import { FormState } from '../../util/form_state';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
+import { showMessage } from '../flows/show_message';
 import { Validators } from '../../util/validators';
 import { ForgotPasswordModel } from '../../viewmodel/forgot_password_model';
 import { useModel } from '../../viewmodel/provider';
@@ -66,10 +67,10 @@ export function ForgotPasswordDialog({ form, close }: ForgotPasswordDialogProps)
         // A node of no field takes the focus, so the keyboard closes.
         new FocusNode().requestFocus();
         Keyboard.dismiss();
-        void UI.showMessage(texts.resetPasswordSuccessMessage ?? '');
+        void showMessage(texts.resetPasswordSuccessMessage ?? '');
         close(texts.resetPasswordSuccessMessage);
       } else {
-        void UI.showMessage(texts.forgotPasswordError ?? '');
+        void showMessage(texts.forgotPasswordError ?? '');
       }
     } catch (error) {
       log(`Password reset failed: ${String(error)}`);

@@ -3,8 +3,10 @@ import { ScrollView, View } from 'react-native';
 
 import { AppLocalizations } from '../../app_localizations';
 import { log } from '../../util/log';
-import { showAppDialog } from '../../util/show_app_dialog';
+import { showAppDialog } from '../flows/show_app_dialog';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
+import { showMessage } from '../flows/show_message';
 import { BuyLifelineModel } from '../../viewmodel/buy_lifeline_model';
 import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
@@ -46,7 +48,7 @@ function PurchaseConfirmation({ index, offers, users, close }: ConfirmProps) {
       .catch((error: unknown) => log(`Profile load failed: ${String(error)}`));
     close();
     if (bought) showSuccess(offers.offers[index].quantity);
-    else void UI.showMessage(SOMETHING_WENT_WRONG);
+    else void showMessage(SOMETHING_WENT_WRONG);
   };
   return (
     <ConfirmationDialogWidget
@@ -65,7 +67,7 @@ function showSuccess(quantity: string): void {
       <ConfirmationDialogWidget
         description={texts.purchaseLifelinesSuccess(quantity)}
         positiveLabel={texts.textClose ?? 'Close'}
-        positiveAction={() => UI.popToFirst()}
+        positiveAction={() => AppNavigator.popToFirst()}
       />
     </CustomDialogBorder>
   ));

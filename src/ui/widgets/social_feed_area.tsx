@@ -7,6 +7,7 @@ import { HomePageItem } from '../../util/enums/home_page_item';
 import { LinkPolicy } from '../../util/link_policy';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
+import { showMessage } from '../flows/show_message';
 import { openUrl } from '../../platform/open_url';
 import { GolfHouseModel } from '../../viewmodel/golf_house_model';
 import { HomeModel } from '../../viewmodel/home_model';
@@ -51,7 +52,7 @@ export function SocialFeedArea() {
         return;
       }
       log(`SOCIAL URL:  ${url ?? ''} Error Message:  ${texts.invalid ?? ''}`);
-      void UI.showMessage(texts.linkRefusedMessage ?? "This link can't be opened.");
+      void showMessage(texts.linkRefusedMessage ?? "This link can't be opened.");
     },
     [texts],
   );

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { advanceClock, useFakeClock, useRealClock } from '../../testing/fake_clock';
-import { UI } from '../../util/ui';
+import { showMessage } from '../flows/show_message';
 import { ToastWidget } from './toast_widget';
 
 describe('ToastWidget', () => {
@@ -15,8 +15,8 @@ describe('ToastWidget', () => {
   test('shows each message for about 2 seconds, one after the other, white on blue grey', async () => {
     render(<ToastWidget />);
     await act(async () => {
-      await UI.showMessage('first');
-      await UI.showMessage('second');
+      await showMessage('first');
+      await showMessage('second');
     });
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();

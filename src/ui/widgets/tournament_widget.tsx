@@ -10,7 +10,7 @@ import { UserModel } from '../../viewmodel/user_model';
 import { rubik } from '../rubik';
 import { ParticipationsWidget } from './participations_widget';
 import { PlayWidget } from './play_widget';
-import { startCompetition } from './start_competition';
+import { startCompetition } from '../flows/start_competition';
 
 /** The play buttons follow the user model: the play start reads its lifelines and alert flag. */
 function CardButtons({ quizId, quizType }: { quizId: number; quizType: QuizType }) {

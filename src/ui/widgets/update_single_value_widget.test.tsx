@@ -7,8 +7,8 @@ import { useFakeClock, useRealClock } from '../../testing/fake_clock';
 import type { FakeRest } from '../../testing/fake_rest';
 import { mountApp, runTransition } from '../../testing/mount_app';
 import { NavigationHost } from '../../util/navigation_host';
-import { showAppDialog } from '../../util/show_app_dialog';
-import { UI } from '../../util/ui';
+import { showAppDialog } from '../flows/show_app_dialog';
+import { AppNavigator } from '../flows/app_navigator';
 import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
 import { ToastWidget } from './toast_widget';
@@ -32,7 +32,7 @@ async function appUserModel(): Promise<UserModel> {
     return null;
   }
   act(() => {
-    void UI.navigate(Screen);
+    void AppNavigator.navigate(Screen);
   });
   await runTransition();
   return found.model!;

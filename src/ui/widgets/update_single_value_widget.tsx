@@ -5,6 +5,8 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { FormState } from '../../util/form_state';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
+import { AppNavigator } from '../flows/app_navigator';
+import { showMessage } from '../flows/show_message';
 import { Validators } from '../../util/validators';
 import { UserModel } from '../../viewmodel/user_model';
 import { useModel } from '../../viewmodel/provider';
@@ -60,9 +62,9 @@ export function UpdateSingleValueWidget({
         users
           .fetchUser({ refresh: true })
           .catch((error: unknown) => log(`Profile load failed: ${String(error)}`));
-        (close ?? UI.pop)();
+        (close ?? AppNavigator.pop)();
       } else {
-        void UI.showMessage(refusal);
+        void showMessage(refusal);
       }
     } catch (error) {
       // Nothing to tell the player that a retry would not: the dialog stays as it was.

@@ -230,10 +230,14 @@ describe('/challenge/search-account', () => {
 
   it.each([
     ['a part of an e-mail address', 'javier.nunez@'],
-    ['the caller themself', 'birdie_hunter'],
     ['nobody', 'no such golfer'],
   ])('answers "not found" without data for %s', async (_what, query) => {
     expect(await search(query)).toMatchObject({ status: 404, data: null });
+  });
+
+  it('finds the caller too, marked so that they cannot challenge themself', async () => {
+    const [own] = (await search('birdie_hunter')).data as any[];
+    expect(own).toMatchObject({ state: 'you', profile: { id: 1, nickname: 'birdie_hunter' } });
   });
 
   it('marks players with an open challenge, and sends no other player their e-mail address', async () => {

@@ -45,6 +45,12 @@ function visibleChallenge(ctx: BackendContext, request: FastifyRequest, player: 
   return challenge;
 }
 
+/** Why a hit cannot be challenged, or null when it can. */
+function searchState(ctx: BackendContext, callerId: number, hitId: number): string | null {
+  if (hitId === callerId) return 'you';
+  return openChallengeBetween(ctx, callerId, hitId) ? 'in a challenge' : null;
+}
+
 function nicknameOf(ctx: BackendContext, playerId: number): string {
   return ctx.store.accounts.players.get(playerId)?.nickname ?? 'your opponent';
 }
@@ -136,9 +142,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     async (request) => {
       const player = ctx.player(request);
       return ok(
-        findPlayers(ctx, player, request.body.query).map((hit) => ({
+        findPlayers(ctx, player, request.body.query, { includeCaller: true }).map((hit) => ({
           // Shown by the app only as a greyed-out challenge button.
-          state: openChallengeBetween(ctx, player.id, hit.id) ? 'in a challenge' : null,
+          state: searchState(ctx, player.id, hit.id),
           profile: publicProfile(ctx, hit, player.id),
         })),
       );

@@ -1,5 +1,5 @@
 import type { Question } from '../../../model/question';
-import type { JsonObject } from '../../json';
+import type { JsonObject } from '../../json/json';
 
 /** The send-answer body as a session builds it: the correct answer picked after 1.25 s. */
 export function answerBody(sessionId: string, question: Question): JsonObject {

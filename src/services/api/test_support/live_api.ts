@@ -8,8 +8,8 @@ import { ApiTeam } from '../../api_team';
 import { AuthenticationService } from '../../authentication_service';
 import { FetchHttpClient } from '../../fetch_http_client';
 import type { HttpClient, HttpRequest, HttpResponse } from '../../http_client';
-import type { JsonValue } from '../../json';
-import { parseJson } from '../../ordered_json';
+import type { JsonValue } from '../../json/json';
+import { parseJson } from '../../json/ordered_json';
 import { RestClient } from '../../rest_client';
 import { sl } from '../../service_locator';
 

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { JsonValue } from '../../../services/json';
+import type { JsonValue } from '../../../services/json/json';
 import { FakeRest } from '../../../testing/fake_rest';
 import { setupLocatorWith } from '../../../testing/locator';
-import { UI } from '../../../util/ui';
 import { AppScope } from '../../../viewmodel/app_scope';
 import { ModelScopeProvider } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { UserModel } from '../../../viewmodel/user_model';
+import { AppNavigator } from '../../flows/app_navigator';
+import { ToastWidget } from '../../widgets/toast_widget';
 import { SearchTeamPage } from './search_team_page';
 
 const ok = (data: JsonValue) => ({ status: 0, message: 'OK', data });
@@ -72,8 +73,8 @@ describe('the team search', () => {
   });
 
   test('a refused application says so and keeps the screen', async () => {
-    const message = jest.spyOn(UI, 'showMessage').mockResolvedValue();
-    const pop = jest.spyOn(UI, 'pop').mockImplementation(() => undefined);
+    const message = jest.spyOn(ToastWidget, 'show').mockResolvedValue(true);
+    const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
     rest.answer('/team/apply/1', { status: 409, message: 'You have already applied.', data: null });
     showPage();
     await search('l');

@@ -8,6 +8,8 @@ import { FormState } from '../../../util/form_state';
 import { LoadingButtonController } from '../../../util/loading_button_controller';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { UI } from '../../../util/ui';
+import { AppNavigator } from '../../flows/app_navigator';
+import { showMessage } from '../../flows/show_message';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { rubik } from '../../rubik';
@@ -31,8 +33,8 @@ function ResultRow({ team }: { team: Team }) {
     const done = await teams.applyToTeam(id);
     if (done === undefined) return;
     teams.reloadList();
-    if (done) UI.pop(false);
-    else void UI.showMessage(texts.invalid ?? 'Something went wrong');
+    if (done) AppNavigator.pop(false);
+    else void showMessage(texts.invalid ?? 'Something went wrong');
   };
 
   const applied = team.state !== undefined;

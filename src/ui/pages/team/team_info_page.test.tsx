@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { JsonValue } from '../../../services/json';
+import type { JsonValue } from '../../../services/json/json';
 import { advanceClock, useFakeClock, useRealClock } from '../../../testing/fake_clock';
 import { FakeRest } from '../../../testing/fake_rest';
 import { settle, setupLocatorWith } from '../../../testing/locator';

@@ -21,7 +21,7 @@ import { TeamVisibility } from '../../../util/enums/team_visibility';
 import { log } from '../../../util/log';
 import { StringUtils } from '../../../util/string_utils';
 import { UI } from '../../../util/ui';
-import { UserUtils } from '../../../util/user_utils';
+import { UserUtils } from '../../../viewmodel/user_utils';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { openCreateTeamQuizPage } from '../../flows/open_create_team_quiz_page';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { JsonValue } from '../../../services/json';
+import type { JsonValue } from '../../../services/json/json';
 import { FakeRest } from '../../../testing/fake_rest';
 import { setupLocatorWith } from '../../../testing/locator';
 import { AppScope } from '../../../viewmodel/app_scope';

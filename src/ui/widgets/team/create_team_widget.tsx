@@ -8,6 +8,7 @@ import { LoadingButtonController } from '../../../util/loading_button_controller
 import { log } from '../../../util/log';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { UI } from '../../../util/ui';
+import { AppNavigator } from '../../flows/app_navigator';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { rubik } from '../../rubik';
@@ -45,7 +46,7 @@ export function CreateTeamWidget({ close }: { close: () => void }) {
     try {
       const error = await teams.createNewTeam(title);
       // Every route above the first goes: the home screen shows the new team's page.
-      if (error === undefined) UI.popToFirst();
+      if (error === undefined) AppNavigator.popToFirst();
     } catch (failure) {
       log(`Team creation failed: ${String(failure)}`);
       teams.setErrorText(texts.invalid ?? 'Something went wrong');

@@ -9,11 +9,13 @@ import {
 
 import { AppColors } from '../../../app_theme';
 import { useAppLocalizations } from '../../../use_app_localizations';
-import { showLeaveTeamDialog, showRemoveTeamMemberDialog } from '../../../util/dialogs_helper';
+import { showLeaveTeamDialog } from '../../flows/show_leave_team_dialog';
+import { showRemoveTeamMemberDialog } from '../../flows/show_remove_team_member_dialog';
 import type { TeamAction } from '../../../viewmodel/team_model';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { UI } from '../../../util/ui';
-import { UserUtils } from '../../../util/user_utils';
+import { showMessage } from '../../flows/show_message';
+import { UserUtils } from '../../../viewmodel/user_utils';
 import { useModel } from '../../../viewmodel/provider';
 
 const ACCEPT = require('../../../../assets/icon_accept.png');
@@ -74,7 +76,7 @@ export function MemberActionItemWidget({
   const currentUserId = UserUtils.useCurrentUserId();
   const manager = teams.canManage(currentUserId);
   const own = accountId !== undefined && accountId === currentUserId;
-  const failed = () => void UI.showMessage(texts.invalid ?? 'Something went wrong');
+  const failed = () => void showMessage(texts.invalid ?? 'Something went wrong');
   const busy = (action: TeamAction) => teams.isBusy(action);
 
   const accept = async () => {

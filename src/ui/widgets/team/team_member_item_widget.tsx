@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../use_app_localizations';
 import { showChangeTeamOwnerDialog } from '../../../util/dialogs_helper';
 import { TeamRole } from '../../../util/enums/team_role';
 import { UI } from '../../../util/ui';
-import { UserUtils } from '../../../util/user_utils';
+import { UserUtils } from '../../../viewmodel/user_utils';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { openTeamMemberProfile } from '../../flows/open_team_member_profile';

@@ -1,0 +1,31 @@
+import { buildRegistrationSuccessDialog } from './build_registration_success_dialog';
+import { LoginForm } from './login_form';
+import { showMessage } from './show_message';
+import type { SignInModels } from './sign_in_models';
+import { log } from '../../util/log';
+
+/** The registration step's submit: the account is created, or the refusal is shown. */
+export async function registerAccount(models: SignInModels): Promise<void> {
+  const { login } = models;
+  let refusal: string | undefined;
+  try {
+    refusal = await login.signUp();
+  } catch (error) {
+    // No answer to read (no connection, say): the form stays as it is for another try.
+    log(`Registration failed: ${String(error)}`);
+    login.loadingButtonController.reset();
+    void showMessage('Something went wrong');
+    return;
+  }
+  if (refusal !== undefined) {
+    login.loadingButtonController.reset();
+    void showMessage(refusal);
+    return;
+  }
+  await buildRegistrationSuccessDialog();
+  LoginForm.passwordFocus.requestFocus();
+  login.loadingButtonController.reset();
+  login.passwordController.text = '';
+  // Silently: the next submit signs in with the same address, though the nickname stays on screen.
+  login.leaveRegistrationStep();
+}

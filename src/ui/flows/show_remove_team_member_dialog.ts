@@ -1,0 +1,15 @@
+import { AppLocalizations } from '../../app_localizations';
+import { showTeamDialog } from './show_team_dialog';
+
+/** Excluding a member from the selected team; `removeTeamMember` is the team model's. */
+export function showRemoveTeamMemberDialog(
+  accountId: number,
+  removeTeamMember: (accountId: number) => Promise<boolean>,
+): Promise<boolean | undefined> {
+  return showTeamDialog({
+    dismissible: false,
+    title: AppLocalizations.of().excludeMember ?? 'Do you want to exclude this member from this team?',
+    operation: () => removeTeamMember(accountId),
+    leaveOnSuccess: false,
+  });
+}

@@ -1,0 +1,15 @@
+import { AppLocalizations } from '../../app_localizations';
+import { showTeamDialog } from './show_team_dialog';
+
+/** Deleting a team quiz; `deleteTeamQuiz` is the team model's. */
+export function showRemoveTeamQuizDialog(
+  quizId: number,
+  deleteTeamQuiz: (quizId: number) => Promise<boolean>,
+): Promise<boolean | undefined> {
+  return showTeamDialog({
+    dismissible: false,
+    title: AppLocalizations.of().deleteTheQuizDialogTitle ?? 'Do you want to delete this quiz?',
+    operation: () => deleteTeamQuiz(quizId),
+    leaveOnSuccess: false,
+  });
+}

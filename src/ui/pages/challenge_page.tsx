@@ -1,0 +1,295 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { AppLocalizations } from '../../app_localizations';
+import { AppColors } from '../../app_theme';
+import { useAppLocalizations } from '../../use_app_localizations';
+import { log } from '../../util/log';
+import { UI } from '../../util/ui';
+import { showMessage } from '../flows/show_message';
+import type { ChallengeLeaderboardListItem } from '../../viewmodel/challenge_leaderboard_list_item';
+import type { ChallengeListItem } from '../../viewmodel/challenge_list_item';
+import { ChallengeModel } from '../../viewmodel/challenge_model';
+import { HomeModel } from '../../viewmodel/home_model';
+import { useModel, useModelScope } from '../../viewmodel/provider';
+import { UserModel } from '../../viewmodel/user_model';
+import { openChallengeFriend } from '../flows/open_challenge_friend';
+import { openChallengeResults } from '../flows/open_challenge_results';
+import { showChallengeAcceptDialog } from '../flows/show_challenge_accept_dialog';
+import { showChallengeConfirmation } from '../flows/show_challenge_confirmation';
+import { rubik } from '../rubik';
+import { ChallendgeButton } from '../widgets/challendge_button';
+import { ChallendgeItemWidget } from '../widgets/challendge_item_widget';
+import { CustomDivider } from '../widgets/custom_divider';
+import { GradientButton } from '../widgets/gradient_button';
+import { GreyChallengeButton } from '../widgets/grey_challenge_button';
+import { GroupHeaderWidget } from '../widgets/group_header_widget';
+import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
+
+function ChallengeCategoryTitleWidget({
+  title,
+  description,
+  showDot,
+}: {
+  title?: string;
+  description?: string;
+  showDot: boolean;
+}) {
+  return (
+    <View style={{ padding: UI.marginStandard, paddingBottom: UI.marginStandardHalf }}>
+      <View style={styles.titleRow}>
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="header"
+          style={[styles.cardTitle, { fontSize: UI.text(16) }]}
+        >
+          {title ?? ''}
+        </Text>
+        {showDot ? (
+          <View style={styles.dot}>
+            <NotificationBalloonWidget diameter={8} />
+          </View>
+        ) : null}
+      </View>
+      {description ? (
+        <Text allowFontScaling={false} style={[styles.description, { fontSize: UI.text(13) }]}>
+          {description}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function ChallengeCategoryWidget({
+  visible,
+  title,
+  description,
+  decoration,
+  showDot = false,
+  list,
+}: {
+  visible: boolean;
+  title?: string;
+  description?: string;
+  decoration?: ViewStyle;
+  showDot?: boolean;
+  list: ReactNode[];
+}) {
+  if (!visible) return null;
+  return (
+    <View
+      accessibilityLabel={title}
+      style={[styles.card, { marginHorizontal: UI.marginStandard }, decoration]}
+    >
+      <ChallengeCategoryTitleWidget title={title} description={description} showDot={showDot} />
+      {list.map((row, index) => (
+        <View key={index}>
+          {index > 0 ? <CustomDivider /> : null}
+          {row}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ChallengeLeaderboardScoreWidget({ wins, losses }: { wins: string; losses: string }) {
+  const texts = useAppLocalizations();
+  const small = [styles.scoreLabel, { fontSize: UI.text(11) }];
+  return (
+    <Text allowFontScaling={false} numberOfLines={1} style={[styles.score, { fontSize: UI.text(14) }]}>
+      <Text style={small}>{`${texts.won ?? ''} `}</Text>
+      {`${wins} : ${losses}`}
+      <Text style={small}>{` ${texts.lost ?? ''}`}</Text>
+    </Text>
+  );
+}
+
+const greenButton = { textColor: AppColors.green, borderColor: AppColors.green };
+
+/** The CHALLENGE tab: the player's challenges in three cards and the challenge leaderboard. */
+export function ChallengePage() {
+  const challenges = useModel(ChallengeModel);
+  const users = useModel(UserModel);
+  const home = useModel(HomeModel, { listen: false });
+  const scope = useModelScope();
+  const texts = useAppLocalizations();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // At every build; the model lets through at most one request per list in 7 seconds.
+  useEffect(() => {
+    challenges
+      .fetchChallenges()
+      .then(() => challenges.fetchLeaderboard())
+      .catch((error: unknown) => log(`Challenge lists failed: ${String(error)}`));
+  });
+
+  const refresh = () => {
+    setRefreshing(true);
+    challenges
+      .fetchChallenges({ forceFetch: true })
+      .catch((error: unknown) => log(`Challenge list failed: ${String(error)}`))
+      .finally(() => setRefreshing(false));
+  };
+
+  const poke = (item: ChallengeListItem) => {
+    challenges
+      .pokeOpponent(item.id)
+      .then((taken) => {
+        if (!taken) void showMessage(AppLocalizations.of().invalid ?? '');
+      })
+      .catch((error: unknown) => {
+        log(`Poke failed: ${String(error)}`);
+        void showMessage(AppLocalizations.of().invalid ?? '');
+      });
+  };
+
+  const pendingRow = (item: ChallengeListItem) => (
+    <ChallendgeItemWidget
+      userId={item.challengerId}
+      photo={item.challengerPhoto}
+      handicap={item.challengerHandicap}
+      nickname={item.challengerNickname}
+      subtitle={texts.challengeEndsIn(item.validTill)}
+      action={
+        <ChallendgeButton
+          text={texts.viewChallengeLabel}
+          {...greenButton}
+          onPressed={() =>
+            void showChallengeAcceptDialog(item, challenges, scope).catch((error: unknown) =>
+              log(`Challenge list failed: ${String(error)}`),
+            )
+          }
+        />
+      }
+    />
+  );
+
+  const activeRow = (item: ChallengeListItem) => (
+    <ChallendgeItemWidget
+      userId={item.defenderId}
+      photo={item.defenderPhoto}
+      handicap={item.defenderHandicap}
+      nickname={item.defenderNickname}
+      subtitle={texts.challengeEndsIn(item.validTill)}
+      action={
+        <ChallendgeButton
+          text={texts.pokeChallengeOpponentLabel}
+          color={AppColors.pokeButton}
+          borderColor={AppColors.pokeButton}
+          textColor={item.isPokeable ? AppColors.green : AppColors.white}
+          busy={challenges.isPoking(item.id)}
+          onPressed={item.isPokeable ? () => poke(item) : undefined}
+        />
+      }
+    />
+  );
+
+  const historyRow = (item: ChallengeListItem) => {
+    const theirs = item.iAmDefender;
+    return (
+      <ChallendgeItemWidget
+        userId={theirs ? item.challengerId : item.defenderId}
+        photo={theirs ? item.challengerPhoto : item.defenderPhoto}
+        handicap={theirs ? item.challengerHandicap : item.defenderHandicap}
+        nickname={theirs ? item.challengerNickname : item.defenderNickname}
+        subtitle={texts.challengeEnded(item.validTill)}
+        action={
+          <ChallendgeButton
+            text={texts.viewChallengeLabel}
+            {...greenButton}
+            onPressed={() => void openChallengeResults(challenges, item.id)}
+          />
+        }
+      />
+    );
+  };
+
+  const leaderboardRow = (row: ChallengeLeaderboardListItem, index: number) => {
+    const isMe = row.userId !== undefined && row.userId === users.user?.id;
+    let action: ReactNode = null;
+    if (!isMe) {
+      action = challenges.allowChallengeButton(row.userId) ? (
+        <ChallendgeButton
+          text={texts.challenge}
+          {...greenButton}
+          onPressed={() => {
+            if (challenges.isBusy) return;
+            void showChallengeConfirmation(
+              { id: row.userId, photo: row.photo, handicap: row.handicap, nickname: row.nickname },
+              challenges,
+              home,
+              'Did not create',
+            );
+          }}
+        />
+      ) : (
+        <GreyChallengeButton text={texts.challenge} />
+      );
+    }
+    return (
+      <ChallendgeItemWidget
+        userId={row.userId}
+        isMe={isMe}
+        photo={row.photo}
+        rank={String(index + 1)}
+        handicap={row.handicap}
+        nickname={row.nickname}
+        scoreWidget={<ChallengeLeaderboardScoreWidget wins={row.wins} losses={row.losses} />}
+        action={action}
+      />
+    );
+  };
+
+  const { pending, active, history, leaderboard } = challenges;
+  return (
+    <ScrollView
+      bounces
+      testID="challenge-page"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <View style={{ marginHorizontal: UI.marginStandard }}>
+        <GroupHeaderWidget text={texts.challenge} />
+        <View style={{ marginTop: UI.marginStandardHalf }}>
+          <GradientButton text={texts.challengeFriend ?? ''} onPress={() => void openChallengeFriend()} />
+        </View>
+      </View>
+      <ChallengeCategoryWidget
+        visible={pending.length > 0}
+        title={texts.myPendingChallenges}
+        decoration={{ ...styles.white, ...UI.buildCardShadow() }}
+        showDot
+        list={pending.map(pendingRow)}
+      />
+      <ChallengeCategoryWidget
+        visible={active.length > 0}
+        title={texts.theirTurn}
+        decoration={styles.theirTurn}
+        list={active.map(activeRow)}
+      />
+      <ChallengeCategoryWidget
+        visible={history.length > 0}
+        title={texts.viewResults}
+        list={history.map(historyRow)}
+      />
+      <ChallengeCategoryWidget
+        visible={leaderboard.length > 0}
+        title={texts.leaderBoard}
+        description={texts.challengeLeaderboardDescription}
+        list={leaderboard.map(leaderboardRow)}
+      />
+      <View style={{ height: 2 * UI.marginStandardDouble + 56 }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, overflow: 'visible' },
+  white: { backgroundColor: AppColors.white },
+  theirTurn: { backgroundColor: AppColors.theirTurnCard },
+  titleRow: { flexDirection: 'row', alignSelf: 'flex-start' },
+  cardTitle: { ...rubik(700), color: AppColors.darkGrey },
+  dot: { position: 'absolute', top: -2, right: -10 },
+  description: { ...rubik(400), color: AppColors.descriptionGrey },
+  score: { ...rubik(500), color: AppColors.darkGrey },
+  scoreLabel: { ...rubik(300, true) },
+});

@@ -1,0 +1,68 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '../../app_theme';
+import { UI } from '../../util/ui';
+import { rubik } from '../rubik';
+
+interface ChallendgeButtonProps {
+  text?: string;
+  /** The fill while the button is enabled. */
+  color?: string;
+  textColor?: string;
+  borderColor?: string;
+  /** Without one the button is disabled: no fill, outline and label unchanged. */
+  onPressed?: () => void;
+  /** A request of this button is on its way: it shows a spinner and takes no taps. */
+  busy?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** The rounded action button of the challenge rows and the friend search. */
+export function ChallendgeButton({
+  text,
+  color,
+  textColor = AppColors.white,
+  borderColor,
+  onPressed,
+  busy = false,
+  accessibilityLabel,
+}: ChallendgeButtonProps) {
+  const enabled = onPressed !== undefined && !busy;
+  const label = text ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: !enabled, busy }}
+      disabled={!enabled}
+      onPress={onPressed}
+      style={({ pressed }) => [
+        styles.pill,
+        {
+          backgroundColor: onPressed ? color : 'transparent',
+          borderColor: borderColor ?? 'transparent',
+          borderWidth: UI.scaleFactorW,
+          paddingVertical: 1.2 * UI.marginStandardHalf,
+          paddingHorizontal: UI.marginStandard,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      {busy ? <ActivityIndicator style={StyleSheet.absoluteFill} color={textColor} size="small" /> : null}
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[styles.text, { color: textColor, fontSize: UI.text(19) }, busy && styles.hidden]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 80, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  text: { ...rubik(500), textAlign: 'center' },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+
+import { log } from '../../util/log';
+import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
+import { CustomDialogBorder } from './custom_dialog_border';
+
+export interface TeamConfirmationProps {
+  title: string | undefined;
+  description?: string;
+  positiveLabel: string | undefined;
+  negativeLabel: string | undefined;
+  operation: () => Promise<boolean>;
+  /** Gets the operation's answer, false also when it failed outright. */
+  onAnswer: (succeeded: boolean) => void;
+  onNo: () => void;
+}
+
+/**
+ * A team operation's confirmation. Its buttons rest while the request runs, so that the dialog
+ * closes once, with the answer, and the screen can tell the player about a failure.
+ */
+export function TeamConfirmation({
+  title,
+  description,
+  positiveLabel,
+  negativeLabel,
+  operation,
+  onAnswer,
+  onNo,
+}: TeamConfirmationProps) {
+  const [busy, setBusy] = useState(false);
+  const yes = () => {
+    setBusy(true);
+    operation()
+      .catch((error: unknown) => {
+        log(`Team operation failed: ${String(error)}`);
+        return false;
+      })
+      .then(onAnswer);
+  };
+  return (
+    <CustomDialogBorder>
+      <ConfirmationDialogWidget
+        title={title}
+        description={description}
+        positiveLabel={positiveLabel}
+        negativeLabel={negativeLabel}
+        negativeAction={onNo}
+        positiveAction={yes}
+        busy={busy}
+      />
+    </CustomDialogBorder>
+  );
+}

@@ -1,0 +1,276 @@
+import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock';
+import { FakeRest } from '../testing/fake_rest';
+import { setupLocatorWith } from '../testing/locator';
+import { freshPreferences } from '../testing/preferences';
+import { ChallengeModel } from './challenge_model';
+
+const ok = (data: unknown) => ({ status: 0, message: 'OK', data }) as never;
+const refused = { status: 409, message: 'No', data: null } as never;
+
+const ME = 1;
+const player = (id: number, nickname = `P${id}`) => ({
+  id,
+  email: null,
+  photo: null,
+  nickname,
+  handicap: id,
+});
+const entry = (id: number, challengerId: number, defenderId: number, isPokeable = false) => ({
+  id,
+  valid_from: '2026-06-01T09:00:00Z',
+  valid_till: '2026-06-03T10:00:00Z',
+  is_pokeable: isPokeable,
+  challenger: player(challengerId),
+  defender: player(defenderId),
+});
+const board = (...ids: number[]) =>
+  Object.fromEntries(ids.map((id, index) => [`rank_${index + 1}`, { win: 3, loss: 1, profile: player(id) }]));
+const quizOf = (id: number) => ({
+  id,
+  type: 'challenge',
+  title: 'Me v You',
+  config: { questions_nr: 10, time_per_question: 15, time_per_timestop: 15 },
+  locks: { play_max: 1, play_total: 0 },
+  helps: { fifty: 1, timestop: 1, reset: 1 },
+});
+
+let rest: FakeRest;
+let model: ChallengeModel;
+let notified: number;
+
+beforeEach(async () => {
+  await freshPreferences({ language: 'en' });
+  useFakeClock();
+  rest = new FakeRest();
+  setupLocatorWith(rest);
+  model = new ChallengeModel();
+  model.currentUserId = ME;
+  notified = 0;
+  model.addListener(() => notified++);
+});
+
+afterEach(() => {
+  model.dispose();
+  useRealClock();
+});
+
+const count = (path: string) => rest.paths().filter((p) => p === path).length;
+
+describe('the challenge groups', () => {
+  it.each([
+    ['no section', {}, [[], [], []]],
+    ['two sections', { a: [entry(1, 4, ME)], b: [entry(2, ME, 5)] }, [[1], [2], []]],
+    [
+      'four sections, whatever their names',
+      { zz: [entry(1, 4, ME)], aa: [entry(2, ME, 5)], mm: [entry(3, ME, 6)], extra: [entry(4, 7, ME)] },
+      [[1], [2], [3]],
+    ],
+  ])('are read by position: %s', async (_name, data, expected) => {
+    rest.answer('/challenge/list', ok(data));
+    await model.fetchChallenges();
+    expect([model.pending, model.active, model.history].map((group) => group.map((row) => row.id))).toEqual(
+      expected,
+    );
+    expect(notified).toBe(1);
+  });
+
+  it('keep what they showed when a reply has no data or the request fails', async () => {
+    rest.answer('/challenge/list', ok({ p: [entry(1, 4, ME)] }));
+    await model.fetchChallenges();
+    rest.answer('/challenge/list', ok(null));
+    await model.fetchChallenges({ forceFetch: true });
+    expect(model.pending.map((row) => row.id)).toEqual([1]);
+    rest.answer('/challenge/list', () => Promise.reject(new Error('offline')));
+    await expect(model.fetchChallenges({ forceFetch: true })).rejects.toThrow('offline');
+    rest.answer('/challenge/list', ok([entry(2, 4, ME)]));
+    await expect(model.fetchChallenges({ forceFetch: true })).rejects.toThrow();
+    expect(model.pending.map((row) => row.id)).toEqual([1]);
+  });
+
+  it('turn each entry into the row the tab shows', async () => {
+    rest.answer('/challenge/list', ok({ p: [entry(7, 4, ME, true)] }));
+    await model.fetchChallenges();
+    expect(model.pending[0]).toMatchObject({
+      id: 7,
+      iAmDefender: true,
+      isPokeable: true,
+      challengerId: 4,
+      challengerNickname: 'P4',
+      challengerHandicap: '4',
+      defenderId: ME,
+      validTill: expect.stringMatching(/\S/),
+    });
+  });
+
+  it('are forgotten by clear, which tells the screens (the tab loses its dot)', async () => {
+    rest.answer('/challenge/list', ok({ p: [entry(1, 4, ME)] }));
+    rest.answer('/challenge/leaderboard', ok(board(4)));
+    await model.fetchChallenges();
+    await model.fetchLeaderboard();
+    notified = 0;
+    model.clear();
+    expect([model.pending, model.active, model.history, model.leaderboard]).toEqual([[], [], [], []]);
+    expect(notified).toBe(1);
+  });
+});
+
+describe('the 7-second throttle', () => {
+  it.each([
+    ['fetchChallenges', '/challenge/list'],
+    ['fetchLeaderboard', '/challenge/leaderboard'],
+  ] as const)('of %s holds back a second call at 6.9 s and lets it through at 7 s', async (method, path) => {
+    rest.answer('/challenge/list', ok({}));
+    rest.answer('/challenge/leaderboard', ok(board(4)));
+    await model[method]();
+    advanceClock(6900);
+    await model[method]();
+    expect(count(path)).toBe(1);
+    advanceClock(100);
+    await model[method]();
+    expect(count(path)).toBe(2);
+  });
+
+  it('never holds back a forced fetch, nor the ordinary fetch right after it', async () => {
+    rest.answer('/challenge/list', ok({}));
+    await model.fetchChallenges();
+    await model.fetchChallenges({ forceFetch: true });
+    await model.fetchChallenges();
+    expect(count('/challenge/list')).toBe(3);
+  });
+});
+
+describe('the leaderboard', () => {
+  it('keeps its rows when a reply is an empty object', async () => {
+    rest.answer('/challenge/leaderboard', ok(board(4, ME)));
+    await model.fetchLeaderboard();
+    rest.answer('/challenge/leaderboard', ok({}));
+    await model.fetchLeaderboard({ forceFetch: true });
+    expect(model.leaderboard.map((row) => [row.userId, row.wins, row.losses])).toEqual([
+      [4, '3', '1'],
+      [ME, '3', '1'],
+    ]);
+  });
+});
+
+describe('allowChallengeButton', () => {
+  it('is false for oneself, and for a player with a challenge open either way', async () => {
+    rest.answer('/challenge/list', ok({ p: [entry(1, 4, ME)], a: [entry(2, ME, 5)], h: [entry(3, ME, 6)] }));
+    await model.fetchChallenges();
+    // Even before the own leaderboard row is loaded.
+    expect([ME, 4, 5, 6, 9].map((id) => model.allowChallengeButton(id))).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
+  });
+});
+
+describe('creating and starting a challenge', () => {
+  beforeEach(() => {
+    rest.answer('/challenge/list', ok({}));
+    rest.answer('/challenge/leaderboard', ok({}));
+  });
+
+  it.each([
+    ['the backend creates it', ok(quizOf(31)), true],
+    ['the backend refuses it', refused, false],
+  ])('clears the creating flag when %s', async (_name, reply, created) => {
+    let creatingWhileSent: boolean | undefined;
+    rest.answer('/challenge/create/8', () => {
+      creatingWhileSent = model.isCreating;
+      return reply;
+    });
+    expect(await model.createChallenge(8)).toBe(created);
+    expect(creatingWhileSent).toBe(true);
+    expect(model.isCreating).toBe(false);
+  });
+
+  it('clears the creating flag when the request fails', async () => {
+    rest.answer('/challenge/create/8', () => Promise.reject(new Error('offline')));
+    await expect(model.createChallenge(8)).rejects.toThrow('offline');
+    expect(model.isCreating).toBe(false);
+  });
+
+  it('never sends a challenge against oneself', async () => {
+    expect(await model.createChallenge(ME)).toBe(false);
+    expect(await model.createAndStart(ME)).toBe('refused');
+    expect(rest.requests).toEqual([]);
+  });
+
+  it('sends one create and one start for a double tap', async () => {
+    rest.answer('/challenge/create/8', ok(quizOf(31)));
+    rest.answer('/gameplay/start-challenge/31', ok({ session_id: 's-31' }));
+    const [first, second] = await Promise.all([model.createAndStart(8), model.createAndStart(8)]);
+    expect(first).toEqual({ sessionId: 's-31' });
+    expect(second).toBe('busy');
+    expect(rest.paths().filter((p) => p !== '/challenge/list' && p !== '/challenge/leaderboard')).toEqual([
+      '/challenge/create/8',
+      '/gameplay/start-challenge/31',
+    ]);
+    const session = model.sessionFor('s-31', true);
+    expect([
+      session.challengeId,
+      session.isNewChallenge,
+      session.questionsCount,
+      session.timePerQuestion,
+    ]).toEqual([31, true, '10', 15]);
+    session.dispose();
+  });
+
+  it('after a start that failed, retries only the start and shows the challenge in the lists', async () => {
+    rest.answer('/challenge/create/8', ok(quizOf(31)));
+    rest.answer('/gameplay/start-challenge/31', refused);
+    expect(await model.createAndStart(8)).toBe('noSession');
+    await Promise.resolve();
+    expect(count('/challenge/list')).toBe(1);
+    rest.answer('/gameplay/start-challenge/31', ok({ session_id: 's-31' }));
+    expect(await model.createAndStart(8)).toEqual({ sessionId: 's-31' });
+    expect(count('/challenge/create/8')).toBe(1);
+    expect(count('/gameplay/start-challenge/31')).toBe(2);
+  });
+
+  it('accepts a received challenge: its details, then its session', async () => {
+    rest.answer('/challenge/details/31', ok(quizOf(31)));
+    rest.answer('/gameplay/start-challenge/31', ok({ session_id: 's-31' }));
+    expect(await model.acceptAndStart(31)).toEqual({ sessionId: 's-31' });
+    rest.answer('/challenge/details/32', ok(null));
+    expect(await model.acceptAndStart(32)).toBe('refused');
+  });
+});
+
+describe('pokes and rejections', () => {
+  beforeEach(async () => {
+    rest.answer('/challenge/list', ok({ p: [entry(1, 4, ME)], a: [entry(2, ME, 5, true)] }));
+    rest.answer('/challenge/leaderboard', ok({}));
+    await model.fetchChallenges();
+  });
+
+  it.each([
+    ['takes', ok({ is_pokeable: false }), true, false],
+    ['refuses', refused, false, true],
+  ])('a poke the backend %s is spent only then', async (_name, reply, taken, stillPokeable) => {
+    rest.answer('/challenge/poke/2', reply);
+    expect(await model.pokeOpponent(2)).toBe(taken);
+    expect(model.active[0].isPokeable).toBe(stillPokeable);
+  });
+
+  it('sends one poke for two quick taps', async () => {
+    rest.answer('/challenge/poke/2', ok({}));
+    await Promise.all([model.pokeOpponent(2), model.pokeOpponent(2)]);
+    expect(count('/challenge/poke/2')).toBe(1);
+  });
+
+  it.each([
+    ['accepted', ok({}), true],
+    ['refused', refused, false],
+  ])('a rejection the backend %s reloads both lists', async (_name, reply, success) => {
+    rest.answer('/challenge/reject/1', reply);
+    const before = count('/challenge/list');
+    expect(await model.rejectChallenge(1)).toBe(success);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(count('/challenge/list')).toBe(before + 1);
+    expect(count('/challenge/leaderboard')).toBe(1);
+  });
+});
