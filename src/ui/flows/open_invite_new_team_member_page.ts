@@ -1,9 +1,14 @@
-import { UI } from '../../util/ui';
 import type { TeamModel } from '../../viewmodel/team_model';
+import { LazyChunk } from '../../util/lazy_chunk';
+import { AppNavigator } from './app_navigator';
+import { loadChunk } from './load_chunk';
 
-/** Opens the invite search with no earlier search left, loaded on first use. */
+const inviteChunk = new LazyChunk(() => import('../pages/team/invite_new_team_member_page'));
+
+/** Opens the invite search with no earlier search left. */
 export async function openInviteNewTeamMemberPage(teams: TeamModel): Promise<void> {
   teams.resetSearch();
-  const { InviteNewTeamMemberPage } = await import('../pages/team/invite_new_team_member_page');
-  await UI.navigate(InviteNewTeamMemberPage);
+  const chunk = await loadChunk(inviteChunk);
+  if (!chunk) return;
+  await AppNavigator.navigate(chunk.InviteNewTeamMemberPage);
 }

@@ -1,4 +1,4 @@
-import { showAppDialog } from '../../util/show_app_dialog';
+import { showAppDialog } from './show_app_dialog';
 import { TeamManagementWidget } from '../widgets/team/team_management_widget';
 
 /** The team settings sheet at the foot of the screen; a tap beside it closes it. */

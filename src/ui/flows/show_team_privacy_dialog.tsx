@@ -1,11 +1,11 @@
 import { AppLocalizations } from '../../app_localizations';
 import type { TeamVisibility } from '../../util/enums/team_visibility';
 import { log } from '../../util/log';
-import { showAppDialog } from '../../util/show_app_dialog';
-import { UI } from '../../util/ui';
+import { showAppDialog } from './show_app_dialog';
 import type { TeamModel } from '../../viewmodel/team_model';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { ChangeTeamPrivacy } from '../widgets/team/change_team_privacy';
+import { showMessage } from './show_message';
 
 /**
  * The privacy choice of the selected team. The dialog closes on the choice; the team page's pill
@@ -22,5 +22,5 @@ export async function showTeamPrivacyDialog(teams: TeamModel): Promise<void> {
     log(`Team privacy change failed: ${String(error)}`);
     return false;
   });
-  if (done === false) void UI.showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
+  if (done === false) void showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
 }

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../app_localizations';
-import { showAppDialog } from '../../util/show_app_dialog';
+import { showAppDialog } from './show_app_dialog';
 import type { TeamModel } from '../../viewmodel/team_model';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { UpdateTitleTeamWidget } from '../widgets/team/update_title_team_widget';

@@ -2,10 +2,10 @@ import { AppLocalizations } from '../../app_localizations';
 import type { Quiz } from '../../model/quiz';
 import { SessionType } from '../../util/enums/session_type';
 import { log } from '../../util/log';
-import { openSession } from '../../util/open_session';
-import { UI } from '../../util/ui';
+import { openSession } from './open_session';
 import { SessionModel } from '../../viewmodel/session_model';
 import type { TeamModel } from '../../viewmodel/team_model';
+import { showMessage } from './show_message';
 
 /**
  * A team-quiz card's play: the backend opens the session and the session screen comes down. A
@@ -20,7 +20,7 @@ export async function startTeamQuiz(quiz: Quiz, teams: TeamModel): Promise<void>
     log(`Team quiz start failed: ${String(error)}`);
   }
   if (sessionId === undefined) {
-    void UI.showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
+    void showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
     return;
   }
   void openSession(

@@ -7,6 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 
 interface CircularButtonProps {
@@ -50,7 +51,7 @@ export function CircularButton({
         ]}
       >
         {busy ? (
-          <ActivityIndicator color="#9BCB3C" style={{ width: imageSize, height: imageSize }} />
+          <ActivityIndicator color={AppColors.green} style={{ width: imageSize, height: imageSize }} />
         ) : (
           <Image
             source={image}

@@ -18,6 +18,8 @@ import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CustomDropdownItem } from '../../widgets/custom_dropdown_item';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { LoadingButton } from '../../widgets/loading_button';
+import { AppNavigator } from '../../flows/app_navigator';
+import { showMessage } from '../../flows/show_message';
 
 export const itemsPeriod = ['1 day', '1 week', '1 month'];
 export const itemQuestions = ['12 questions', '18 questions', '24 questions', '36 questions'];
@@ -114,17 +116,17 @@ export function CreateTeamQuizPage({ quiz }: { quiz?: Quiz }) {
       if (creating) {
         const quizId = await teams.createTeamQuiz({ ...entered });
         if (quizId !== undefined) {
-          UI.pop(quizId);
+          AppNavigator.pop(quizId);
           return;
         }
       } else if (quiz.id !== undefined && (await teams.editTeamQuiz(quiz.id, { ...entered }))) {
-        UI.pop();
+        AppNavigator.pop();
         return;
       }
-      void UI.showMessage(texts.invalid ?? 'Something went wrong');
+      void showMessage(texts.invalid ?? 'Something went wrong');
     } catch (error) {
       log(`Team quiz not saved: ${String(error)}`);
-      void UI.showMessage(texts.invalid ?? 'Something went wrong');
+      void showMessage(texts.invalid ?? 'Something went wrong');
     } finally {
       button.reset();
     }
@@ -186,7 +188,7 @@ export function CreateTeamQuizPage({ quiz }: { quiz?: Quiz }) {
                 <BorderButton
                   text={texts.cancel ?? 'Cancel'}
                   backgroundColor="transparent"
-                  onPress={() => UI.pop()}
+                  onPress={() => AppNavigator.pop()}
                 />
               </View>
             )}

@@ -24,6 +24,8 @@ import { CustomTextField } from '../../widgets/custom_text_field';
 import { GradientButton } from '../../widgets/gradient_button';
 import { GroupHeaderWidget } from '../../widgets/group_header_widget';
 import { LoadingButton } from '../../widgets/loading_button';
+import { AppNavigator } from '../../flows/app_navigator';
+import { showMessage } from '../../flows/show_message';
 
 function ResultRow({ hit }: { hit: ProfileSearchInfo }) {
   const texts = useAppLocalizations();
@@ -34,7 +36,7 @@ function ResultRow({ hit }: { hit: ProfileSearchInfo }) {
   const invite = () => {
     const accountId = profile.id;
     if (accountId === undefined) return;
-    UI.pop();
+    AppNavigator.pop();
     teams
       .sendInvite(accountId)
       .catch((error: unknown) => {
@@ -43,7 +45,7 @@ function ResultRow({ hit }: { hit: ProfileSearchInfo }) {
       })
       .then((sent) => {
         if (sent === undefined) return;
-        void UI.showMessage(sent ? (texts.invited ?? 'Invitation sent') : 'Something went wrong');
+        void showMessage(sent ? (texts.invited ?? 'Invitation sent') : 'Something went wrong');
       });
   };
 
@@ -117,7 +119,7 @@ export function InviteNewTeamMemberPage() {
     shareText(`${texts.welcomeToParvellaTitle ?? ''} \n${DOWNLOAD_URL}`)
       .catch((error: unknown) => {
         log(`Share failed: ${String(error)}`);
-        void UI.showMessage(texts.invalid ?? 'Something went wrong');
+        void showMessage(texts.invalid ?? 'Something went wrong');
       })
       .finally(() => setSharing(false));
   };

@@ -6,7 +6,7 @@ import { pickImage } from '../../../platform/image_picker';
 import type { PickedImage } from '../../../platform/picked_image';
 import { useAppLocalizations } from '../../../use_app_localizations';
 import { log } from '../../../util/log';
-import { showAppDialog } from '../../../util/show_app_dialog';
+import { showAppDialog } from '../../flows/show_app_dialog';
 import { UI } from '../../../util/ui';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
@@ -15,6 +15,8 @@ import { CameraIcon } from '../../widgets/camera_icon';
 import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CustomDialogBorder } from '../../widgets/custom_dialog_border';
 import { ChangeTeamPhotoPreviewWidget } from '../../widgets/team/change_team_photo_preview_widget';
+import { AppNavigator } from '../../flows/app_navigator';
+import { showMessage } from '../../flows/show_message';
 
 // What the backend takes at most; a scaled picture is far below, but a picker that could not
 // scale must not make the upload fail unseen.
@@ -53,7 +55,7 @@ function PictureCameraIcon({ size }: { size: number }) {
 export function TeamEditPicture({ photo }: { photo: string }) {
   const texts = useAppLocalizations();
   const teams = useModel(TeamModel, { listen: false });
-  const failed = () => void UI.showMessage(texts.invalid ?? 'Something went wrong');
+  const failed = () => void showMessage(texts.invalid ?? 'Something went wrong');
 
   const getImage = async (fromGallery: boolean) => {
     let picked;
@@ -82,7 +84,7 @@ export function TeamEditPicture({ photo }: { photo: string }) {
       teams.cancelPhotoPreview();
       return;
     }
-    UI.pop();
+    AppNavigator.pop();
     const done = await teams.changeTeamLogoImage().catch((error: unknown) => {
       log(`Team picture upload failed: ${String(error)}`);
       teams.cancelPhotoPreview();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../app_theme';
 import type { Quiz } from '../../../model/quiz';
 import { UI } from '../../../util/ui';
-import { UserUtils } from '../../../util/user_utils';
+import { UserUtils } from '../../../viewmodel/user_utils';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { showTeamQuizManagementSheet } from '../../flows/show_team_quiz_management_sheet';

@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../app_theme';
 import { useAppLocalizations } from '../../../use_app_localizations';
-import { showRemoveTeamDialog } from '../../../util/dialogs_helper';
+import { showRemoveTeamDialog } from '../../flows/show_remove_team_dialog';
 import { UI } from '../../../util/ui';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { openChangeTeamAdministratorPage } from '../../flows/open_change_team_administrator_page';
 import { BorderButton } from '../border_button';
 import { TeamSheetPanel } from './team_sheet_panel';
+import { showMessage } from '../../flows/show_message';
 
 /**
  * The team settings sheet, the owner's: handing the team over and closing it. A refused close is
@@ -20,7 +21,7 @@ export function TeamManagementWidget({ close }: { close: () => void }) {
 
   const closeTeam = async () => {
     const done = await showRemoveTeamDialog(texts.removeTeamTitle ?? '', () => teams.deleteTeam());
-    if (done === false) void UI.showMessage(texts.invalid ?? 'Something went wrong');
+    if (done === false) void showMessage(texts.invalid ?? 'Something went wrong');
   };
 
   const button = (text: string, onPress: () => void, marginVertical = 0) => (

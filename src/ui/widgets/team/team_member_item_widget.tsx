@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../../app_theme';
 import type { ProfilePreview } from '../../../model/profile_preview';
 import { useAppLocalizations } from '../../../use_app_localizations';
-import { showChangeTeamOwnerDialog } from '../../../util/dialogs_helper';
+import { showChangeTeamOwnerDialog } from '../../flows/show_change_team_owner_dialog';
 import { TeamRole } from '../../../util/enums/team_role';
 import { UI } from '../../../util/ui';
 import { UserUtils } from '../../../viewmodel/user_utils';
@@ -13,6 +13,7 @@ import { openTeamMemberProfile } from '../../flows/open_team_member_profile';
 import { rubik } from '../../rubik';
 import { AvatarWidget } from '../avatar_widget';
 import { MemberActionItemWidget } from './member_action_item_widget';
+import { showMessage } from '../../flows/show_message';
 
 interface TeamMemberItemWidgetProps {
   account: ProfilePreview;
@@ -39,7 +40,7 @@ export function TeamMemberItemWidget({
 
   const handOver = async (accountId: number) => {
     const done = await showChangeTeamOwnerDialog(accountId, (id) => teams.changeTeamOwner(id));
-    if (done === false) void UI.showMessage(texts.invalid ?? 'Something went wrong');
+    if (done === false) void showMessage(texts.invalid ?? 'Something went wrong');
     void teams.refreshTeamData();
     if (done) teams.reloadList();
   };

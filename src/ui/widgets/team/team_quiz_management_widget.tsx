@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppColors } from '../../../app_theme';
 import type { Quiz } from '../../../model/quiz';
 import { useAppLocalizations } from '../../../use_app_localizations';
-import { showRemoveTeamQuizDialog } from '../../../util/dialogs_helper';
+import { showRemoveTeamQuizDialog } from '../../flows/show_remove_team_quiz_dialog';
 import { log } from '../../../util/log';
 import { UI } from '../../../util/ui';
 import { useModel } from '../../../viewmodel/provider';
@@ -11,6 +11,7 @@ import { TeamModel } from '../../../viewmodel/team_model';
 import { openCreateTeamQuizPage } from '../../flows/open_create_team_quiz_page';
 import { BorderButton } from '../border_button';
 import { TeamSheetPanel } from './team_sheet_panel';
+import { showMessage } from '../../flows/show_message';
 
 /** A team quiz's settings sheet, the managers': editing the quiz or deleting it. */
 export function TeamQuizManagementWidget({ quiz, close }: { quiz: Quiz; close: () => void }) {
@@ -28,7 +29,7 @@ export function TeamQuizManagementWidget({ quiz, close }: { quiz: Quiz; close: (
     const quizId = quiz.id;
     if (quizId === undefined) return;
     const done = await showRemoveTeamQuizDialog(quizId, (id) => teams.deleteTeamQuiz(id));
-    if (done === false) void UI.showMessage(texts.invalid ?? 'Something went wrong');
+    if (done === false) void showMessage(texts.invalid ?? 'Something went wrong');
     await reload();
     close();
   };
