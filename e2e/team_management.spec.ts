@@ -43,7 +43,7 @@ async function playThrough(page: Page): Promise<void> {
           right = await rightAnswerOnScreen(page);
           return right;
         },
-        { timeout: 15_000 },
+        { intervals: [100], timeout: 15_000 },
       )
       .not.toBe('');
     await session(page).getByRole('button', { name: right, exact: true }).click();
