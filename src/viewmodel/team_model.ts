@@ -539,8 +539,9 @@ export class TeamModel extends LazyListModel<Team> {
     });
   }
 
+  /** To the selected team, also while the team list reloads under it. */
   sendInvite(accountId: number): Promise<boolean | undefined> {
-    const teamId = this.selectedTeam?.team.id;
+    const teamId = this.selectedId;
     return this.run(`invite-${accountId}`, async () =>
       present(await this.apiTeam.inviteToTeam(teamId, accountId)),
     );
