@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { questionBank } from '../dev-backend/src/quiz/content/question_bank';
 import { expect, test, type Page } from './fixtures';
 import { saveScreenshot } from './screenshot';
@@ -108,14 +111,40 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     await name.fill('   ');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page.getByText('This field is required')).toBeVisible();
+    await saveScreenshot(page, 'team-title-dialog');
     await name.fill('Condor Club');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Condor Club' })).toBeVisible();
 
     // Privacy.
     await page.getByRole('button', { name: /^Select team privacy: Public$/ }).click();
+    await expect(page.getByRole('checkbox', { name: 'Public' })).toBeChecked();
+    await saveScreenshot(page, 'team-privacy-dialog');
     await page.getByRole('checkbox', { name: 'Private' }).click();
     await expect(page.getByRole('button', { name: /^Select team privacy: Private$/ })).toBeVisible();
+
+    // The picture: picked, previewed, saved as the JPEG it was turned into, shown on the team page.
+    const uploads: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/team/change-image/')) uploads.push(String(sent.postData()));
+    });
+    await page.getByRole('button', { name: 'Edit team picture' }).click();
+    await expect(page.getByText('Upload a Team picture', { exact: true })).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'crest.png',
+      mimeType: 'image/png',
+      buffer: readFileSync(path.resolve(__dirname, '../assets/icon.png')),
+    });
+    await expect(page.getByRole('img', { name: 'Picked picture' })).toBeVisible();
+    await saveScreenshot(page, 'team-picture-preview');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('img', { name: 'Team picture' })).toBeVisible();
+    expect(uploads).toHaveLength(1);
+    expect(JSON.parse(uploads[0]).image).toMatch(/^data:image\/jpeg;base64,\/9j\//);
 
     // A team quiz: the form refuses an empty one before sending anything.
     await page.getByRole('button', { name: 'Create a new team quiz' }).click();
@@ -151,6 +180,7 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     await page.waitForTimeout(800);
     await saveScreenshot(page, 'team-management-sheet');
     await page.getByRole('button', { name: 'Change owner', exact: true }).click();
+    await saveScreenshot(page, 'team-owner-picker');
     await expect(page.getByRole('button', { name: member.nickname, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: owner.nickname, exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: member.nickname, exact: true }).click();
