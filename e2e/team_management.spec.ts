@@ -142,7 +142,7 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     await expect(page.getByRole('img', { name: 'Picked picture' })).toBeVisible();
     await saveScreenshot(page, 'team-picture-preview');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByRole('img', { name: 'Team picture' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Team picture' }).first()).toBeVisible();
     expect(uploads).toHaveLength(1);
     expect(JSON.parse(uploads[0]).image).toMatch(/^data:image\/jpeg;base64,\/9j\//);
 
