@@ -1,4 +1,5 @@
 import { expect, signedInTest as test, type Page } from './fixtures';
+import { confirmNicknameIfAsked, playToTheResult } from './quiz_play';
 
 const MONTHLY_MEDAL = 'The Monthly Medal'; // main, 10 plays, 2 lifelines of 50/50
 const MAJORS_SPECIAL = 'Majors Week Special'; // special, 3 plays
@@ -11,51 +12,6 @@ function card(page: Page, title: string) {
 
 async function play(page: Page, title: string): Promise<void> {
   await card(page, title).getByRole('button', { name: 'Play', exact: true }).click();
-}
-
-/** Confirms the nickname a new player is asked for once, before the first quiz. */
-async function confirmNicknameIfAsked(page: Page): Promise<void> {
-  const dialogButton = page.getByRole('button', { name: /^(Save|Confirm|OK)$/i });
-  if (await dialogButton.isVisible({ timeout: 2000 }).catch(() => false)) await dialogButton.click();
-}
-
-/**
- * The first answer of the question on screen: answers are the enabled buttons whose name is their
- * own text (the home screen beneath has none such; its balloons name their number).
- */
-async function firstAnswer(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const buttons = [
-      ...document.querySelectorAll<HTMLElement>('[role="button"]:not([aria-disabled="true"])'),
-    ];
-    const answer = buttons.find((button) => {
-      const name = button.getAttribute('aria-label');
-      return !!name && name === button.innerText.trim() && !name.startsWith('Thanks!');
-    });
-    return answer?.getAttribute('aria-label') ?? undefined;
-  });
-}
-
-async function playToTheResult(page: Page): Promise<void> {
-  const finish = page.getByRole('button', { name: 'Finish', exact: true });
-  const deadline = Date.now() + 120_000;
-  while (Date.now() < deadline) {
-    if (await finish.isVisible()) return;
-    const answer = await firstAnswer(page);
-    if (answer === undefined || answer === 'Finish') {
-      await page.waitForTimeout(250);
-      continue;
-    }
-    await page.getByRole('button', { name: answer, exact: true }).click();
-    // Disabled once taken, or gone with its question; after the last one the result covers it.
-    await expect(async () => {
-      if (await finish.isVisible()) return;
-      await expect(page.getByRole('button', { name: answer, exact: true, disabled: false })).toHaveCount(0, {
-        timeout: 500,
-      });
-    }).toPass({ timeout: 10_000 });
-  }
-  throw new Error('The quiz did not come to its result in time');
 }
 
 async function leaveTheQuiz(page: Page): Promise<void> {

@@ -37,6 +37,8 @@ const BACKGROUND_CHUNKS = [
   'challenge_page',
   'challenge_results_page',
   'challenge_friend_page',
+  'practice_page',
+  'statistic_page',
 ];
 
 test('the signed-in screens arrive in the background after the first screen, without page or console errors', async ({

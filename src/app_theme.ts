@@ -45,6 +45,10 @@ export const AppColors = {
   ownRowTint: 'rgba(155, 203, 60, 0.13)',
   barFill: 'rgba(46, 49, 60, 0.36)',
   barFrame: 'rgba(46, 49, 60, 0.24)',
+  // Leaderboards and practice.
+  swipeTrackLabel: 'rgba(255, 255, 255, 0.4)',
+  leaderboardText: '#262628',
+  cardColor: '#FFFFFF',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

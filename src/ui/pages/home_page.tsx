@@ -21,10 +21,10 @@ import { BottomBarItemWidget } from '../widgets/bottom_bar_item_widget';
 import { ChunkView } from '../widgets/chunk_view';
 import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
 import { AvatarWidget } from '../widgets/avatar_widget';
-import { EmptyTabPage } from './empty_tab_page';
 import { TournamentListPage } from './tournament_list_page';
 
 // Loaded when the tab first shows, so the home screen does not pay for it.
+const practiceChunk = new LazyChunk(() => import('./practice_page'));
 const golfHouseChunk = new LazyChunk(() => import('./golf_house_page'));
 
 const ITEMS = Object.values(HomePageItem);
@@ -202,12 +202,13 @@ function useSessionHandOver(home: HomeModel) {
 export function HomePage() {
   const home = useModel(HomeModel);
   useModel(UserModel);
-  const titles = useTabTitles();
   useSessionHandOver(home);
   // Built once, with the home screen; each keeps its state while another tab shows.
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
-    [HomePageItem.PRACTICE]: <EmptyTabPage title={titles[HomePageItem.PRACTICE]} />,
+    [HomePageItem.PRACTICE]: (
+      <ChunkView chunk={practiceChunk} render={({ PracticePage }) => <PracticePage />} />
+    ),
     [HomePageItem.CHALLENGE]: (
       <ChunkView chunk={challengeChunk} render={({ ChallengePage }) => <ChallengePage />} />
     ),

@@ -90,7 +90,10 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
         if (sessionId) session.restartSession(sessionId);
         else void showMessage(texts.invalid ?? 'Something went wrong');
       })
-      .catch((error: unknown) => log(`Practice restart failed: ${String(error)}`))
+      .catch((error: unknown) => {
+        log(`Practice restart failed: ${String(error)}`);
+        void showMessage(texts.invalid ?? 'Something went wrong');
+      })
       .finally(() => setRestarting(false));
   };
 

@@ -317,8 +317,11 @@ describe('the result', () => {
   test.each([
     ['a new session id', 'S2', true],
     ['no session id', undefined, false],
+    ['a failed request', new Error('offline'), false],
   ])('practice again with %s', async (_, sessionId, restarts) => {
-    const restartPractice = jest.fn(() => Promise.resolve(sessionId));
+    const restartPractice = jest.fn(() =>
+      sessionId instanceof Error ? Promise.reject(sessionId) : Promise.resolve(sessionId),
+    );
     await finish({ type: SessionType.PRACTICE, restartPractice });
     expect(screen.getByText('Practice complete')).toBeTruthy();
     queue.push(questionJson(1, true));

@@ -3,10 +3,12 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { DateUtils } from '../../util/date_utils';
 import { QuizType } from '../../util/enums/quiz_type';
+import { StatisticsViewType } from '../../util/enums/statistics_view_type';
 import { UI } from '../../util/ui';
 import { useModel, useModelScope } from '../../viewmodel/provider';
 import { TournamentModel } from '../../viewmodel/tournament_model';
 import { UserModel } from '../../viewmodel/user_model';
+import { openStatistics } from '../flows/open_statistics';
 import { rubik } from '../rubik';
 import { ParticipationsWidget } from './participations_widget';
 import { PlayWidget } from './play_widget';
@@ -22,6 +24,8 @@ function CardButtons({ quizId, quizType }: { quizId: number; quizType: QuizType 
       quizId={quizId}
       quizType={quizType}
       onPlay={() => void startCompetition(quizId, tournaments, users, scope)}
+      onPrizes={() => void openStatistics(quizId, tournaments, StatisticsViewType.PRIZE)}
+      onLeaderboard={() => void openStatistics(quizId, tournaments, StatisticsViewType.SCORE)}
     />
   );
 }
