@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { questionBank } from '../dev-backend/src/quiz/content/question_bank';
 import { expect, test, type Page } from './fixtures';
+import { playToTheResult } from './quiz_play';
 import { saveScreenshot } from './screenshot';
 import {
   createTeam,
@@ -16,44 +16,15 @@ import {
 // The owner invites a second player, renames the team, makes it private, sets a team quiz that
 // both play, and hands the team over.
 
-const QUESTIONS = 12;
-
 function session(page: Page) {
   return page.getByTestId('session-page');
 }
 
-/** The right answer of the question on screen, once its answers can be picked; '' before. */
-async function rightAnswerOnScreen(page: Page): Promise<string> {
-  const header = await session(page).getByTestId('session-header').innerText();
-  for (const question of questionBank.filter((entry) => header.includes(entry.text))) {
-    const button = session(page).getByRole('button', { name: question.right, exact: true });
-    if ((await button.count()) === 1 && (await button.isEnabled())) return question.right;
-  }
-  return '';
-}
-
-/** Plays a started team quiz through, each question answered right, and closes its result. */
+/** Plays a started team quiz through to its result and closes it. */
 async function playThrough(page: Page): Promise<void> {
   await expect(session(page)).toBeVisible({ timeout: 15_000 });
-  for (let nr = 1; nr <= QUESTIONS; nr++) {
-    await expect(session(page).getByText(`Questions ${nr}/${QUESTIONS}`, { exact: true })).toBeVisible({
-      timeout: 15_000,
-    });
-    let right = '';
-    await expect
-      .poll(
-        async () => {
-          right = await rightAnswerOnScreen(page);
-          return right;
-        },
-        { intervals: [100], timeout: 15_000 },
-      )
-      .not.toBe('');
-    await session(page).getByRole('button', { name: right, exact: true }).click();
-  }
-  const result = page.getByTestId('quiz-result');
-  await expect(result.getByText('Quiz complete', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await result.getByRole('button', { name: 'Finish', exact: true }).click();
+  await playToTheResult(page);
+  await page.getByTestId('quiz-result').getByRole('button', { name: 'Finish', exact: true }).click();
   await expect(session(page)).toHaveCount(0);
 }
 
@@ -171,6 +142,18 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     await openTeam(other, 'Condor Club');
     await other.getByRole('button', { name: 'Play Condor Cup' }).click();
     await playThrough(other);
+
+    // Its leaderboard ranks both; its prizes are the text the owner typed.
+    await other.getByRole('button', { name: 'Leaderboard of Condor Cup' }).click();
+    const board = other.getByTestId('statistic-page');
+    await expect(board.getByRole('heading', { name: 'Condor Cup' })).toBeVisible();
+    await expect(board.getByText(owner.nickname, { exact: true })).toBeVisible();
+    await expect(board.getByText(member.nickname, { exact: true })).toBeVisible();
+    await saveScreenshot(other, 'team-quiz-leaderboard');
+    await board.getByRole('button', { name: 'Back', exact: true }).click();
+    await other.getByRole('button', { name: 'Prizes of Condor Cup' }).click();
+    await expect(other.getByTestId('statistic-page').getByText('A new putter')).toBeVisible();
+    await other.getByTestId('statistic-page').getByRole('button', { name: 'Back', exact: true }).click();
 
     // The hand-over: the settings sheet, the picker without the owner, the confirmation.
     await openTeam(page, 'Condor Club');

@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../app_theme';
 import type { Quiz } from '../../../model/quiz';
+import { StatisticsViewType } from '../../../util/enums/statistics_view_type';
 import { UI } from '../../../util/ui';
 import { UserUtils } from '../../../viewmodel/user_utils';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
+import { openTeamQuizStatistics } from '../../flows/open_team_quiz_statistics';
 import { showTeamQuizManagementSheet } from '../../flows/show_team_quiz_management_sheet';
 import { startTeamQuiz } from '../../flows/start_team_quiz';
 import { CircularButton } from '../circular_button';
@@ -15,15 +17,8 @@ const GIFT = require('../../../../assets/ic_gift.png');
 const PODIUM = require('../../../../assets/ic_podium.png');
 const EDIT = require('../../../../assets/ic_edit.png');
 
-interface PlayQuizTeamWidgetProps {
-  quiz: Quiz;
-  /** The leaderboard screen in its prize and score views, where one is there to open. */
-  onPrizes?: () => void;
-  onLeaderboard?: () => void;
-}
-
 /** A team-quiz card's round buttons: play, prizes, leaderboard, and the managers' settings. */
-export function PlayQuizTeamWidget({ quiz, onPrizes, onLeaderboard }: PlayQuizTeamWidgetProps) {
+export function PlayQuizTeamWidget({ quiz }: { quiz: Quiz }) {
   const teams = useModel(TeamModel);
   const manager = teams.canManage(UserUtils.useCurrentUserId());
   const small = 16 * UI.scaleFactorH;
@@ -39,12 +34,17 @@ export function PlayQuizTeamWidget({ quiz, onPrizes, onLeaderboard }: PlayQuizTe
           busy={quiz.id !== undefined && teams.isBusy(`play-${quiz.id}`)}
           onPress={() => void startTeamQuiz(quiz, teams)}
         />
-        <CircularButton image={GIFT} label={`Prizes of ${title}`} imageSize={small} onPress={onPrizes} />
+        <CircularButton
+          image={GIFT}
+          label={`Prizes of ${title}`}
+          imageSize={small}
+          onPress={() => void openTeamQuizStatistics(quiz, StatisticsViewType.PRIZE)}
+        />
         <CircularButton
           image={PODIUM}
           label={`Leaderboard of ${title}`}
           imageSize={small}
-          onPress={onLeaderboard}
+          onPress={() => void openTeamQuizStatistics(quiz, StatisticsViewType.SCORE)}
         />
       </View>
       {manager ? (

@@ -9,14 +9,8 @@ import { UI } from '../../../util/ui';
 import { rubik } from '../../rubik';
 import { PlayQuizTeamWidget } from './play_quiz_team_widget';
 
-interface TeamQuizWidgetProps {
-  quiz: Quiz;
-  onPrizes?: () => void;
-  onLeaderboard?: () => void;
-}
-
 /** One team quiz: its picture, title, end and number of questions, with its round buttons. */
-export function TeamQuizWidget({ quiz, onPrizes, onLeaderboard }: TeamQuizWidgetProps) {
+export function TeamQuizWidget({ quiz }: { quiz: Quiz }) {
   const texts = useAppLocalizations();
   const end = quiz.endAt ? parseIsoDateTime(quiz.endAt) : undefined;
   const when = DateUtils.formatTime(end ?? new Date());
@@ -52,7 +46,7 @@ export function TeamQuizWidget({ quiz, onPrizes, onLeaderboard }: TeamQuizWidget
         </ImageBackground>
       </View>
       <View style={[styles.buttons, { left: UI.marginStandardDouble }]}>
-        <PlayQuizTeamWidget quiz={quiz} onPrizes={onPrizes} onLeaderboard={onLeaderboard} />
+        <PlayQuizTeamWidget quiz={quiz} />
       </View>
     </View>
   );
