@@ -82,6 +82,7 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     await name.fill('   ');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page.getByText('This field is required')).toBeVisible();
+    await page.waitForTimeout(800);
     await saveScreenshot(page, 'team-title-dialog');
     await name.fill('Condor Club');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -90,6 +91,7 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     // Privacy.
     await page.getByRole('button', { name: /^Select team privacy: Public$/ }).click();
     await expect(page.getByRole('checkbox', { name: 'Public' })).toBeChecked();
+    await page.waitForTimeout(800);
     await saveScreenshot(page, 'team-privacy-dialog');
     await page.getByRole('checkbox', { name: 'Private' }).click();
     await expect(page.getByRole('button', { name: /^Select team privacy: Private$/ })).toBeVisible();
@@ -110,7 +112,8 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
       mimeType: 'image/png',
       buffer: readFileSync(path.resolve(__dirname, '../assets/icon.png')),
     });
-    await expect(page.getByRole('img', { name: 'Picked picture' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Picked picture' }).first()).toBeVisible();
+    await page.waitForTimeout(800);
     await saveScreenshot(page, 'team-picture-preview');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('img', { name: 'Team picture' }).first()).toBeVisible();
@@ -149,6 +152,7 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     await expect(board.getByRole('heading', { name: 'Condor Cup' })).toBeVisible();
     await expect(board.getByText(owner.nickname, { exact: true })).toBeVisible();
     await expect(board.getByText(member.nickname, { exact: true })).toBeVisible();
+    await other.waitForTimeout(800);
     await saveScreenshot(other, 'team-quiz-leaderboard');
     await board.getByRole('button', { name: 'Back', exact: true }).click();
     await other.getByRole('button', { name: 'Prizes of Condor Cup' }).click();
@@ -163,6 +167,7 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     await page.waitForTimeout(800);
     await saveScreenshot(page, 'team-management-sheet');
     await page.getByRole('button', { name: 'Change owner', exact: true }).click();
+    await page.waitForTimeout(800);
     await saveScreenshot(page, 'team-owner-picker');
     await expect(page.getByRole('button', { name: member.nickname, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: owner.nickname, exact: true })).toHaveCount(0);
