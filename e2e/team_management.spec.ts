@@ -150,8 +150,8 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     await other.getByRole('button', { name: 'Leaderboard of Condor Cup' }).click();
     const board = other.getByTestId('statistic-page');
     await expect(board.getByRole('heading', { name: 'Condor Cup' })).toBeVisible();
-    await expect(board.getByText(owner.nickname, { exact: true })).toBeVisible();
-    await expect(board.getByText(member.nickname, { exact: true })).toBeVisible();
+    await expect(board.getByText(owner.nickname, { exact: true }).first()).toBeVisible();
+    await expect(board.getByText(member.nickname, { exact: true }).first()).toBeVisible();
     await other.waitForTimeout(800);
     await saveScreenshot(other, 'team-quiz-leaderboard');
     await board.getByRole('button', { name: 'Back', exact: true }).click();
