@@ -5,6 +5,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Jest's 5 s default fails tests that mount the whole app (and load its chunks) on a busy
+  // machine; tests that start servers set a longer time of their own.
+  testTimeout: 30_000,
   moduleNameMapper: {
     '^@firebase/auth$': '<rootDir>/node_modules/@firebase/auth/dist/rn/index.js',
   },

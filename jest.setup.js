@@ -15,3 +15,7 @@ const nodeFetch = globalThis.originalFetch ?? globalThis.originalfetch;
 if (typeof nodeFetch === 'function') {
   globalThis.fetch = nodeFetch;
 }
+
+// Tests run against the Auth emulator (each points the cloud handle at its own one), as a
+// development build does; the web sign-in layer's test credentials are offered only then.
+process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR ??= '127.0.0.1:9099';

@@ -4,6 +4,7 @@ import { questionBank } from '../dev-backend/src/quiz/content/question_bank';
 import { BACKEND_URL } from './env';
 import { expect, test, type Page } from './fixtures';
 import { saveScreenshot } from './screenshot';
+import { declineWelcomeOffer } from './decline_welcome_offer';
 
 // Two registered players in two browsers: one challenges the other by nickname, both play, both
 // compare the results; pokes; a challenge refused.
@@ -51,6 +52,8 @@ async function registered(request: APIRequestContext, browser: Browser, baseURL:
   });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Challenge' })).toBeVisible({ timeout: 20_000 });
+  // Just registered: the welcome tour is offered first.
+  await declineWelcomeOffer(page);
   return { id: data.id, nickname, page, context, issues };
 }
 

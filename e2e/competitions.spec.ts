@@ -1,4 +1,5 @@
 import { expect, signedInTest as test, type Page } from './fixtures';
+import { declineWelcomeOffer } from './decline_welcome_offer';
 import { confirmNicknameIfAsked, playToTheResult } from './quiz_play';
 
 const MONTHLY_MEDAL = 'The Monthly Medal'; // main, 10 plays, 2 lifelines of 50/50
@@ -27,6 +28,7 @@ test('a new player plays a competition to its result, comes home and sees the pl
 }) => {
   test.setTimeout(180_000);
   await signInWithoutSignInScreen();
+  await declineWelcomeOffer(page);
   await expect(page.getByRole('tab', { name: 'Competitions' })).toBeVisible();
   await expect(page.getByText(MONTHLY_MEDAL, { exact: true })).toBeVisible();
   await expect(card(page, MONTHLY_MEDAL).getByRole('progressbar')).toHaveAccessibleName(/0 \/ 10/);

@@ -2,6 +2,7 @@ import type { Response } from '@playwright/test';
 
 import { questionBank } from '../dev-backend/src/quiz/content/question_bank';
 import { expect, signedInTest as test, type Page } from './fixtures';
+import { declineWelcomeOffer } from './decline_welcome_offer';
 
 // Eight questions of 15 seconds (the shortest clock on offer), one of each lifeline, and the clip
 // question third, so a run also shows how a video question is answered.
@@ -143,6 +144,7 @@ test('a competition played to its result: right, wrong and timed-out answers, ea
   test.setTimeout(100_000);
   const sent = recordAnswers(page);
   await signInWithoutSignInScreen();
+  await declineWelcomeOffer(page);
   await expect(page.getByLabel('Lifelines: 3')).toBeVisible();
   await startScramble(page);
 
@@ -239,6 +241,7 @@ test('leaving a quiz: the dialog lets the player stay, then leave for the home s
   takeScreenshot,
 }) => {
   await signInWithoutSignInScreen();
+  await declineWelcomeOffer(page);
   await startScramble(page);
   const question = await questionOnScreen(page, 1);
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { BACKEND_URL } from './env';
 import { expect, test, type Page } from './fixtures';
 import { cloudSignIn, openSignedIn, registerEmailAccount, seedPlayerToken } from './signed_in_page';
+import { markWelcomeTourSeen } from './welcome_tour_seen';
 
 // Player 1 of the seed: Emma Larsen, English, from GB, no phone.
 const PLAYER = 1;
@@ -105,6 +106,7 @@ test('the password is changed at the cloud account, and only the new one signs i
   takeScreenshot,
 }) => {
   const account = await registerEmailAccount(request, 'putt@example.com', 'old-secret', 'PuttPutt');
+  await markWelcomeTourSeen(request, account.apiToken);
   await openSignedIn(page, '/__settings', account.apiToken, {
     preferences: { login_type: 0 },
     cloudUser: account.cloudUser,
@@ -140,6 +142,44 @@ test('the password is changed at the cloud account, and only the new one signs i
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect(pageIssues).toEqual([]);
+});
+
+test('a wrong current password changes nothing and is told under its field', async ({
+  page,
+  request,
+  pageIssues,
+  takeScreenshot,
+}) => {
+  const account = await registerEmailAccount(request, 'chip@example.com', 'old-secret', 'ChipShot');
+  await markWelcomeTourSeen(request, account.apiToken);
+  await openSignedIn(page, '/__settings', account.apiToken, {
+    preferences: { login_type: 0 },
+    cloudUser: account.cloudUser,
+  });
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await page.getByLabel('Current password').fill('not-my-secret');
+  await page.getByLabel('New password', { exact: true }).fill('new-secret');
+  await page.getByLabel('Repeat new password').fill('new-secret');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+
+  await expect(page.getByText("That password isn't right")).toBeVisible();
+  await takeScreenshot('change-password-wrong-current');
+  await expect(header(page, 'Change password')).toBeVisible();
+  await expect(page.getByText('Your password has been changed')).toHaveCount(0);
+  // Only the password the player had still opens the account.
+  await expect(cloudSignIn(request, account.email, 'new-secret')).rejects.toThrow(
+    /INVALID_PASSWORD|INVALID_LOGIN/,
+  );
+  await expect(cloudSignIn(request, account.email, 'old-secret')).resolves.toBeDefined();
+
+  // Typing the right one clears the message and the change goes through.
+  await page.getByLabel('Current password').fill('old-secret');
+  await expect(page.getByText("That password isn't right")).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page.getByText('Your password has been changed')).toBeVisible();
+  await expect(cloudSignIn(request, account.email, 'new-secret')).resolves.toBeDefined();
+  // The browser itself logs the refused re-authentication (a 400 of the cloud service).
+  expect(pageIssues.filter((issue) => !issue.includes('accounts:signInWithPassword'))).toEqual([]);
 });
 
 test('a picture picked in the file chooser is scaled, sent as JPEG and shown on the avatar', async ({

@@ -139,13 +139,24 @@ test('a new player registers, verifies the address, signs in and stays signed in
   // The green layer covers the change of screens, then goes.
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
+
+  // A new player is offered the welcome tour; declining it is told to the backend.
+  await expect(page.getByText('Welcome!', { exact: true })).toBeVisible();
+  await expect(button(page, "Great, let's go")).toBeVisible();
   await page.waitForTimeout(2500);
+  await takeScreenshot('home-welcome-offer');
+  const stopped = page.waitForRequest((sent) => sent.url().endsWith('/profile/stop-alert'));
+  await button(page, 'No thanks').click();
+  expect((await stopped).postDataJSON()).toEqual({ name: 'tutorial_main' });
+  await expect(page.getByText('Welcome!', { exact: true })).toBeHidden();
   await takeScreenshot('sign-in-home-after-reveal');
 
-  // The token refresh keeps the player signed in.
+  // The token refresh keeps the player signed in, and the declined offer does not come again.
   await page.reload();
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Welcome!', { exact: true })).toHaveCount(0);
   expect(pageIssues).toEqual([]);
 });
 

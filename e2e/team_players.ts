@@ -1,5 +1,6 @@
 import type { APIRequestContext, Browser, BrowserContext } from '@playwright/test';
 
+import { declineWelcomeOffer } from './decline_welcome_offer';
 import { BACKEND_URL } from './env';
 import { expect, type Page } from './fixtures';
 
@@ -43,6 +44,8 @@ export async function openAppAs(page: Page, player: Player): Promise<void> {
   }, player.token);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Team', exact: true })).toBeVisible();
+  // Just registered: the welcome tour is offered first.
+  await declineWelcomeOffer(page);
 }
 
 /** The second player's page, whose own errors land in `issues` beside the first page's. */

@@ -1,7 +1,9 @@
 // `npm run bench`: how much heavier and slower to first screen our web export is than a blank
 // Expo SDK 56 app built the same way. Not a test: it prints numbers for people to judge.
 //
-//   JavaScript: the sum over the export's .js files of each file gzipped at level 9.
+//   JavaScript: each file gzipped at level 9, summed two ways: what the first screen loads (the
+//   .js files the page fetched before its first screen showed; chunks fetched in the background
+//   afterwards are not counted), and the whole app (every .js file of the export, all chunks).
 //   First screen: milliseconds from navigation start until the first visible element with
 //   content (a text, an image or a progress indicator) under #root, polled every animation
 //   frame in headless Chromium; a fresh browser context (empty cache) per run, median of 7.
@@ -80,10 +82,10 @@ async function jsFiles(dir) {
   return out;
 }
 
-async function jsSize(dir) {
+async function jsSize(dir, files) {
   let raw = 0;
   let gzipped = 0;
-  for (const file of await jsFiles(dir)) {
+  for (const file of files ?? (await jsFiles(dir))) {
     const bytes = await readFile(file);
     raw += bytes.length;
     gzipped += gzipSync(bytes, { level: 9 }).length;
@@ -117,6 +119,15 @@ async function measureOnce(browser, url) {
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(firstScreenAt, undefined, { polling: 'raf', timeout: 30_000 });
     const firstScreen = await handle.jsonValue();
+    // Scripts whose fetch started before the first screen showed: what it had to wait for.
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      firstScreen,
+    );
     // The paint entry is reported a frame or so after the paint itself.
     const fcp = await page.evaluate(
       () =>
@@ -128,7 +139,7 @@ async function measureOnce(browser, url) {
           setTimeout(() => resolve(Number.NaN), 3000);
         }),
     );
-    return { firstScreen, fcp };
+    return { firstScreen, fcp, scripts };
   } finally {
     await context.close();
   }
@@ -159,6 +170,7 @@ async function main() {
   console.log(`bench: builds took ${appBuild.toFixed(1)} s (ours) and ${blankBuild.toFixed(1)} s (blank)`);
 
   const sizes = { app: await jsSize(appDist), blank: await jsSize(blankDist) };
+  const dists = { app: appDist, blank: blankDist };
 
   const servers = [];
   const browser = await chromium.launch({
@@ -188,6 +200,15 @@ async function main() {
     }
   }
 
+  // Every run loads the same files before its first screen; the union guards against a slow one.
+  const firstScreenFiles = (which) => [
+    ...new Set(times[which].flatMap((t) => t.scripts.map((url) => path.join(dists[which], url)))),
+  ];
+  const firstLoad = {
+    app: await jsSize(appDist, firstScreenFiles('app')),
+    blank: await jsSize(blankDist, firstScreenFiles('blank')),
+  };
+
   const first = {
     app: median(times.app.map((t) => t.firstScreen)),
     blank: median(times.blank.map((t) => t.firstScreen)),
@@ -197,12 +218,24 @@ async function main() {
   const rows = [
     ['', 'ours', 'blank Expo 56', 'ratio'],
     [
-      'JS gzipped (level 9)',
+      'first-screen JS gzipped (level 9)',
+      kb(firstLoad.app.gzipped),
+      kb(firstLoad.blank.gzipped),
+      ratio(firstLoad.app.gzipped, firstLoad.blank.gzipped),
+    ],
+    [
+      'first-screen JS raw',
+      kb(firstLoad.app.raw),
+      kb(firstLoad.blank.raw),
+      ratio(firstLoad.app.raw, firstLoad.blank.raw),
+    ],
+    [
+      'whole app JS gzipped (all chunks)',
       kb(sizes.app.gzipped),
       kb(sizes.blank.gzipped),
       ratio(sizes.app.gzipped, sizes.blank.gzipped),
     ],
-    ['JS raw', kb(sizes.app.raw), kb(sizes.blank.raw), ratio(sizes.app.raw, sizes.blank.raw)],
+    ['whole app JS raw', kb(sizes.app.raw), kb(sizes.blank.raw), ratio(sizes.app.raw, sizes.blank.raw)],
     [`first screen (median of ${RUNS})`, ms(first.app), ms(first.blank), ratio(first.app, first.blank)],
     [`first contentful paint (median)`, ms(fcp.app), ms(fcp.blank), ratio(fcp.app, fcp.blank)],
   ];
@@ -210,6 +243,9 @@ async function main() {
   console.log('');
   for (const row of rows) console.log(row.map((cell, col) => cell.padEnd(widths[col])).join('   '));
   console.log('');
+  const names = (which) => firstScreenFiles(which).map((file) => path.basename(file));
+  console.log(`first screen loads, ours:  ${names('app').join(', ')}`);
+  console.log(`first screen loads, blank: ${names('blank').join(', ')}`);
   console.log(`runs, ours:  ${times.app.map((t) => t.firstScreen.toFixed(0)).join(' ')} ms`);
   console.log(`runs, blank: ${times.blank.map((t) => t.firstScreen.toFixed(0)).join(' ')} ms`);
 }

@@ -19,6 +19,7 @@ import { log } from './util/log';
 import { NavigationHost, type AppRouteParams } from './util/navigation_host';
 import { createAppScope } from './viewmodel/app_models';
 import { ModelScopeProvider } from './viewmodel/provider';
+import { useDisposeOnUnmount } from './viewmodel/use_dispose_on_unmount';
 
 /** "/" is the start screen; pages and dialogs are pushed on two generic routes (`AppNavigator`). */
 export type RootStackParams = AppRouteParams;
@@ -125,10 +126,12 @@ export function ParvellaApp({ initialization }: { initialization: Promise<unknow
 
 function ReadyRoot() {
   const scope = useMemo(() => createAppScope(), []);
+  // The start-up fetches (token refresh, profile) begin here, once, not in a render.
+  useEffect(() => scope.start(), [scope]);
   useEffect(() => {
     setupFirebaseMessaging().catch((error: unknown) => log(`Push set-up failed: ${String(error)}`));
   }, []);
-  useEffect(() => () => scope.dispose(), [scope]);
+  useDisposeOnUnmount(() => scope.dispose(), [scope]);
   return (
     <ModelScopeProvider scope={scope}>
       <AppShell />

@@ -45,10 +45,19 @@ export const AppColors = {
   ownRowTint: 'rgba(155, 203, 60, 0.13)',
   barFill: 'rgba(46, 49, 60, 0.36)',
   barFrame: 'rgba(46, 49, 60, 0.24)',
+  // Shared shades of the screens
+  lightGreen: '#8BC34A',
+  alertRed: '#FF1D1D',
+  softGrey: '#F2F2F2',
+  blueGrey: '#607D8B',
+  black12: 'rgba(0, 0, 0, 0.12)',
+  black30: 'rgba(0, 0, 0, 0.3)',
   // Leaderboards and practice.
   swipeTrackLabel: 'rgba(255, 255, 255, 0.4)',
   leaderboardText: '#262628',
   cardColor: '#FFFFFF',
+  /** The welcome offer's button. */
+  welcomeOrange: '#E66C2C',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

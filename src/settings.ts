@@ -1,6 +1,8 @@
 // Settings fixed when the app is built. EXPO_PUBLIC_* variables are inlined by the bundler,
 // so each must be read by its full name.
 
+import { optionalSetting } from './util/optional_setting';
+
 function setting(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
@@ -16,11 +18,11 @@ export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'sup
 /** Cloud sign-in project. Against the local emulator any API key is accepted. */
 export const FIREBASE_PROJECT_ID = setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-parvella');
 export const FIREBASE_API_KEY = setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key');
-/** Host and port of the Auth emulator; empty in builds that talk to the real service. */
-export const FIREBASE_AUTH_EMULATOR = setting(
-  process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR,
-  '127.0.0.1:9099',
-);
+/**
+ * Host and port of the Auth emulator, used only when the build is given one (`npm start` and the
+ * end-to-end build are); without it the app talks to the configured cloud project.
+ */
+export const FIREBASE_AUTH_EMULATOR = optionalSetting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR);
 
 export const SUPPORTED_LANGUAGES = ['en', 'fr', 'es', 'de', 'dk'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];

@@ -1,6 +1,10 @@
 import { startAuthEmulator } from './auth_emulator';
 import { httpSend } from './http_request';
 import { signUpWithEmail } from './testing/cloud_accounts';
+import { SERVER_TEST_TIMEOUT_MS } from './testing/server_test_timeout';
+
+// Starts servers: on a busy machine that takes far longer than Jest's default.
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 describe('startAuthEmulator', () => {
   it('serves the Auth emulator in-process on loopback until closed', async () => {
@@ -20,5 +24,5 @@ describe('startAuthEmulator', () => {
     } finally {
       if (!closed) await emulator.close();
     }
-  }, 20_000);
+  });
 });

@@ -8,6 +8,10 @@ import {
   wipeAccounts,
 } from './testing/cloud_accounts';
 import { TestBackend } from './testing/test_backend';
+import { SERVER_TEST_TIMEOUT_MS } from './testing/server_test_timeout';
+
+// Starts servers: on a busy machine that takes far longer than Jest's default.
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const PROJECT = 'demo-parvella';
 const DEVICE = { device_id: 'dev-1', device_name: 'Pixel', device_language: 'en', os_name: '34 (U)' };

@@ -1,6 +1,10 @@
 import { httpSend } from './http_request';
 import { TestBackend } from './testing/test_backend';
 import { setUpTestBackend } from './testing/set_up_test_backend';
+import { SERVER_TEST_TIMEOUT_MS } from './testing/server_test_timeout';
+
+// Starts servers: on a busy machine that takes far longer than Jest's default.
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const backend = setUpTestBackend();
 

@@ -281,12 +281,17 @@ const KEYS = [
   'teamNotFound',
   'linkRefusedMessage',
   'tryAgainLabel',
+  'registrationUnfinished',
+  'socialSignInNotAvailable',
+  'socialSignInCancelled',
+  'resultNotSaved',
+  'pictureTooLarge',
 ] as const;
 
 type Key = (typeof KEYS)[number];
 type Texts = { [K in Key]?: string };
 
-// One field per key. Declaring some 275 identical fields by hand would only repeat the list above,
+// One field per key. Declaring some 280 identical fields by hand would only repeat the list above,
 // so their types are derived from it.
 const TextFields = class {} as new () => Texts;
 

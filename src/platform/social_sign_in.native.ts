@@ -1,13 +1,14 @@
+import { FACEBOOK_APP_ID, GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from '../settings_social';
 import { SocialSignInError } from './social_sign_in_error';
 import type { GoogleTokens, SocialSignInLayer } from './social_sign_in_layer';
 
-// The platform sign-in libraries are optional: a build without one of them reports that kind of
-// sign-in as not available. Each require sits in its own try block, which Metro treats as an
-// optional dependency.
+// The platform sign-in libraries, each loaded at its first use. A kind whose ids the build was not
+// given, or whose native module is missing from the build, is reported as not available. Each
+// require sits in its own try block, which Metro treats as an optional dependency.
 
 interface GoogleSignInModule {
   GoogleSignin: {
-    configure(options: { webClientId?: string }): void;
+    configure(options: { webClientId?: string; iosClientId?: string }): void;
     hasPlayServices(options?: { showPlayServicesUpdateDialog?: boolean }): Promise<boolean>;
     signIn(): Promise<{ type?: 'success' | 'cancelled'; data?: unknown } | undefined>;
     getTokens(): Promise<{ idToken: string | null; accessToken: string | null }>;
@@ -16,6 +17,7 @@ interface GoogleSignInModule {
 }
 
 interface FacebookModule {
+  Settings: { setAppID(appId: string): void; initializeSDK(): void };
   LoginManager: { logInWithPermissions(permissions: string[]): Promise<{ isCancelled: boolean }> };
   AccessToken: { getCurrentAccessToken(): Promise<{ accessToken: string } | null> };
 }
@@ -63,15 +65,19 @@ function notAvailable(kind: string): SocialSignInError {
 const cancelled = (kind: string) => new SocialSignInError('cancelled', `${kind} sign-in was cancelled`);
 
 let googleConfigured = false;
+let facebookInitialized = false;
 
 export const socialSignIn: SocialSignInLayer = {
   async google(): Promise<GoogleTokens> {
-    const module = googleModule();
+    const module = GOOGLE_WEB_CLIENT_ID === '' ? undefined : googleModule();
     if (!module) throw notAvailable('Google');
     const { GoogleSignin, statusCodes } = module;
     if (!googleConfigured) {
-      // The web client id comes from the build's Google services file.
-      GoogleSignin.configure({ webClientId: 'autoDetect' });
+      // The ID token must be issued for the cloud project's web client, which the cloud service checks.
+      GoogleSignin.configure({
+        webClientId: GOOGLE_WEB_CLIENT_ID,
+        ...(GOOGLE_IOS_CLIENT_ID === '' ? {} : { iosClientId: GOOGLE_IOS_CLIENT_ID }),
+      });
       googleConfigured = true;
     }
     try {
@@ -87,9 +93,20 @@ export const socialSignIn: SocialSignInLayer = {
   },
 
   async facebook(): Promise<string> {
-    const module = facebookModule();
+    const module = FACEBOOK_APP_ID === '' ? undefined : facebookModule();
     if (!module) throw notAvailable('Facebook');
-    const result = await module.LoginManager.logInWithPermissions(['public_profile', 'email']);
+    if (!facebookInitialized) {
+      // The SDK does not start on its own (no app events are sent before the player signs in).
+      module.Settings.setAppID(FACEBOOK_APP_ID);
+      module.Settings.initializeSDK();
+      facebookInitialized = true;
+    }
+    let result: { isCancelled: boolean };
+    try {
+      result = await module.LoginManager.logInWithPermissions(['public_profile', 'email']);
+    } catch (error) {
+      throw new SocialSignInError('failed', `Facebook login failed: ${String(error)}`);
+    }
     if (result.isCancelled) throw cancelled('Facebook');
     const token = await module.AccessToken.getCurrentAccessToken();
     if (!token) throw new SocialSignInError('failed', 'Facebook login gave no access token');

@@ -64,4 +64,26 @@ describe('ApiTokenStore', () => {
     await start({ protectedStore: true });
     expect(ApiTokenStore.get()).toBeUndefined();
   });
+
+  test.each([
+    ['cannot be read (its key is gone after a device restore)', 'getItem'],
+    ['cannot even say whether it is there', 'isAvailable'],
+  ] as const)('a protected store that %s counts as signed out', async (_label, failing) => {
+    await start({ protectedStore: true });
+    await ApiTokenStore.put('tok-1');
+    const broken = jest.spyOn(store, failing).mockRejectedValue(new Error('Could not decrypt'));
+
+    await expect(start({ protectedStore: true })).resolves.toBeUndefined();
+    expect(ApiTokenStore.get()).toBeUndefined();
+    broken.mockRestore();
+
+    if (failing === 'getItem') {
+      // The unreadable entry is cleared, so that it cannot fail the next start as well.
+      expect(store.peek('x_api_key')).toBeUndefined();
+      await start({ protectedStore: true });
+      expect(await ApiTokenStore.put('tok-2')).toBe(true);
+      await start({ protectedStore: true });
+      expect(ApiTokenStore.get()).toBe('tok-2');
+    }
+  });
 });

@@ -22,9 +22,12 @@ export class ApiTokenStore {
    * before the first request; until then the token is looked up among the preferences.
    */
   static async load(): Promise<void> {
-    const inProtectedStore = await secureStore.isAvailable();
-    ApiTokenStore.token = inProtectedStore ? await secureStore.getItem(KEY) : undefined;
+    const inProtectedStore = await secureStore.isAvailable().catch((error: unknown) => {
+      log(`Protected store not available: ${String(error)}`);
+      return false;
+    });
     ApiTokenStore.inProtectedStore = inProtectedStore;
+    ApiTokenStore.token = inProtectedStore ? await ApiTokenStore.readOrDrop() : undefined;
   }
 
   /** The token, or nothing before sign-in and after sign-out. */
@@ -49,6 +52,21 @@ export class ApiTokenStore {
     }
     ApiTokenStore.token = undefined;
     void ApiTokenStore.write(() => secureStore.deleteItem(KEY));
+  }
+
+  /**
+   * The kept token. One that cannot be read (after a device restore the store's key is gone, so
+   * its entries no longer decrypt) counts as signed out and is cleared, so that start-up goes on
+   * to the sign-in screen and the next sign-in can store its token.
+   */
+  private static async readOrDrop(): Promise<string | undefined> {
+    try {
+      return await secureStore.getItem(KEY);
+    } catch (error) {
+      log(`API token unreadable, signed out: ${String(error)}`);
+      void ApiTokenStore.write(() => secureStore.deleteItem(KEY));
+      return undefined;
+    }
   }
 
   private static write(operation: () => Promise<void>): Promise<boolean> {

@@ -49,7 +49,7 @@ describe('BiometricCredentials', () => {
     expect(kept()).toEqual(pair);
   });
 
-  test('turned on later in the run, the last sign-in password is kept; a password change forgets both', async () => {
+  test('turned on later in the run, the last sign-in password is kept', async () => {
     await BiometricCredentials.remember('new@example.com', 'new-secret');
     await BiometricCredentials.enable();
     expect(kept()).toEqual(['new@example.com', 'new-secret']);
@@ -58,10 +58,47 @@ describe('BiometricCredentials', () => {
       password: 'new-secret',
     });
     expect(store.prompts).toBe(1);
+  });
 
-    await BiometricCredentials.forget();
-    expect(kept()).toEqual([undefined, undefined]);
-    await BiometricCredentials.enable(); // nothing held any more
-    expect(await BiometricCredentials.recall('why')).toBeUndefined();
+  describe('after a password change', () => {
+    test.each<[string, boolean, string, () => Promise<void>, unknown[]]>([
+      [
+        're-login on: the new password is kept',
+        true,
+        'new@example.com',
+        async () => {},
+        ['new@example.com', 'changed'],
+      ],
+      [
+        're-login turned on after the change: the new password is kept',
+        false,
+        'new@example.com',
+        async () => {
+          await SharedPrefHelper.put('biometrics', true);
+          await BiometricCredentials.enable();
+        },
+        ['new@example.com', 'changed'],
+      ],
+      [
+        're-login off: no password is kept',
+        false,
+        'new@example.com',
+        async () => {},
+        ['new@example.com', undefined],
+      ],
+      [
+        "another account's change leaves the kept pair",
+        true,
+        'other@example.com',
+        async () => {},
+        ['new@example.com', 'new-secret'],
+      ],
+    ])('%s', async (_label, on, changedFor, afterwards, pair) => {
+      await SharedPrefHelper.put('biometrics', on);
+      await BiometricCredentials.remember('new@example.com', 'new-secret');
+      await BiometricCredentials.replacePassword(changedFor, 'changed');
+      await afterwards();
+      expect(kept()).toEqual(pair);
+    });
   });
 });

@@ -60,11 +60,19 @@ export class BiometricCredentials {
     await BiometricCredentials.dropPassword();
   }
 
-  /** The password has changed (the password-change screen calls this): nothing stale is replayed. */
-  static async forget(): Promise<void> {
-    BiometricCredentials.held = undefined;
-    await BiometricCredentials.dropPassword();
-    SharedPrefHelper.remove(EMAIL_KEY);
+  /**
+   * The password of the account with this address has changed (the password-change screen calls
+   * this): where the re-login keeps or holds that account's password, the new one takes its place,
+   * so that the next biometric sign-in replays what now signs in. Another account's pair is left.
+   */
+  static async replacePassword(email: string, password: string): Promise<void> {
+    if (SharedPrefHelper.get(EMAIL_KEY) !== email) return;
+    if (BiometricCredentials.held) {
+      BiometricCredentials.held = { email, password };
+      return;
+    }
+    if (!BiometricCredentials.isAvailable() || SharedPrefHelper.get('biometrics') !== true) return;
+    await BiometricCredentials.keep(password);
   }
 
   /**

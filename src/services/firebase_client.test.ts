@@ -1,5 +1,4 @@
-import { FirebaseError, deleteApp, initializeApp } from 'firebase/app';
-import * as FirebaseAuth from 'firebase/auth';
+import { deleteApp, initializeApp } from 'firebase/app';
 
 import { startEmulatorProcess } from '../../dev-backend/src/testing/emulator_process';
 import { helloFromNativeCode } from '../platform/native_helper';
@@ -9,22 +8,18 @@ import { AuthProviderType } from '../util/enums/auth_provider_type';
 import { setLogEnabled, setLogSink } from '../util/log';
 import { cloudAuth } from './cloud_auth';
 import { FirebaseClient } from './firebase_client';
+import { SERVER_TEST_TIMEOUT_MS } from '../../dev-backend/src/testing/server_test_timeout';
 
 // The web build's sign-in layer, which hands the emulator its test credentials (Jest would
 // otherwise pick the device layer, which has no sign-in libraries here).
 jest.mock('../platform/social_sign_in', () => jest.requireActual('../platform/social_sign_in.ts'));
-// The password update as the SDK has it, so that a test can make it ask for a recent sign-in.
-jest.mock('firebase/auth', () => {
-  const actual = jest.requireActual('firebase/auth');
-  return { ...actual, updatePassword: jest.fn(actual.updatePassword) };
-});
 jest.mock('../platform/native_helper', () => ({ helloFromNativeCode: jest.fn(async () => 'hello') }));
 
 const EMAIL = 'pia.putter@example.com';
 const PASSWORD = 'secret12';
 
 // The emulator runs in a child process; on a busy machine it and its round trips take a while.
-jest.setTimeout(30_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let cloud: CloudEmulator;
 let client: FirebaseClient;
@@ -167,22 +162,29 @@ describe('FirebaseClient against the Auth emulator', () => {
     test('the signed-in user gets the new password once the service has confirmed it', async () => {
       await client.createAccount(EMAIL, PASSWORD);
       await client.login(AuthProviderType.EMAIL, EMAIL, PASSWORD);
-      expect(await new FirebaseClient().changePassword('new-secret', PASSWORD)).toBe(true);
+      expect(await new FirebaseClient().changePassword('new-secret')).toBe(true);
       expect(await codeOf(client.login(AuthProviderType.EMAIL, EMAIL, PASSWORD))).toBe('wrong-password');
       expect((await client.login(AuthProviderType.EMAIL, EMAIL, 'new-secret')).token).toBeDefined();
     });
 
-    test('when the service wants a recent sign-in, the current password signs in again and the change goes through', async () => {
+    test.each<[string, boolean, string, 'verified' | 'wrong']>([
+      ['the current password', false, PASSWORD, 'verified'],
+      ['a wrong password', false, 'wrong-one', 'wrong'],
+      ['a wrong password, with e-mail enumeration protection on', true, 'wrong-one', 'wrong'],
+    ])('re-authentication with %s', async (_label, privacy, password, outcome) => {
       await client.createAccount(EMAIL, PASSWORD);
       await client.login(AuthProviderType.EMAIL, EMAIL, PASSWORD);
-      // The emulator never asks for a recent sign-in: its first answer is replaced by that request.
-      const update = jest.mocked(FirebaseAuth.updatePassword).mockClear();
-      update.mockRejectedValueOnce(new FirebaseError('auth/requires-recent-login', 'log in again'));
-      expect(await client.changePassword('new-secret', 'wrong-one')).toBe(false);
-      update.mockRejectedValueOnce(new FirebaseError('auth/requires-recent-login', 'log in again'));
-      expect(await client.changePassword('new-secret', PASSWORD)).toBe(true);
-      expect(update).toHaveBeenCalledTimes(3);
-      expect((await client.login(AuthProviderType.EMAIL, EMAIL, 'new-secret')).token).toBeDefined();
+      await cloud.setEmailPrivacy(privacy);
+      expect(await client.reauthenticate(password)).toBe(outcome);
+      // Either way the player stays signed in, with the password unchanged.
+      expect(await client.currentEmail()).toBe(EMAIL);
+      expect((await client.login(AuthProviderType.EMAIL, EMAIL, PASSWORD)).token).toBeDefined();
+    });
+
+    test('re-authentication without a signed-in user fails', async () => {
+      await client.createAccount(EMAIL, PASSWORD);
+      await client.auth.signOut();
+      expect(await client.reauthenticate(PASSWORD)).toBe('failed');
     });
 
     test('a password the service refuses, or nobody signed in, is false', async () => {
@@ -193,6 +195,7 @@ describe('FirebaseClient against the Auth emulator', () => {
       ).toBe(true);
       await client.auth.signOut();
       expect(await client.changePassword('new-secret')).toBe(false);
+      expect(await client.currentEmail()).toBeUndefined();
     });
   });
 });

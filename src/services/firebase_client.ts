@@ -90,30 +90,42 @@ export class FirebaseClient {
   }
 
   /**
-   * Changes the signed-in cloud user's password; true once the service has confirmed. When the
-   * service wants a recent sign-in first, `currentPassword` (if given) signs in again and the
-   * change is repeated once. Every failure is false.
+   * Proves that the signed-in cloud user knows this password, by signing in again with it (which
+   * also counts as the recent sign-in the service wants before a password change). Never fails:
+   * "verified", "wrong" for a password the service refuses, "failed" for anything else (nobody
+   * signed in, the service out of reach).
    */
-  async changePassword(newPassword: string, currentPassword?: string): Promise<boolean> {
+  async reauthenticate(password: string): Promise<'verified' | 'wrong' | 'failed'> {
     // After a restart the persisted session is restored asynchronously.
+    await this.auth.authStateReady();
+    const user = this.auth.currentUser;
+    if (!user?.email) return 'failed';
+    try {
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
+      return 'verified';
+    } catch (error) {
+      log(`Firebase re-authentication failed ${describe(error)}`);
+      const code = FirebaseClient.errorCode(error);
+      // A project with e-mail enumeration protection answers a wrong password this way.
+      return code === 'wrong-password' || code === 'invalid-credential' ? 'wrong' : 'failed';
+    }
+  }
+
+  /** The signed-in cloud user's address, once the persisted session has been restored. */
+  async currentEmail(): Promise<string | undefined> {
+    await this.auth.authStateReady();
+    return this.auth.currentUser?.email ?? undefined;
+  }
+
+  /**
+   * Changes the signed-in cloud user's password; true once the service has confirmed. Every
+   * failure is false.
+   */
+  async changePassword(newPassword: string): Promise<boolean> {
     await this.auth.authStateReady();
     const user = this.auth.currentUser;
     if (!user) return false;
     try {
-      await updatePassword(user, newPassword);
-      return true;
-    } catch (error) {
-      if (
-        FirebaseClient.errorCode(error) !== 'requires-recent-login' ||
-        currentPassword === undefined ||
-        !user.email
-      ) {
-        log(`Firebase Password can't be changed ${describe(error)}`);
-        return false;
-      }
-    }
-    try {
-      await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, currentPassword));
       await updatePassword(user, newPassword);
       return true;
     } catch (error) {

@@ -11,6 +11,10 @@ import { RestClient } from './rest_client';
 import { sl } from './service_locator';
 import { setLogEnabled, setLogSink } from '../util/log';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
+import { SERVER_TEST_TIMEOUT_MS } from '../../dev-backend/src/testing/server_test_timeout';
+
+// Starts servers: on a busy machine that takes far longer than Jest's default.
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const BASE = 'https://backend.test';
 

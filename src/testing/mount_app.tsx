@@ -1,16 +1,24 @@
 import { act, render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { ParvellaApp } from '../app';
 import { advanceClock } from './fake_clock';
 import { FakeRest } from './fake_rest';
 import { settle, setupLocatorWith } from './locator';
 
-/** Shows the whole app, signed out, with its navigator ready; the suite's fake clock must be on. */
+/**
+ * Shows the whole app, signed out, with its navigator ready, under StrictMode as development builds
+ * run it; the suite's fake clock must be on.
+ */
 export async function mountApp() {
   setupLocatorWith(
     new FakeRest().answer('/user/refresh-token', { status: 403, message: 'no token' } as never),
   );
-  const tree = render(<ParvellaApp initialization={Promise.resolve()} />);
+  const tree = render(
+    <StrictMode>
+      <ParvellaApp initialization={Promise.resolve()} />
+    </StrictMode>,
+  );
   await act(settle);
   return tree;
 }

@@ -39,11 +39,13 @@ let rest: FakeRest;
 let auth: AuthenticationService;
 let scope: AppScope;
 
-async function start(signedIn: boolean) {
+/** The scope as the root has it: started from its effect, unless the test starts it itself. */
+async function start(signedIn: boolean, { started = true } = {}) {
   await freshPreferences({ language: 'en' });
   rest = backend({ signedIn });
   auth = setupLocatorWith(rest);
   scope = createAppScope();
+  if (started) scope.start();
 }
 
 afterEach(() => scope.dispose());
@@ -51,26 +53,37 @@ afterEach(() => scope.dispose());
 const count = (path: string) => rest.paths().filter((p) => p === path).length;
 
 describe('app-wide models', () => {
-  test('nothing exists or is requested until a screen looks a model up', async () => {
-    await start(true);
+  test('lookups before the start create models but request nothing; the start creates the rest', async () => {
+    await start(true, { started: false });
     expect(scope.has(SplashModel)).toBe(false);
     scope.lookup(GolfHouseModel);
     scope.lookup(CustomProgressIndicatorModel);
     const home = scope.lookup(HomeModel);
+    const users = scope.lookup(UserModel); // and the start screen's model it follows
     await settle();
     expect(rest.requests).toEqual([]);
-    expect(scope.has(SplashModel)).toBe(false);
+    expect([scope.has(SplashModel), scope.has(TeamModel)]).toEqual([true, false]);
     expect(home.currentItem).toBe('COMPETITION');
     expect(scope.lookup(CustomProgressIndicatorModel).opacity).toBe(1);
+
+    scope.start();
+    scope.start(); // once is enough
+    await settle();
+    expect(scope.has(TeamModel)).toBe(true);
+    expect(count('/user/refresh-token')).toBe(1);
+    expect(count('/profile/details')).toBe(1);
+    expect(scope.lookup(UserModel)).toBe(users);
   });
 
-  test('the start screen model starts the token refresh when it is created, and is created once', async () => {
+  test('the start screen model starts the token refresh when the scope starts, and is created once', async () => {
     await start(true);
     const splash = scope.lookup(SplashModel);
     expect(scope.lookup(SplashModel)).toBe(splash);
     expect(splash.state).toBe(ViewState.BUSY);
     await settle();
-    expect(rest.paths()).toEqual(['/user/refresh-token', '/translations/list/en']);
+    // The refresh comes first; the profile and what follows it come after.
+    expect(rest.paths().slice(0, 2)).toEqual(['/user/refresh-token', '/translations/list/en']);
+    expect(count('/user/refresh-token')).toBe(1);
     expect(splash.state).toBe(ViewState.IDLE);
     expect(auth.isAuthenticated).toBe(true);
   });

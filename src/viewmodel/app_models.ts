@@ -35,11 +35,8 @@ export function appModelDefinitions() {
   return [
     define({
       type: SplashModel,
-      create: () => {
-        const model = new SplashModel();
-        start('Token refresh', model.refreshToken());
-        return model;
-      },
+      create: () => new SplashModel(),
+      start: (model) => start('Token refresh', model.refreshToken()),
     }),
     define({
       type: UserModel,

@@ -11,14 +11,19 @@ export interface AppModelDefinition<T extends ChangeNotifier, D extends ChangeNo
   create: () => T;
   dependsOn?: ModelType<D>;
   update?: (dependency: D, current: T) => T;
+  /** The model's own first work (a fetch), run when the scope starts. */
+  start?: (model: T) => void;
 }
 
 type AnyDefinition = AppModelDefinition<any, any>;
 
 /**
- * The root scope of the app-wide models. Each model is created at its first lookup. The rules that
- * follow one dependency run in definition order, once per change: notifications that arrive in the
- * same synchronous stretch are coalesced, so a rule never starts the same fetch twice for one change.
+ * The root scope of the app-wide models. Each model is created at its first lookup, but nothing is
+ * fetched before `start`, which the root calls from an effect (lookups happen during renders, which
+ * React may repeat): it creates every model still missing, in definition order, and runs their
+ * first rules. The rules that follow one dependency run in definition order, once per change:
+ * notifications that arrive in the same synchronous stretch are coalesced, so a rule never starts
+ * the same fetch twice for one change.
  */
 export class AppScope implements ModelScope {
   private readonly definitions: AnyDefinition[];
@@ -26,6 +31,8 @@ export class AppScope implements ModelScope {
   private readonly watched = new Set<ModelType<unknown>>();
   private readonly pending = new Set<ModelType<unknown>>();
   private disposed = false;
+  private started = false;
+  private readonly deferred: (() => void)[] = [];
 
   constructor(definitions: AnyDefinition[]) {
     this.definitions = definitions;
@@ -39,12 +46,30 @@ export class AppScope implements ModelScope {
 
     const slot = new ModelSlot<T>(definition.create());
     this.slots.set(type, slot as ModelSlot<ChangeNotifier>);
-    if (definition.dependsOn && definition.update) {
-      const dependency = this.lookup(definition.dependsOn);
-      this.watch(definition.dependsOn);
-      slot.set(definition.update(dependency, slot.model));
+    const { dependsOn, update, start } = definition;
+    if (dependsOn && update) {
+      const dependency = this.lookup(dependsOn);
+      this.whenStarted(() => {
+        this.watch(dependsOn);
+        const previous = slot.model;
+        if (!previous) return;
+        const next = update(dependency, previous);
+        if (next !== previous) {
+          slot.set(next);
+          previous.dispose();
+        }
+      });
     }
+    if (start) this.whenStarted(() => start(slot.model));
     return slot;
+  }
+
+  /** Creates the models not looked up yet and lets every model start its work; once is enough. */
+  start(): void {
+    if (this.started || this.disposed) return;
+    for (const definition of this.definitions) this.slotOf(definition.type);
+    this.started = true;
+    for (const work of this.deferred.splice(0)) work();
   }
 
   lookup<T extends ChangeNotifier>(type: ModelType<T>): T {
@@ -58,6 +83,11 @@ export class AppScope implements ModelScope {
     return this.slots.has(type);
   }
 
+  /** Once disposed, the scope's rules run no more. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   dispose(): void {
     this.disposed = true;
     for (const slot of this.slots.values()) {
@@ -65,6 +95,11 @@ export class AppScope implements ModelScope {
       slot.detach();
     }
     this.slots.clear();
+  }
+
+  private whenStarted(work: () => void): void {
+    if (this.started) work();
+    else this.deferred.push(work);
   }
 
   private watch(dependencyType: ModelType<ChangeNotifier>): void {

@@ -5,13 +5,16 @@ import { log } from '../util/log';
 import { BaseModel } from './base_model';
 
 /**
- * The password change. The cloud account is what signs the player in, so it changes first (signing
- * in again with the current password when the service wants a recent sign-in); the backend is told
- * after. Should the backend refuse, the cloud account gets the current password back, so that the
- * two never disagree and the player is never told "failed" while the new password is in force.
+ * The password change. The cloud account is what signs the player in, so nothing changes until the
+ * current password has been proven to it (a wrong one changes nothing); then the cloud password
+ * changes and the backend is told. Should the backend refuse, the cloud account gets the verified
+ * current password back, so that exactly one password signs in and it is the one the player
+ * expects.
  */
 export class ChangePasswordModel extends BaseModel {
   readonly editedPassword: EditedPassword;
+  /** The current password as last typed, when the cloud service said it is not the current one. */
+  refusedCurrentPassword: string | undefined;
   private readonly cloud: () => FirebaseClient;
 
   constructor(
@@ -32,7 +35,14 @@ export class ChangePasswordModel extends BaseModel {
   async changePassword(): Promise<boolean> {
     const { oldPassword, newPassword } = this.editedPassword;
     const client = this.cloud();
-    if (!(await client.changePassword(newPassword, oldPassword))) return false;
+    const proof = await client.reauthenticate(oldPassword);
+    if (proof !== 'verified') {
+      this.refusedCurrentPassword = proof === 'wrong' ? oldPassword : undefined;
+      this.notifyListeners();
+      return false;
+    }
+    this.refusedCurrentPassword = undefined;
+    if (!(await client.changePassword(newPassword))) return false;
     let accepted = false;
     try {
       accepted = await this.api.changePassword({ old: oldPassword, new: newPassword });
@@ -41,13 +51,11 @@ export class ChangePasswordModel extends BaseModel {
     }
     if (!accepted) {
       log('API Change password failed');
-      if (!(await client.changePassword(oldPassword, newPassword))) {
-        log('Cloud password could not be set back');
-      }
+      if (!(await client.changePassword(oldPassword))) log('Cloud password could not be set back');
       return false;
     }
-    // The password kept for the biometric re-login is the old one now: it must not be replayed.
-    await BiometricCredentials.forget();
+    const email = await client.currentEmail();
+    if (email !== undefined) await BiometricCredentials.replacePassword(email, newPassword);
     return true;
   }
 }

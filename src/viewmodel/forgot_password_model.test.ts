@@ -4,9 +4,10 @@ import { CloudEmulator } from '../testing/cloud_emulator';
 import { FakeRest } from '../testing/fake_rest';
 import { setupLocatorWith } from '../testing/locator';
 import { ForgotPasswordModel } from './forgot_password_model';
+import { SERVER_TEST_TIMEOUT_MS } from '../../dev-backend/src/testing/server_test_timeout';
 
 // The emulator runs in a child process; on a busy machine its round trips take a while.
-jest.setTimeout(30_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const EMAIL = 'emma.larsen@example.com';
 let cloud: CloudEmulator;

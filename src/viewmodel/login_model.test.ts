@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TestBackend } from '../../dev-backend/src/testing/test_backend';
 import { secureStore } from '../platform/secure_store';
 import { socialSignIn } from '../platform/social_sign_in';
-import { SocialSignInError } from '../platform/social_sign_in_error';
+import { SocialSignInError, type SocialSignInFailure } from '../platform/social_sign_in_error';
 import { ApiTokenStore } from '../services/api_token_store';
 import { FetchHttpClient } from '../services/fetch_http_client';
 import { FirebaseClient } from '../services/firebase_client';
@@ -22,6 +22,7 @@ import { ViewState } from '../util/enums/view_state';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { LoginModel } from './login_model';
 import { UserModel } from './user_model';
+import { SERVER_TEST_TIMEOUT_MS } from '../../dev-backend/src/testing/server_test_timeout';
 
 // The web build's sign-in layer hands the emulator its test credentials; Jest would otherwise
 // pick the device layer, which has no sign-in libraries here.
@@ -53,7 +54,7 @@ class RecordingHttpClient implements HttpClient {
 }
 
 // The emulator runs in a child process; on a busy machine it and its round trips take a while.
-jest.setTimeout(30_000);
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let cloud: CloudEmulator;
 let backend: TestBackend;
@@ -162,15 +163,33 @@ describe('registration', () => {
     test.each([
       ['', false],
       [' with e-mail enumeration protection', true],
-    ])('a sign-in at the address finishes it%s', async (_label, privacy) => {
-      await cloud.setEmailPrivacy(privacy);
-      const signIn = model({ email: NEW_EMAIL, password: PASSWORD });
-      expect(await signIn.login(AuthProviderType.EMAIL)).toBe(LoginError.EMAIL_NOT_VERIFIED);
-      await cloud.verify(NEW_EMAIL);
-      expect(await model({ email: NEW_EMAIL, password: PASSWORD }).login(AuthProviderType.EMAIL)).toBe(
-        LoginError.NONE,
-      );
-    });
+    ])(
+      'a sign-in at the address makes no cloud account and points to the registration, which finishes it%s',
+      async (_label, privacy) => {
+        await cloud.setEmailPrivacy(privacy);
+        // Whoever signs in first may not own the address: the typed password must not become it.
+        const signIn = model({ email: NEW_EMAIL, password: 'typo-or-guess' });
+        expect(await signIn.login(AuthProviderType.EMAIL)).toBe(LoginError.REGISTRATION_UNFINISHED);
+        expect([signIn.showPasswordField, signIn.showNicknameField]).toEqual([true, true]);
+        expect(await cloud.mails(NEW_EMAIL, 'VERIFY_EMAIL')).toEqual([]);
+        expect(ApiTokenStore.get()).toBeUndefined();
+        expect(
+          await model({ email: NEW_EMAIL, password: 'typo-or-guess' }).login(AuthProviderType.EMAIL),
+        ).toBe(LoginError.REGISTRATION_UNFINISHED);
+
+        // Registering again with the same address finishes it, with the password given there.
+        const retry = model({ email: NEW_EMAIL, password: PASSWORD, nickname: 'NewGolfer' });
+        expect(await retry.signUp()).toBeUndefined();
+        await cloud.verify(NEW_EMAIL);
+        expect(await model({ email: NEW_EMAIL, password: PASSWORD }).login(AuthProviderType.EMAIL)).toBe(
+          LoginError.NONE,
+        );
+        // Now the address has been signed in to, a wrong password reads as one.
+        expect(
+          await model({ email: NEW_EMAIL, password: 'typo-or-guess' }).login(AuthProviderType.EMAIL),
+        ).toBe(LoginError.INVALID_PASSWORD);
+      },
+    );
 
     test('a registration retried where the cloud account exists keeps the backend refusal', async () => {
       expect(
@@ -268,14 +287,16 @@ describe('sign-in: the steps and what is stored after each outcome', () => {
       stored: { token: false, ...OLD_PAIR() },
     },
     {
-      label: 'e-mail, wrong password, with enumeration protection',
+      // With protection on, the service answers a wrong password and a missing account alike; on an
+      // address nobody has signed in to yet, that may be a registration that stopped half-way.
+      label: 'e-mail, wrong password, with enumeration protection, never signed in',
       provider: AuthProviderType.EMAIL,
       arrange: async () => {
         await cloudAccount(SEED_EMAIL);
         await cloud.setEmailPrivacy(true);
         return { email: SEED_EMAIL, password: 'wrong-one' };
       },
-      error: LoginError.INVALID_PASSWORD,
+      error: LoginError.REGISTRATION_UNFINISHED,
       requests: ['/website/verify-email'],
       stored: { token: false, ...OLD_PAIR() },
     },
@@ -346,6 +367,20 @@ describe('sign-in: the steps and what is stored after each outcome', () => {
     if (error === LoginError.NONE) {
       expect([login.enteredEmail, login.enteredPassword, login.showPasswordField]).toEqual(['', '', false]);
     }
+  });
+
+  test.each<[AuthProviderType, 'google' | 'facebook' | 'apple', SocialSignInFailure]>([
+    [AuthProviderType.GOOGLE, 'google', 'cancelled'],
+    [AuthProviderType.FACEBOOK, 'facebook', 'not-available'],
+    [AuthProviderType.APPLE, 'apple', 'failed'],
+  ])('a %s sign-in that gives no credential says why (%s, %s)', async (provider, kind, reason) => {
+    jest.spyOn(socialSignIn, kind).mockRejectedValueOnce(new SocialSignInError(reason, reason));
+    const login = model();
+    expect(await login.login(provider)).toBe(LoginError.AUTHENTICATION_FAILED);
+    expect(login.socialFailure).toBe(reason);
+    // The next outcome starts without it.
+    expect(await login.login(provider)).toBe(LoginError.NONE);
+    expect(login.socialFailure).toBeUndefined();
   });
 
   test('the backend is sent the cloud ID token, the device values and the stored language', async () => {

@@ -1,6 +1,7 @@
 import { User } from '../model/user';
 import type { DeviceFacts } from '../platform/device_facts';
 import { readDeviceFacts } from '../platform/device_info';
+import { SocialSignInError, type SocialSignInFailure } from '../platform/social_sign_in_error';
 import { configureInstallAttribution } from '../platform/install_attribution';
 import { IS_IOS } from '../platform/is_ios';
 import { ApiTokenStore } from '../services/api_token_store';
@@ -49,6 +50,8 @@ export class LoginModel extends BaseModel {
   /** Written by the screen after a successful biometric prompt: the next sign-in types the credentials. */
   authWithBiometricsSuccess = false;
   credentialsTyped = false;
+  /** Why the last Google, Facebook or Apple sign-in gave no credential; nothing after any other outcome. */
+  socialFailure: SocialSignInFailure | undefined;
 
   private _passwordVisible = false;
   private _showPasswordField = false;
@@ -160,6 +163,7 @@ export class LoginModel extends BaseModel {
   /** Signs in by one kind and exchanges the cloud ID token for the backend's API token. */
   async login(provider: AuthProviderType): Promise<LoginError> {
     this.setState(ViewState.BUSY);
+    this.socialFailure = undefined;
     const email = this.enteredEmail ?? '';
     const password = this.enteredPassword ?? '';
     if (this.authWithBiometricsSuccess) void this.fillCredentialFields(email, password);
@@ -168,7 +172,7 @@ export class LoginModel extends BaseModel {
     try {
       cloud = await new FirebaseClient().login(provider, email, password);
     } catch (error) {
-      return this.failed(await this.cloudRefusal(provider, email, password, error));
+      return this.failed(await this.cloudRefusal(provider, email, error));
     }
     if (provider === AuthProviderType.EMAIL && !cloud.emailVerified)
       return this.failed(LoginError.EMAIL_NOT_VERIFIED);
@@ -260,41 +264,27 @@ export class LoginModel extends BaseModel {
   }
 
   /** What a failed cloud sign-in tells the player. */
-  private async cloudRefusal(
-    provider: AuthProviderType,
-    email: string,
-    password: string,
-    error: unknown,
-  ): Promise<LoginError> {
+  private async cloudRefusal(provider: AuthProviderType, email: string, error: unknown): Promise<LoginError> {
     const code = FirebaseClient.errorCode(error);
     if (code === undefined) {
       // A cancelled or unavailable Google, Facebook or Apple sign-in, or a failure of our own.
       log(`Sign-in failed: ${String(error)}`);
+      if (error instanceof SocialSignInError) this.socialFailure = error.reason;
       return LoginError.AUTHENTICATION_FAILED;
     }
     // "invalid-credential" is how a project with e-mail enumeration protection answers both a
     // wrong password and an unknown address.
     const addressUnknown = code === 'user-not-found' || code === 'invalid-credential';
-    if (
-      provider === AuthProviderType.EMAIL &&
-      addressUnknown &&
-      (await this.finishRegistration(email, password))
-    ) {
-      return LoginError.EMAIL_NOT_VERIFIED;
+    if (provider === AuthProviderType.EMAIL && addressUnknown && (await this.mayLackCloudAccount(email))) {
+      // Whoever typed this password may not own the address: the cloud account is made only by
+      // registering again, which the screen now offers for the address.
+      this._showPasswordField = true;
+      this._showNicknameField = true;
+      return LoginError.REGISTRATION_UNFINISHED;
     }
     if (code === 'wrong-password' || code === 'invalid-credential') return LoginError.INVALID_PASSWORD;
     if (code === 'user-not-found') return LoginError.REGISTERED_WITH_SOCIAL_NETWORK;
     return LoginError.ERROR_NETWORK_REQUEST_FAILED;
-  }
-
-  /**
-   * The backend knows the address but the cloud service may not: a registration whose cloud step
-   * failed. Creating the cloud account now finishes it, and its verification mail goes out; an
-   * address the cloud knows already is refused there, and nothing changes.
-   */
-  private async finishRegistration(email: string, password: string): Promise<boolean> {
-    if (!(await this.mayLackCloudAccount(email))) return false;
-    return (await this.createCloudAccount(email, password)) === undefined;
   }
 
   private async mayLackCloudAccount(email: string): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { FakeRest } from '../testing/fake_rest';
@@ -54,7 +54,7 @@ describe('model lookup', () => {
     expect(renders).toEqual({ listening: 3, reading: 1 });
   });
 
-  test('a per-screen model is disposed with its subtree', () => {
+  test('a per-screen model is disposed with its subtree', async () => {
     const model = new CounterModel();
     const tree = render(
       <ModelProvider type={CounterModel} model={model}>
@@ -62,7 +62,52 @@ describe('model lookup', () => {
       </ModelProvider>,
     );
     tree.unmount();
+    await settle();
     expect(model.isDisposed).toBe(true);
+  });
+
+  describe('under StrictMode, which sets every effect up twice', () => {
+    test('a per-screen model lives from mount to the real unmount, and notifies its consumers', async () => {
+      const model = new CounterModel();
+      const tree = render(
+        <StrictMode>
+          <ModelProvider type={CounterModel} model={model}>
+            <Listening />
+          </ModelProvider>
+        </StrictMode>,
+      );
+      await act(settle);
+      expect(model.isDisposed).toBe(false);
+      act(() => model.increment());
+      expect(screen.getByText('listening 1')).toBeTruthy();
+
+      tree.unmount();
+      await settle();
+      expect(model.isDisposed).toBe(true);
+    });
+
+    test('a model handed over in place of another disposes the old one only', async () => {
+      const first = new CounterModel();
+      const second = new CounterModel();
+      const tree = render(
+        <StrictMode>
+          <ModelProvider type={CounterModel} model={first}>
+            <Listening />
+          </ModelProvider>
+        </StrictMode>,
+      );
+      tree.rerender(
+        <StrictMode>
+          <ModelProvider type={CounterModel} model={second}>
+            <Listening />
+          </ModelProvider>
+        </StrictMode>,
+      );
+      await act(settle);
+      expect([first.isDisposed, second.isDisposed]).toEqual([true, false]);
+      act(() => second.increment());
+      expect(screen.getByText('listening 1')).toBeTruthy();
+    });
   });
 
   test('the nearest provider wins and app-wide models are found through it', () => {

@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { ChangeNotifier } from '../util/change_notifier';
 import { FixedModelScope, type ModelScope, type ModelType } from './model_scope';
+import { useDisposeOnUnmount } from './use_dispose_on_unmount';
 
 const ModelScopeContext = createContext<ModelScope | undefined>(undefined);
 
@@ -27,13 +28,10 @@ export function ModelProvider<T extends ChangeNotifier>({
 }: ModelProviderProps<T>) {
   const parent = useContext(ModelScopeContext);
   const scope = useMemo(() => new FixedModelScope(parent, [[type, model]]), [parent, type, model]);
-  useEffect(
-    () => () => {
-      scope.detach();
-      if (dispose) model.dispose();
-    },
-    [scope, model, dispose],
-  );
+  useDisposeOnUnmount(() => {
+    scope.detach();
+    if (dispose) model.dispose();
+  }, [scope, model, dispose]);
   return <ModelScopeContext.Provider value={scope}>{children}</ModelScopeContext.Provider>;
 }
 

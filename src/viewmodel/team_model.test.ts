@@ -360,6 +360,7 @@ test('signing out clears the team state', async () => {
   const auth = setupLocatorWith(rest);
   auth.isAuthenticated = true;
   const scope = createAppScope();
+  scope.start();
   try {
     const users = scope.lookup(UserModel);
     const model = scope.lookup(TeamModel);

@@ -364,6 +364,7 @@ describe('sign-out', () => {
       .answer('/notification/list', ok([]))
       .answer('/team/list', ok([]));
     const scope = createAppScope();
+    scope.start();
     try {
       const appUsers = scope.lookup(UserModel);
       await settle();

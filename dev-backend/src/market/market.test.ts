@@ -1,4 +1,8 @@
 import { TestBackend } from '../testing/test_backend';
+import { SERVER_TEST_TIMEOUT_MS } from '../testing/server_test_timeout';
+
+// Starts servers: on a busy machine that takes far longer than Jest's default.
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 let backend: TestBackend;
 

@@ -1,4 +1,5 @@
 import type { BackendOptions } from '../server';
+import { SERVER_TEST_TIMEOUT_MS } from './server_test_timeout';
 import { TestBackend } from './test_backend';
 
 /**
@@ -14,8 +15,8 @@ export function setUpTestBackend({
   ...options
 }: BackendOptions & { resetBeforeEach?: boolean } = {}): TestBackend {
   const backend = new TestBackend(options);
-  beforeAll(() => backend.listen());
-  afterAll(() => backend.close());
-  if (resetBeforeEach) beforeEach(() => backend.reset());
+  beforeAll(() => backend.listen(), SERVER_TEST_TIMEOUT_MS);
+  afterAll(() => backend.close(), SERVER_TEST_TIMEOUT_MS);
+  if (resetBeforeEach) beforeEach(() => backend.reset(), SERVER_TEST_TIMEOUT_MS);
   return backend;
 }

@@ -15,6 +15,10 @@ import { NetworkError } from '../network_error';
 import { orderedKeys } from '../json/ordered_json';
 import { sl } from '../service_locator';
 import { LiveApi } from './test_support/live_api';
+import { SERVER_TEST_TIMEOUT_MS } from '../../../dev-backend/src/testing/server_test_timeout';
+
+// Starts servers: on a busy machine that takes far longer than Jest's default.
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const PROJECT = 'demo-parvella';
 const DEVICE = { device_id: 'dev-1', device_name: 'Pixel 8', device_language: 'en', os_name: '34 (U)' };
@@ -28,7 +32,7 @@ let live: LiveApi;
 beforeAll(async () => {
   emulator = await startEmulatorProcess(PROJECT);
   live = await LiveApi.start({ emulator: { host: emulator.host, projectId: PROJECT } });
-}, 30_000);
+});
 
 afterAll(async () => {
   await live?.close();
@@ -94,7 +98,7 @@ describe('before sign-in', () => {
 
     await SharedPrefHelper.put('x_api_key', data!.api_token as string);
     expect((await profile()).id).toBe(1);
-  }, 20_000);
+  });
 
   it('authenticate yields nothing when the backend refuses the token', async () => {
     const refused = { firebase_auth_token: 'not-a-token', ...DEVICE, language: 'en' };

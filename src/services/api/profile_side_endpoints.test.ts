@@ -4,6 +4,7 @@ import { History } from '../../model/history';
 import { Notification } from '../../model/notification';
 import { PlayerDetails } from '../../model/player_details';
 import { setLogEnabled, setLogSink } from '../../util/log';
+import { maskedJsonText } from '../log_mask';
 import { ApiResponse } from '../api_response';
 import type { JsonValue } from '../json/json';
 import { records } from './test_support/records';
@@ -32,7 +33,7 @@ async function loggedBy(call: () => Promise<unknown>): Promise<string[]> {
 }
 
 describe('another player', () => {
-  it('getPlayerInfo appends the account id and yields the preview, logging its data', async () => {
+  it('getPlayerInfo appends the account id and yields the preview, logging its data masked', async () => {
     let data: JsonValue | undefined;
     const lines = await loggedBy(async () => {
       data = await live.api.getPlayerInfo(FAIRWAY_FINN);
@@ -42,7 +43,10 @@ describe('another player', () => {
     expect([details.profile.id, details.profile.nickname]).toEqual([FAIRWAY_FINN, 'FairwayFinn']);
     expect(details.mainData?.size).toBeGreaterThan(0);
     expect(details.lastActiveAt.getTime()).toBeLessThanOrEqual(Date.now());
-    expect(lines).toEqual([JSON.stringify(data)]);
+    // The preview is logged through the mask: ids and numbers show, the nickname does not.
+    expect(lines).toEqual([maskedJsonText(JSON.stringify(data))]);
+    expect(lines[0]).toContain(`"id":${FAIRWAY_FINN}`);
+    expect(lines[0]).not.toContain('FairwayFinn');
   });
 
   it('getPlayerInfo of an unknown player yields nothing and logs "null"', async () => {

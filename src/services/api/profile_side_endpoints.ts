@@ -3,6 +3,7 @@ import { withId } from '../endpoint_path';
 import { dataOf, listDataOf } from '../endpoint_results';
 import type { JsonValue } from '../json/json';
 import { log } from '../../util/log';
+import { maskedJsonText } from '../log_mask';
 import type { TransportHolder } from './transport_holder';
 
 /** The profile side: another player's preview, history, achievements, the club-house feed and notifications. */
@@ -20,7 +21,7 @@ export function ProfileSideEndpoints<TBase extends TransportHolder>(Base: TBase)
     /** Another player's preview. */
     async getPlayerInfo(accountId: number | undefined): Promise<JsonValue | undefined> {
       const data = dataOf(await this.restClient.get(withId('/account/preview/', accountId)));
-      log(() => JSON.stringify(data ?? null));
+      log(() => maskedJsonText(JSON.stringify(data ?? null)));
       return data;
     }
 

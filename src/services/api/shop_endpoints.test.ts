@@ -2,7 +2,11 @@ import { LifelinesInfo } from '../../model/purchases/lifelines_info';
 import { User } from '../../model/user';
 import type { JsonObject } from '../json/json';
 import { orderedEntries } from '../json/ordered_json';
+import { SERVER_TEST_TIMEOUT_MS } from '../../../dev-backend/src/testing/server_test_timeout';
 import { LiveApi } from './test_support/live_api';
+
+// Starts a server: on a busy machine that takes far longer than Jest's default.
+jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
 const CHIPPER = 8; // 120 golf balls, 1 lifeline
 

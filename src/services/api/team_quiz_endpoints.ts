@@ -2,6 +2,7 @@ import { withId } from '../endpoint_path';
 import { dataOf, flagOf, sessionIdOf } from '../endpoint_results';
 import type { JsonObject, JsonValue } from '../json/json';
 import { log } from '../../util/log';
+import { maskedJsonText } from '../log_mask';
 import type { TransportHolder } from './transport_holder';
 
 /** The quizzes a team sets for its members, and their sessions. */
@@ -14,7 +15,7 @@ export function TeamQuizEndpoints<TBase extends TransportHolder>(Base: TBase) {
     /** `body`: the create form's values, sent as given; the data's "quizId" is the new quiz's id. */
     async createTeamQuiz(teamId: number | undefined, body: JsonObject): Promise<JsonValue | undefined> {
       const response = await this.restClient.post(withId('/team/quiz/create/', teamId), body);
-      log(() => JSON.stringify(response.wgData ?? null));
+      log(() => maskedJsonText(JSON.stringify(response.wgData ?? null)));
       return dataOf(response);
     }
 

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppLocalizations } from '../../app_localizations';
 import { UI } from '../../util/ui';
 import type { UserModel } from '../../viewmodel/user_model';
@@ -8,6 +6,7 @@ import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { DialogContentWidget } from '../widgets/dialog_content_widget';
 import { GradientButton } from '../widgets/gradient_button';
 import { showAppDialog } from './show_app_dialog';
+import { DialogButtonRow } from '../widgets/dialog_button_row';
 
 /** The offer to sign in with biometrics next time; closes with the choice stored, or with nothing on a dismissal. */
 export async function offerBiometrics(users: UserModel): Promise<void> {
@@ -19,10 +18,9 @@ export async function offerBiometrics(users: UserModel): Promise<void> {
         title={texts.enableTouchIdFaceIdLoginTitle}
         description={texts.enableTouchIdFaceIdLoginDescription}
         bottom={
-          <View
-            style={[styles.dialogButtons, { marginTop: UI.marginStandard, gap: UI.marginStandardDouble }]}
-          >
-            <View style={styles.half}>
+          <DialogButtonRow
+            style={{ marginTop: UI.marginStandard }}
+            first={
               <BorderButton
                 text={texts.no}
                 onPress={() => {
@@ -30,8 +28,8 @@ export async function offerBiometrics(users: UserModel): Promise<void> {
                   close();
                 }}
               />
-            </View>
-            <View style={styles.half}>
+            }
+            second={
               <GradientButton
                 text={texts.yes ?? ''}
                 onPress={() => {
@@ -39,15 +37,10 @@ export async function offerBiometrics(users: UserModel): Promise<void> {
                   close();
                 }}
               />
-            </View>
-          </View>
+            }
+          />
         }
       />
     </CustomDialogBorder>
   ));
 }
-
-const styles = StyleSheet.create({
-  dialogButtons: { flexDirection: 'row' },
-  half: { flex: 1 },
-});

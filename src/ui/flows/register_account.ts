@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../app_localizations';
 import { buildRegistrationSuccessDialog } from './build_registration_success_dialog';
 import { LoginForm } from './login_form';
 import { showMessage } from './show_message';
@@ -14,7 +15,7 @@ export async function registerAccount(models: SignInModels): Promise<void> {
     // No answer to read (no connection, say): the form stays as it is for another try.
     log(`Registration failed: ${String(error)}`);
     login.loadingButtonController.reset();
-    void showMessage('Something went wrong');
+    void showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
     return;
   }
   if (refusal !== undefined) {

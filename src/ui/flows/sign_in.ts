@@ -2,6 +2,7 @@ import { AppLocalizations } from '../../app_localizations';
 import { AuthProviderType } from '../../util/enums/auth_provider_type';
 import { LoginError } from '../../util/enums/login_error';
 import { log } from '../../util/log';
+import type { LoginModel } from '../../viewmodel/login_model';
 import { offerBiometrics } from './offer_biometrics';
 import { showMessage } from './show_message';
 import type { SignInModels } from './sign_in_models';
@@ -35,6 +36,19 @@ async function afterSignIn({ login, splash, users }: SignInModels): Promise<void
   }, HOME_AFTER_REVEAL_MS);
 }
 
+/** What a Google, Facebook or Apple sign-in that could not run tells the player. */
+function socialFailureText(login: LoginModel): string | undefined {
+  const texts = AppLocalizations.of();
+  switch (login.socialFailure) {
+    case 'not-available':
+      return texts.socialSignInNotAvailable;
+    case 'cancelled':
+      return texts.socialSignInCancelled;
+    default:
+      return undefined;
+  }
+}
+
 /** One sign-in by one kind, and what its outcome shows. */
 export async function signIn(provider: AuthProviderType, models: SignInModels): Promise<void> {
   const { login, splash } = models;
@@ -55,8 +69,13 @@ export async function signIn(provider: AuthProviderType, models: SignInModels): 
   splash.authenticated = false;
   switch (outcome) {
     case LoginError.AUTHENTICATION_FAILED:
-      if (provider === AuthProviderType.EMAIL) void showMessage(texts.loginErrorAuthFailed ?? '');
-      else if (provider !== AuthProviderType.APPLE) login.allowBiometricPromptAgain();
+      void showMessage(socialFailureText(login) ?? texts.loginErrorAuthFailed ?? '');
+      if (provider === AuthProviderType.FACEBOOK || provider === AuthProviderType.GOOGLE)
+        login.allowBiometricPromptAgain();
+      break;
+    case LoginError.REGISTRATION_UNFINISHED:
+      // The model has put the screen at the registration step for the address.
+      void showMessage(texts.registrationUnfinished ?? '');
       break;
     case LoginError.EMAIL_NOT_VERIFIED:
       void showMessage(texts.emailNotVerified(login.enteredEmail) ?? '');

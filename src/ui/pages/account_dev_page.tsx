@@ -12,6 +12,7 @@ import { SplashModel } from '../../viewmodel/splash_model';
 import { UserModel } from '../../viewmodel/user_model';
 import { PersonalInfoPage } from './personal_info_page';
 import { SettingsPage } from './settings_page';
+import { AppColors } from '../../app_theme';
 
 type Which = 'settings' | 'details' | 'avatar' | 'notifications';
 
@@ -89,5 +90,5 @@ export function openAccountDevPage(path: string | undefined): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2E313C' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.darkGrey },
 });

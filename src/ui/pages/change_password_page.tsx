@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { FocusNode } from '../../util/focus_node';
 import { FormState } from '../../util/form_state';
+import { LoadingButtonController } from '../../util/loading_button_controller';
 import { UI } from '../../util/ui';
 import { AppNavigator } from '../flows/app_navigator';
 import { showMessage } from '../flows/show_message';
@@ -15,7 +16,8 @@ import { rubik } from '../rubik';
 import { BasePage } from '../widgets/base_page';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomTextField } from '../widgets/custom_text_field';
-import { GradientButton } from '../widgets/gradient_button';
+import { LoadingButton } from '../widgets/loading_button';
+import { AppColors } from '../../app_theme';
 
 /** The password change: the current password and the new one twice. */
 export function ChangePasswordPage() {
@@ -24,18 +26,25 @@ export function ChangePasswordPage() {
   const [formKey] = useState(() => new FormState());
   const [newPasswordFocus] = useState(() => new FocusNode());
   const [confirmPasswordFocus] = useState(() => new FocusNode());
+  const [button] = useState(() => new LoadingButtonController());
   const edited = model.editedPassword;
 
   const save = async () => {
     // Saved before validated: a field is checked only while it equals what was saved.
     formKey.save();
     if (!formKey.validate()) return;
-    if (await model.changePassword()) {
+    // Busy until the change has ended: a second change started meanwhile would prove the
+    // current password against an account that may already hold the new one.
+    button.start();
+    const changed = await model.changePassword();
+    button.reset();
+    if (changed) {
       void showMessage(texts.passwordChangedMessage ?? '');
       AppNavigator.pop();
-    } else {
+    } else if (model.refusedCurrentPassword === undefined) {
       void showMessage('Change Password Failed!');
     }
+    // A refused current password is told under its field.
   };
 
   return (
@@ -54,7 +63,12 @@ export function ChangePasswordPage() {
               inputAction="next"
               autoValidateMode="always"
               onEditingComplete={() => newPasswordFocus.requestFocus()}
-              validator={(value) => Validators.validatePassword(value, edited.oldPassword)}
+              validator={(value) =>
+                Validators.validatePassword(value, edited.oldPassword) ??
+                (value === model.refusedCurrentPassword && value === edited.oldPassword
+                  ? (texts.invalidPassword ?? 'Invalid password')
+                  : undefined)
+              }
               onSaved={(value) => model.store('oldPassword', value)}
             />
             <CustomTextField
@@ -86,7 +100,7 @@ export function ChangePasswordPage() {
               onSaved={(value) => model.store('confirmPassword', value)}
             />
             <View style={{ marginTop: UI.marginStandardDouble }}>
-              <GradientButton text={texts.saveChanges ?? ''} onPress={() => void save()} />
+              <LoadingButton text={texts.saveChanges ?? ''} controller={button} onPress={() => void save()} />
             </View>
           </ScrollView>
         </FormState.Context.Provider>
@@ -97,5 +111,5 @@ export function ChangePasswordPage() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  description: { ...rubik(400), color: '#8A8A8A' },
+  description: { ...rubik(400), color: AppColors.descriptionGrey },
 });

@@ -21,7 +21,10 @@ import { BottomBarItemWidget } from '../widgets/bottom_bar_item_widget';
 import { ChunkView } from '../widgets/chunk_view';
 import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
 import { AvatarWidget } from '../widgets/avatar_widget';
+import { offerWelcomeTour } from '../flows/offer_welcome_tour';
+import { startChallengeTour } from '../flows/start_challenge_tour';
 import { TournamentListPage } from './tournament_list_page';
+import { AppColors } from '../../app_theme';
 
 // Loaded when the tab first shows, so the home screen does not pay for it.
 const practiceChunk = new LazyChunk(() => import('./practice_page'));
@@ -86,6 +89,7 @@ function AppBar() {
 function BottomBar({ home }: { home: HomeModel }) {
   const titles = useTabTitles();
   const teams = useModel(TeamModel, { listen: false });
+  const users = useModel(UserModel, { listen: false });
   const dots: Record<HomePageItem, boolean> = {
     [HomePageItem.COMPETITION]: false,
     [HomePageItem.PRACTICE]: false,
@@ -110,6 +114,7 @@ function BottomBar({ home }: { home: HomeModel }) {
           selected={home.currentItem === item}
           showBalloon={dots[item]}
           onPress={() => {
+            if (item === HomePageItem.CHALLENGE && users.showTutorialChallenge()) startChallengeTour(home);
             // Also on the tab already shown: a team page open on the TEAM tab goes back to the list.
             teams.resetTeam();
             home.onPageSelected(item);
@@ -198,11 +203,25 @@ function useSessionHandOver(home: HomeModel) {
   }, [session, scope, home]);
 }
 
+/** After every build, apart from it: the welcome tour's offer, which the player model makes once. */
+function useWelcomeOffer(home: HomeModel, users: UserModel) {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (!users.showTutorialMain()) return;
+      offerWelcomeTour(home, users).catch((error: unknown) =>
+        log(`The welcome offer failed: ${String(error)}`),
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+}
+
 /** The signed-in player's screen: the app bar with the balances, five tabs and the bottom bar. */
 export function HomePage() {
   const home = useModel(HomeModel);
-  useModel(UserModel);
+  const users = useModel(UserModel);
   useSessionHandOver(home);
+  useWelcomeOffer(home, users);
   // Built once, with the home screen; each keeps its state while another tab shows.
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
@@ -246,7 +265,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     borderRadius: 8,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: AppColors.softGrey,
     paddingVertical: 4,
   },
 });

@@ -49,7 +49,7 @@ const APP_ICON = require('../../../assets/icon.png');
 
 const noop = () => {};
 
-function PlayIcon({ color = '#FFFFFF' }: { color?: string }) {
+function PlayIcon({ color = AppColors.white }: { color?: string }) {
   const side = UI.h(18);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">
@@ -182,7 +182,7 @@ function AppBars() {
       </View>
       <Gap />
       <View style={[styles.frame, styles.darkFill, { height: UI.h(72) }]}>
-        {CustomAppBar.build('Profile picture', { isIconClose: true, titleColor: '#FFFFFF' })}
+        {CustomAppBar.build('Profile picture', { isIconClose: true, titleColor: AppColors.white })}
       </View>
       <Gap />
       <View style={[styles.frame, { height: UI.h(90) }]}>
@@ -477,7 +477,7 @@ export function KitGalleryPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   title: { ...rubik(500), color: AppColors.darkGrey },
   section: { marginTop: 24 },
   heading: { ...rubik(500), color: AppColors.darkGrey, marginBottom: 8 },
@@ -496,8 +496,8 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: '#DDDDDD', overflow: 'hidden' },
   swatch: { flex: 1 },
   outline: { borderWidth: 1, borderColor: '#DDDDDD' },
-  badgeText: { ...rubik(500), color: '#FFFFFF' },
-  menu: { borderWidth: 1, borderColor: '#EEEEEE' },
+  badgeText: { ...rubik(500), color: AppColors.white },
+  menu: { borderWidth: 1, borderColor: AppColors.imagePlaceholder },
   underlay: { flex: 1, justifyContent: 'center', padding: 16 },
-  dialogCard: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, alignItems: 'center' },
+  dialogCard: { backgroundColor: AppColors.white, borderRadius: 16, padding: 16, alignItems: 'center' },
 });

@@ -243,7 +243,7 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   heading: { ...rubik(500), color: AppColors.green, textAlign: 'center' },
   scroll: { flex: 1 },
   growing: { overflow: 'hidden' },

@@ -93,7 +93,7 @@ export function PersonalInfoPage() {
       refusal = await model.submit();
     } catch (error) {
       log(`Personal details not saved: ${String(error)}`);
-      void showMessage('Something went wrong');
+      void showMessage(texts.invalid ?? 'Something went wrong');
       return;
     }
     if (refusal !== undefined) {

@@ -14,6 +14,7 @@ import { ClippedBox } from '../widgets/clipped_box';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { LifeLinesWidget } from '../widgets/life_lines_widget';
 import { RoundedBottomClipper } from '../widgets/rounded_bottom_clipper';
+import { AppColors } from '../../app_theme';
 
 const GEARS = require('../../../assets/golf_gears_bg.png');
 const LIFELINE = require('../../../assets/ic_lifeline.png');
@@ -71,8 +72,8 @@ export function PurchasePage(_props: { type: BuyPageType }) {
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingVertical: 16 },
   gears: { opacity: 0.25 },
-  headerText: { ...rubik(500), color: '#FFFFFF' },
+  headerText: { ...rubik(500), color: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  balance: { ...rubik(500), color: '#FFFFFF' },
+  balance: { ...rubik(500), color: AppColors.white },
   list: { flex: 1 },
 });

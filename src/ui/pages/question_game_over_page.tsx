@@ -15,10 +15,12 @@ import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { rubik } from '../rubik';
 import { CustomGradient } from '../widgets/custom_gradient';
+import { AvatarWidget } from '../widgets/avatar_widget';
 import { GradientButton } from '../widgets/gradient_button';
+import { AppColors } from '../../app_theme';
 
-const ORANGE = '#FF762D';
-const WHITE: readonly [string, string] = ['#FFFFFF', '#FFFFFF'];
+const ORANGE = AppColors.orange;
+const WHITE: readonly [string, string] = [AppColors.white, AppColors.white];
 const ORANGE_FILL: readonly [string, string] = [ORANGE, ORANGE];
 
 /** Starts a new practice run of the same category; yields its session id, nothing when refused. */
@@ -106,6 +108,9 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
   };
 
   const side = UI.marginStandardDouble;
+  const confettiHeight = width / 1.8;
+  // The avatar's outer radius: it spans two thirds of the width, over the confetti.
+  const avatarSize = width / 3;
   return (
     <CustomGradient style={styles.page}>
       <Image
@@ -117,11 +122,16 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
         style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         testID="quiz-result"
       >
-        <Image
-          source={require('../../../assets/confetis.png')}
-          style={{ width, height: width / 1.8, marginTop: side }}
-          resizeMode="contain"
-        />
+        <View style={{ height: Math.max(side + confettiHeight, 2 * side + 2 * avatarSize) }}>
+          <Image
+            source={require('../../../assets/confetis.png')}
+            style={[styles.confetti, { width, height: confettiHeight, top: side }]}
+            resizeMode="contain"
+          />
+          <View style={[styles.avatar, { top: 2 * side }]}>
+            <AvatarWidget size={avatarSize} isBorderVisible />
+          </View>
+        </View>
         <View style={styles.texts}>
           <Text
             allowFontScaling={false}
@@ -141,7 +151,7 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
               allowFontScaling={false}
               style={[styles.warning, { fontSize: UI.text(14), marginTop: UI.marginStandard }]}
             >
-              {'Your result could not be saved.'}
+              {texts.resultNotSaved ?? 'Your result could not be saved.'}
             </Text>
           ) : null}
         </View>
@@ -177,8 +187,10 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
   content: { flex: 1, justifyContent: 'space-between' },
+  confetti: { position: 'absolute', left: 0 },
+  avatar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   texts: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { ...rubik(500), color: '#FFFFFF', letterSpacing: 3, textAlign: 'center' },
-  score: { ...rubik(400), color: '#FFFFFF', letterSpacing: 1.5, textAlign: 'center' },
-  warning: { ...rubik(400), color: '#FFFFFF', textAlign: 'center' },
+  title: { ...rubik(500), color: AppColors.white, letterSpacing: 3, textAlign: 'center' },
+  score: { ...rubik(400), color: AppColors.white, letterSpacing: 1.5, textAlign: 'center' },
+  warning: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
 });

@@ -23,6 +23,7 @@ import { QuestionTimeCounterWidget } from '../widgets/question_time_counter_widg
 import { SessionHeaderWidget } from '../widgets/session_header_widget';
 import { useAnimatedTo } from '../widgets/use_animated_to';
 import { QuestionGameOverPage, type RestartPractice } from './question_game_over_page';
+import { AppColors } from '../../app_theme';
 
 const easeOutCubic = Easing.out(Easing.cubic);
 
@@ -151,7 +152,7 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   gears: { position: 'absolute', opacity: 0.5 },
   column: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },

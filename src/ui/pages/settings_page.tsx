@@ -25,6 +25,7 @@ import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { SettingsIcon } from '../widgets/settings_icon';
 import { SettingsTileWidget } from '../widgets/settings_tile_widget';
+import { AppColors } from '../../app_theme';
 
 /** The settings: password, the two switches, the language, the accounts to connect, the version. */
 export function SettingsPage() {
@@ -127,5 +128,5 @@ export function SettingsPage() {
 }
 
 const styles = StyleSheet.create({
-  version: { ...rubik(300, true), color: '#9E9E9E' },
+  version: { ...rubik(300, true), color: AppColors.lightGrey },
 });

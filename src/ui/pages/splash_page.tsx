@@ -156,7 +156,7 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   logoArea: { overflow: 'hidden' },
   logoBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   logo: { width: '100%', height: undefined, aspectRatio: 640 / 240, maxHeight: 120 },

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../app_theme';
 
 /** What the shell shows for a route it does not know. */
 export function UnknownRoutePage({ routeName }: { routeName: string }) {
@@ -10,6 +11,6 @@ export function UnknownRoutePage({ routeName }: { routeName: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   text: { color: 'rgba(0, 0, 0, 0.867)', textAlign: 'center' },
 });

@@ -16,6 +16,7 @@ import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { PhotoPreviewWidget } from '../widgets/photo_preview_widget';
 import { CameraIcon } from '../widgets/camera_icon';
+import { AppColors } from '../../app_theme';
 
 // What the backend takes at most; a scaled picture is far below, but a picker that could not
 // scale must not make the upload fail unseen.
@@ -60,12 +61,12 @@ export function UserEditPicture({ image }: { image: string }) {
       picked = await pickImage(fromGallery);
     } catch (error) {
       log(`Picture not picked: ${String(error)}`);
-      void showMessage('Something went wrong');
+      void showMessage(texts.invalid ?? 'Something went wrong');
       return;
     }
     if (!picked) return;
     if (base64Bytes(picked.base64) > MAX_UPLOAD_BYTES) {
-      void showMessage('Something went wrong');
+      void showMessage(texts.pictureTooLarge ?? 'This picture is too large.');
       return;
     }
     holdPicked(users, picked);
@@ -85,7 +86,7 @@ export function UserEditPicture({ image }: { image: string }) {
     <View style={styles.page}>
       {CustomAppBar.build(texts.updateProfilePictureTitle ?? 'Update Profile Picture', {
         isIconClose: true,
-        titleColor: '#FFFFFF',
+        titleColor: AppColors.white,
       })}
       <View style={styles.body}>
         {image ? (
@@ -128,12 +129,12 @@ export function UserEditPicture({ image }: { image: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#2E313C' },
+  page: { flex: 1, backgroundColor: AppColors.darkGrey },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...rubik(400), color: '#2E313C', textAlign: 'center' },
+  empty: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },
   bar: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { alignItems: 'center', padding: 8, borderRadius: 8 },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  caption: { ...rubik(400), color: '#FFFFFF', marginTop: 4 },
+  caption: { ...rubik(400), color: AppColors.white, marginTop: 4 },
 });

@@ -8,6 +8,7 @@ import { useModel } from '../../viewmodel/provider';
 import { rubik } from '../rubik';
 import { ClippedBox } from './clipped_box';
 import { RoundedBottomClipper } from './rounded_bottom_clipper';
+import { AppColors } from '../../app_theme';
 
 const STEP_MS = 1000;
 // Moves slightly the wrong way first and overshoots before it settles.
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   digits: { flex: 1 },
   stack: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  digit: { ...rubik(700), color: '#FFFFFF', textAlign: 'center' },
+  digit: { ...rubik(700), color: AppColors.white, textAlign: 'center' },
 });

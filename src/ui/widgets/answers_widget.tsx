@@ -4,9 +4,10 @@ import { UI } from '../../util/ui';
 import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { rubik } from '../rubik';
+import { AppColors } from '../../app_theme';
 
-const RIGHT = '#8BC34A';
-const WRONG = '#FF1D1D';
+const RIGHT = AppColors.lightGreen;
+const WRONG = AppColors.alertRed;
 
 /**
  * The answers of the question on screen. An answer that can no longer be picked shows what it
@@ -42,7 +43,7 @@ export function AnswersWidget() {
             onPress={onPress}
             style={({ pressed }) => [
               styles.answer,
-              { padding: UI.marginStandard, borderColor: disabled ? 'transparent' : '#BEBFC1' },
+              { padding: UI.marginStandard, borderColor: disabled ? 'transparent' : AppColors.paleGrey },
               fill,
               pressed && styles.pressed,
             ]}
@@ -62,8 +63,8 @@ export function AnswersWidget() {
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  answer: { borderRadius: 8, borderWidth: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  answer: { borderRadius: 8, borderWidth: 1, backgroundColor: AppColors.white, alignItems: 'center' },
   pressed: { backgroundColor: '#F0F2EB' },
-  text: { ...rubik(400), color: '#2E313C', textAlign: 'center' },
-  textOnFill: { color: '#FFFFFF' },
+  text: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },
+  textOnFill: { color: AppColors.white },
 });

@@ -8,6 +8,7 @@ import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
 import { rubik } from '../rubik';
 import { BalloonWidget } from './balloon_widget';
+import { AppColors } from '../../app_theme';
 
 const GOLF_BALL = require('../../../assets/ic_golf_ball.png');
 const LIFELINE = require('../../../assets/ic_lifeline.png');
@@ -42,5 +43,5 @@ export function AppBarBalloonWidget({ type }: { type: BuyPageType }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  text: { ...rubik(400), color: '#2E313C' },
+  text: { ...rubik(400), color: AppColors.darkGrey },
 });

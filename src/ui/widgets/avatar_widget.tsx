@@ -9,6 +9,7 @@ import { rubik } from '../rubik';
 import { CustomGradient } from './custom_gradient';
 import { PolygonDecoration } from './polygon_decoration';
 import { CameraIcon } from './camera_icon';
+import { AppColors } from '../../app_theme';
 
 interface AvatarWidgetProps {
   /** Shows the camera button that opens the picture editor. */
@@ -66,7 +67,7 @@ export function AvatarWidget({
           width: size * 2,
           height: size * 2,
           borderRadius: size,
-          backgroundColor: isBorderVisible ? 'rgba(255, 255, 255, 0.24)' : 'transparent',
+          backgroundColor: isBorderVisible ? AppColors.white24 : 'transparent',
         },
       ]}
     >
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   inner: { overflow: 'hidden', backgroundColor: '#BDBDBD' },
   fill: { width: '100%', height: '100%' },
   column: { position: 'absolute', alignItems: 'center' },
-  badgeText: { ...rubik(500), color: '#FFFFFF', textAlign: 'center' },
-  camera: { backgroundColor: '#5F615E', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { ...rubik(500), color: AppColors.white, textAlign: 'center' },
+  camera: { backgroundColor: AppColors.teamPillGrey, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

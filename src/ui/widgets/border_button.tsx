@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { AppColors } from '../../app_theme';
 
 interface BorderButtonProps {
   /** The translated "cancel" (or "Cancel") when absent. */
@@ -22,8 +23,8 @@ interface BorderButtonProps {
 export function BorderButton({
   text,
   fontSize = 18,
-  color = '#9BCB3C',
-  backgroundColor = '#FFFFFF',
+  color = AppColors.green,
+  backgroundColor = AppColors.white,
   padding,
   onPress,
   disabled = false,
@@ -37,7 +38,7 @@ export function BorderButton({
       accessibilityState={disabled ? { disabled } : undefined}
       disabled={disabled}
       onPress={onPress}
-      android_ripple={{ color: '#9E9E9E' }}
+      android_ripple={{ color: AppColors.lightGrey }}
       style={({ pressed }) => [
         styles.pill,
         {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { deviceLanguageCode } from '../../platform/device_locale';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { AppColors } from '../../app_theme';
 
 // The toolkit's own cancel label per device language, used when no label is given.
 const CANCEL: Record<string, string> = {
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.75 },
-  text: { ...rubik(700), color: '#FFFFFF' },
+  text: { ...rubik(700), color: AppColors.white },
 });

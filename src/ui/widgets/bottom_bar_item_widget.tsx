@@ -4,6 +4,7 @@ import type { HomePageItem } from '../../util/enums/home_page_item';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { NotificationBalloonWidget } from './notification_balloon_widget';
+import { AppColors } from '../../app_theme';
 
 interface BottomBarItemWidgetProps {
   item: HomePageItem;
@@ -24,7 +25,7 @@ export function BottomBarItemWidget({
 }: BottomBarItemWidgetProps) {
   const size = 2 * UI.marginStandardDouble;
   const iconSize = UI.marginStandardDouble;
-  const color = selected ? '#9BCB3C' : '#A6A6A6';
+  const color = selected ? AppColors.green : '#A6A6A6';
   return (
     <Pressable
       accessibilityRole="tab"
@@ -64,7 +65,12 @@ export function BottomBarItemWidget({
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: {
+    backgroundColor: AppColors.softGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   dot: { position: 'absolute', right: 0, bottom: 0 },
   spacer: { opacity: 0 },
   title: { ...rubik(400), position: 'absolute', left: 0, right: 0, textAlign: 'center' },

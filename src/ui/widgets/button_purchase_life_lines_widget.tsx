@@ -11,6 +11,7 @@ import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
 import { rubik } from '../rubik';
 import { GradientButton } from './gradient_button';
+import { AppColors } from '../../app_theme';
 
 const AMBER = ['#FFCA00', '#FFAB00'] as const;
 
@@ -71,11 +72,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   box: {
     borderWidth: 2,
-    borderColor: '#9BCB3C',
+    borderColor: AppColors.green,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: '#9BCB3C' },
-  label: { ...rubik(400), color: '#2E313C', flexShrink: 1 },
+  ticked: { backgroundColor: AppColors.green },
+  label: { ...rubik(400), color: AppColors.darkGrey, flexShrink: 1 },
 });

@@ -6,6 +6,7 @@ import { SharedPrefHelper } from '../../util/shared_pref_helper';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { CircleCheckboxListTile } from './circle_checkbox_list_tile';
+import { AppColors } from '../../app_theme';
 
 /** The language dialog's content: one row per offered language, the one in use checked. */
 export function ChangeLanguageWidget({
@@ -43,6 +44,6 @@ export function ChangeLanguageWidget({
 }
 
 const styles = StyleSheet.create({
-  title: { ...rubik(500), color: 'rgba(0, 0, 0, 0.87)', marginBottom: 8 },
+  title: { ...rubik(500), color: AppColors.black87, marginBottom: 8 },
   name: { ...rubik(400), color: 'rgba(0, 0, 0, 0.686)' },
 });

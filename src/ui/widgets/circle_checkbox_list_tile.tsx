@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { UI } from '../../util/ui';
+import { AppColors } from '../../app_theme';
 
-const CHECKED = '#8BC34A';
+const CHECKED = AppColors.lightGreen;
 
 interface CircleCheckboxListTileProps {
   value: boolean;
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxEmpty: { borderColor: 'rgba(0, 0, 0, 0.54)' },
+  boxEmpty: { borderColor: AppColors.black54 },
   boxChecked: { borderColor: CHECKED, backgroundColor: CHECKED },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   disabled: { opacity: 0.38 },

@@ -30,7 +30,7 @@ export function CircularButton({
   imageSize,
   imageLeftMargin = 0,
   onPress,
-  color = '#FFFFFF',
+  color = AppColors.white,
   busy = false,
 }: CircularButtonProps) {
   const padding = imageSize / 1.5;
@@ -43,7 +43,7 @@ export function CircularButton({
         accessibilityState={{ disabled: !onPress || busy, busy }}
         disabled={!onPress || busy}
         onPress={onPress}
-        android_ripple={{ color: '#9E9E9E', borderless: false }}
+        android_ripple={{ color: AppColors.lightGrey, borderless: false }}
         style={({ pressed }) => [
           styles.circle,
           { backgroundColor: color, width: diameter, height: diameter, borderRadius: diameter / 2 },
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 8, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.3)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 8, spreadDistance: 0, color: AppColors.black30 }],
   },
   pressed: { opacity: 0.8 },
 });

@@ -6,6 +6,8 @@ import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { BorderButton } from './border_button';
 import { GradientButton } from './gradient_button';
+import { AppColors } from '../../app_theme';
+import { DialogButtonRow } from './dialog_button_row';
 
 interface ConfirmationDialogWidgetProps {
   title?: string;
@@ -40,15 +42,11 @@ export function ConfirmationDialogWidget({
     buttons = <GradientButton text={positiveLabel ?? ''} onPress={onPositive} />;
   } else if (positiveAction && negativeAction) {
     buttons = (
-      <View style={[styles.row, { gap: UI.marginStandardDouble }]}>
-        <View style={styles.half}>
-          {/* Without a label of its own, the border button falls back to "cancel". */}
-          <BorderButton text={negativeLabel ?? texts.no} onPress={busy ? undefined : negativeAction} />
-        </View>
-        <View style={styles.half}>
-          <GradientButton text={positiveLabel ?? texts.yes ?? ''} onPress={onPositive} />
-        </View>
-      </View>
+      <DialogButtonRow
+        // Without a label of its own, the border button falls back to "cancel".
+        first={<BorderButton text={negativeLabel ?? texts.no} onPress={busy ? undefined : negativeAction} />}
+        second={<GradientButton text={positiveLabel ?? texts.yes ?? ''} onPress={onPositive} />}
+      />
     );
   }
   return (
@@ -73,8 +71,6 @@ export function ConfirmationDialogWidget({
 }
 
 const styles = StyleSheet.create({
-  title: { ...rubik(500), color: 'rgba(0, 0, 0, 0.87)', textAlign: 'center' },
-  description: { ...rubik(400), color: 'rgba(0, 0, 0, 0.54)' },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
+  title: { ...rubik(500), color: AppColors.black87, textAlign: 'center' },
+  description: { ...rubik(400), color: AppColors.black54 },
 });

@@ -7,6 +7,7 @@ import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { rubik } from '../rubik';
 import { useAnimatedTo } from './use_animated_to';
+import { AppColors } from '../../app_theme';
 
 const easeOutCubic = Easing.out(Easing.cubic);
 
@@ -36,5 +37,5 @@ export function CounterTitleWidget() {
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { ...rubik(700), color: '#FFFFFF', letterSpacing: 2, textAlign: 'center' },
+  title: { ...rubik(700), color: AppColors.white, letterSpacing: 2, textAlign: 'center' },
 });

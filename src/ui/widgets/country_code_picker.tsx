@@ -6,8 +6,9 @@ import { showAppDialog } from '../flows/show_app_dialog';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { CustomDialogBorder } from './custom_dialog_border';
+import { AppColors } from '../../app_theme';
 
-const ACCENT = '#8BC34A';
+const ACCENT = AppColors.lightGreen;
 
 interface CountryCodePickerProps {
   /** The country to start on: a code in any case, a dial code or a name. */
@@ -126,7 +127,7 @@ export function CountryCodePicker({
 const styles = StyleSheet.create({
   face: { flexDirection: 'row', alignItems: 'center' },
   flag: { fontSize: 20, marginRight: 6 },
-  list: { maxHeight: 480, backgroundColor: '#FFFFFF' },
+  list: { maxHeight: 480, backgroundColor: AppColors.white },
   search: {
     ...rubik(400),
     borderBottomWidth: 2,
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
   pressed: { backgroundColor: 'rgba(139, 195, 74, 0.15)' },
-  name: { ...rubik(400), flex: 1, color: 'rgba(0, 0, 0, 0.87)' },
-  dial: { ...rubik(400), color: 'rgba(0, 0, 0, 0.87)' },
+  name: { ...rubik(400), flex: 1, color: AppColors.black87 },
+  dial: { ...rubik(400), color: AppColors.black87 },
 });

@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { UI } from '../../util/ui';
 import { AppNavigator } from '../flows/app_navigator';
 import { rubik } from '../rubik';
+import { AppColors } from '../../app_theme';
 
 const BAR_HEIGHT = 56;
 
@@ -22,7 +23,7 @@ function AppBar({
   title,
   iconPath,
   isIconClose = false,
-  titleColor = '#2E313C',
+  titleColor = AppColors.darkGrey,
 }: AppBarOptions & { title?: string }) {
   const insets = useSafeAreaInsets();
   const cross = UI.marginStandardDouble;

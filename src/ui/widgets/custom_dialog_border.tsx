@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UI } from '../../util/ui';
+import { AppColors } from '../../app_theme';
 
 /**
  * The frame of every dialog: a white card with rounded corners, centred with the standard margin
@@ -18,6 +19,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
 });

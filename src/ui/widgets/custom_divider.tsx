@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UI } from '../../util/ui';
+import { AppColors } from '../../app_theme';
 
 /** The thin line between list rows, inset from both sides. */
 export function CustomDivider() {
@@ -8,5 +9,5 @@ export function CustomDivider() {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  line: { height: 1, backgroundColor: AppColors.black12 },
 });

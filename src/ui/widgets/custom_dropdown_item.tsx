@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { AppColors } from '../../app_theme';
 
 interface CustomDropdownItemProps {
   /** Alternate entries are shaded. */
@@ -25,7 +26,10 @@ export function CustomDropdownItem({ shaded, highlighted, text, onSelect }: Cust
     >
       <Text
         allowFontScaling={false}
-        style={[styles.text, { fontSize: UI.text(14), color: highlighted ? '#9BCB3C' : '#2E313C' }]}
+        style={[
+          styles.text,
+          { fontSize: UI.text(14), color: highlighted ? AppColors.green : AppColors.darkGrey },
+        ]}
       >
         {text}
       </Text>
@@ -36,7 +40,7 @@ export function CustomDropdownItem({ shaded, highlighted, text, onSelect }: Cust
 const styles = StyleSheet.create({
   row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   shaded: { backgroundColor: '#FAFAFA' },
-  plain: { backgroundColor: '#FFFFFF' },
-  pressed: { backgroundColor: '#EEEEEE' },
+  plain: { backgroundColor: AppColors.white },
+  pressed: { backgroundColor: AppColors.imagePlaceholder },
   text: { ...rubik(600) },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LinearGradient } from '../../platform/linear_gradient';
+import { AppColors } from '../../app_theme';
 
 /** A gradient's two colours, from the top to the bottom of the painted box. */
 export type GradientColors = readonly [string, string];
@@ -25,8 +26,8 @@ export function CustomGradient({ start, end, style, pointerEvents, children }: C
   );
 }
 
-CustomGradient.colorGreenStart = '#A9BB46';
-CustomGradient.colorGreenEnd = '#5FBB46';
+CustomGradient.colorGreenStart = AppColors.gradientStart;
+CustomGradient.colorGreenEnd = AppColors.gradientEnd;
 
 /** The colour pair of a gradient, the app's green by default. */
 CustomGradient.colors = (start?: string, end?: string): GradientColors => [

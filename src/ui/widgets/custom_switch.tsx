@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { UI } from '../../util/ui';
 import { CustomGradient } from './custom_gradient';
+import { AppColors } from '../../app_theme';
 
 const FILL_MS = 200;
 
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   thumb: {
     position: 'absolute',
     left: 0,
-    backgroundColor: '#FFFFFF',
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: 'rgba(0, 0, 0, 0.3)' }],
+    backgroundColor: AppColors.white,
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: AppColors.black30 }],
   },
 });

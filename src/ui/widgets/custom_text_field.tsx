@@ -140,7 +140,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
       : error;
   const shown: InputDecoration = decoration ?? { label: label ?? '', suffix: defaultSuffix() };
   const multiline = maxLines > 1;
-  const underline = shownError ? '#D32F2F' : focused ? AppColors.green : 'rgba(0, 0, 0, 0.42)';
+  const underline = shownError ? AppColors.errorRed : focused ? AppColors.green : 'rgba(0, 0, 0, 0.42)';
 
   return (
     <View style={{ marginVertical: UI.marginStandardHalf }}>
@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
   label: { ...rubik(400), color: AppColors.green },
   row: { flexDirection: 'row', alignItems: 'center', borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   input: { ...rubik(400), flex: 1, paddingVertical: 8, paddingHorizontal: 0, outlineWidth: 0 },
-  error: { ...rubik(400), color: '#D32F2F', marginTop: 4 },
+  error: { ...rubik(400), color: AppColors.errorRed, marginTop: 4 },
   menu: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationHost, type RouteEntry } from '../../util/navigation_host';
+import { AppColors } from '../../app_theme';
 
 // Only these remove a dialog on the user's behalf: the system or browser back and a pop.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'RESET']);
@@ -39,6 +40,6 @@ export function DialogBarrier({ entry, children }: { entry: RouteEntry; children
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  layer: { flex: 1, backgroundColor: AppColors.black54 },
   body: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
 });

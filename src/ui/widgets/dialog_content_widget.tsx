@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { AppColors } from '../../app_theme';
 
 interface DialogContentWidgetProps {
   /** An image of the bundle (`require`d). */
@@ -71,8 +72,8 @@ function aspectRatioOf(image: ImageSourcePropType): number | undefined {
 const styles = StyleSheet.create({
   column: { flexShrink: 1, justifyContent: 'space-between' },
   image: { width: '100%', height: 'auto', flexShrink: 1, minHeight: 0 },
-  title: { ...rubik(500), color: '#2E313C', textAlign: 'center' },
+  title: { ...rubik(500), color: AppColors.darkGrey, textAlign: 'center' },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  description: { ...rubik(400), color: '#8A8A8A' },
+  description: { ...rubik(400), color: AppColors.descriptionGrey },
   centred: { textAlign: 'center' },
 });

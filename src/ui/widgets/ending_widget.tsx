@@ -7,6 +7,7 @@ import { useModel } from '../../viewmodel/provider';
 import { SettingsModel } from '../../viewmodel/settings_model';
 import { rubik } from '../rubik';
 import { CustomSwitch } from './custom_switch';
+import { AppColors } from '../../app_theme';
 
 /** The trailing part of a settings row: a switch over a stored flag, or the "change" text. */
 export function EndingWidget({ category }: { category?: SettingsCategory }) {
@@ -39,5 +40,5 @@ export function EndingWidget({ category }: { category?: SettingsCategory }) {
 }
 
 const styles = StyleSheet.create({
-  change: { ...rubik(500), color: '#8BC34A' },
+  change: { ...rubik(500), color: AppColors.lightGreen },
 });

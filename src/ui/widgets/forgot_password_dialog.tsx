@@ -14,6 +14,7 @@ import { rubik } from '../rubik';
 import { CustomDialogBorder } from './custom_dialog_border';
 import { CustomTextField } from './custom_text_field';
 import { GradientButton } from './gradient_button';
+import { AppColors } from '../../app_theme';
 
 interface ForgotPasswordDialogProps {
   /** A new form for each opening. */
@@ -117,7 +118,7 @@ export function ForgotPasswordDialog({ form, close }: ForgotPasswordDialogProps)
 
 const styles = StyleSheet.create({
   column: { flexShrink: 1 },
-  title: { ...rubik(500), color: 'rgba(0, 0, 0, 0.87)' },
+  title: { ...rubik(500), color: AppColors.black87 },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  body: { ...rubik(400), color: '#8A8A8A' },
+  body: { ...rubik(400), color: AppColors.descriptionGrey },
 });

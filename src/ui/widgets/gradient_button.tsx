@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { CustomGradient, type GradientColors } from './custom_gradient';
+import { AppColors } from '../../app_theme';
 
 interface GradientButtonProps {
   text: string;
@@ -17,7 +18,7 @@ interface GradientButtonProps {
 /** The main call-to-action: a green pill with the text centred, an optional icon at the left. */
 export function GradientButton({
   text,
-  textColor = '#FFFFFF',
+  textColor = AppColors.white,
   icon,
   onPress,
   gradient,
@@ -33,7 +34,7 @@ export function GradientButton({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
-        android_ripple={{ color: '#9E9E9E' }}
+        android_ripple={{ color: AppColors.lightGrey }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.disabled]}
       >
         <View style={side}>{icon ?? <View />}</View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { CustomGradient, type GradientColors } from './custom_gradient';
+import { AppColors } from '../../app_theme';
 
 interface GradientButtonRightIconProps {
   text: string;
@@ -42,6 +43,6 @@ export function GradientButtonRightIcon({ text, icon, onPress, gradient }: Gradi
 const styles = StyleSheet.create({
   pill: { borderRadius: 80, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.26)' },
-  text: { ...rubik(500), color: '#FFFFFF' },
+  pressed: { backgroundColor: AppColors.black26 },
+  text: { ...rubik(500), color: AppColors.white },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { AppColors } from '../../app_theme';
 
 /** The header above a group of rows, in capitals; nothing at all without a text. */
 export function GroupHeaderWidget({ text }: { text?: string }) {
@@ -18,5 +19,5 @@ export function GroupHeaderWidget({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...rubik(500), color: '#BEBFC1' },
+  text: { ...rubik(500), color: AppColors.paleGrey },
 });

@@ -4,9 +4,10 @@ import { HelpsType } from '../../util/enums/helps_type';
 import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { rubik } from '../rubik';
+import { AppColors } from '../../app_theme';
 
-const AVAILABLE = '#8BC34A';
-const SPENT = 'rgba(0, 0, 0, 0.12)';
+const AVAILABLE = AppColors.lightGreen;
+const SPENT = AppColors.black12;
 
 const ICONS: Record<HelpsType, ImageSourcePropType> = {
   [HelpsType.FIFTY]: require('../../../assets/ic_50-50.png'),

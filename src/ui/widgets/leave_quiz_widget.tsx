@@ -5,6 +5,8 @@ import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { BorderButton } from './border_button';
 import { GradientButton } from './gradient_button';
+import { AppColors } from '../../app_theme';
+import { DialogButtonRow } from './dialog_button_row';
 
 interface LeaveQuizWidgetProps {
   /** Back to the quiz. */
@@ -38,21 +40,19 @@ export function LeaveQuizWidget({ onStay, onExit }: LeaveQuizWidgetProps) {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <View style={[styles.buttons, { gap: UI.marginStandard, marginBottom: side }]}>
-        <View style={styles.button}>
-          <BorderButton onPress={onStay} />
-        </View>
-        <View style={styles.button}>
-          <GradientButton text={texts.exit ?? ''} onPress={onExit} />
-        </View>
-      </View>
+      <DialogButtonRow
+        gap={UI.marginStandard}
+        style={[styles.buttons, { marginBottom: side }]}
+        first={<BorderButton onPress={onStay} />}
+        second={<GradientButton text={texts.exit ?? ''} onPress={onExit} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { ...rubik(500), color: '#2E313C' },
-  description: { ...rubik(400), color: 'rgba(0, 0, 0, 0.54)' },
+  title: { ...rubik(500), color: AppColors.darkGrey },
+  description: { ...rubik(400), color: AppColors.black54 },
   picture: { width: '100%' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { flex: 1 },

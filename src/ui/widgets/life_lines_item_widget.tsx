@@ -5,6 +5,7 @@ import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { colorText } from './color_text';
 import { PromoWidget } from './promo_widget';
+import { AppColors } from '../../app_theme';
 
 const GOLF_BALL = require('../../../assets/ic_golf_ball.png');
 const RIBBON_HEIGHT = 18;
@@ -21,8 +22,8 @@ export function LifeLinesItemWidget({ offer, onTap }: { offer: LifelinesOffer; o
         style={({ pressed }) => [
           styles.card,
           {
-            backgroundColor: colorText(offer.titleBackground) ?? '#FFFFFF',
-            borderColor: colorText(offer.promoBackground) ?? 'rgba(0, 0, 0, 0.12)',
+            backgroundColor: colorText(offer.titleBackground) ?? AppColors.white,
+            borderColor: colorText(offer.promoBackground) ?? AppColors.black12,
             padding: UI.marginStandard,
           },
           pressed && styles.pressed,
@@ -31,12 +32,17 @@ export function LifeLinesItemWidget({ offer, onTap }: { offer: LifelinesOffer; o
         <View style={styles.texts}>
           <Text
             allowFontScaling={false}
-            style={[styles.title, { color: colorText(offer.titleColor) ?? '#2E313C', fontSize: UI.text(18) }]}
+            style={[
+              styles.title,
+              { color: colorText(offer.titleColor) ?? AppColors.darkGrey, fontSize: UI.text(18) },
+            ]}
           >
             {offer.titleText ?? ''}
           </Text>
           <Text allowFontScaling={false} style={{ fontSize: UI.text(14) }}>
-            <Text style={[styles.body, { color: colorText(offer.descriptionColor) ?? '#8A8A8A' }]}>
+            <Text
+              style={[styles.body, { color: colorText(offer.descriptionColor) ?? AppColors.descriptionGrey }]}
+            >
               {offer.descriptionText ?? ''}
             </Text>{' '}
             <Text style={[styles.tag, { color: colorText(offer.tagColor) }]}>{offer.tagText}</Text>
@@ -77,11 +83,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#FF762D',
+    backgroundColor: AppColors.orange,
     borderRadius: 80,
     paddingVertical: 8,
   },
   ball: { width: 18, height: 18 },
-  priceText: { ...rubik(500), color: '#FFFFFF' },
+  priceText: { ...rubik(500), color: AppColors.white },
   ribbon: { position: 'absolute', left: 0, right: 0 },
 });

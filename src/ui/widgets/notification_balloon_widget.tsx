@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../app_theme';
 
 /** The orange dot that marks something new. */
 export function NotificationBalloonWidget({ diameter }: { diameter: number }) {
@@ -6,5 +7,5 @@ export function NotificationBalloonWidget({ diameter }: { diameter: number }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { backgroundColor: '#E66C2C', borderColor: '#FFFFFF', borderWidth: 1 },
+  dot: { backgroundColor: '#E66C2C', borderColor: AppColors.white, borderWidth: 1 },
 });

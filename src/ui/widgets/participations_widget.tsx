@@ -7,6 +7,7 @@ import { useModel } from '../../viewmodel/provider';
 import { TournamentModel } from '../../viewmodel/tournament_model';
 import { rubik } from '../rubik';
 import { PolygonDecoration } from './polygon_decoration';
+import { AppColors } from '../../app_theme';
 
 const PLAY = require('../../../assets/ic_play.png');
 
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', left: 0, top: 0 },
   track: { backgroundColor: 'rgba(255, 255, 255, 0.2)', justifyContent: 'center', overflow: 'hidden' },
   filled: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
-  label: { ...rubik(500), color: '#FFFFFF', textAlign: 'center' },
+  label: { ...rubik(500), color: AppColors.white, textAlign: 'center' },
 });

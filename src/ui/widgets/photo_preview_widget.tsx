@@ -8,6 +8,8 @@ import { UserModel } from '../../viewmodel/user_model';
 import { rubik } from '../rubik';
 import { BorderButton } from './border_button';
 import { GradientButton } from './gradient_button';
+import { AppColors } from '../../app_theme';
+import { DialogButtonRow } from './dialog_button_row';
 
 /**
  * The picked picture, to be confirmed: Save starts the upload and closes the dialog with true,
@@ -48,22 +50,19 @@ export function PhotoPreviewWidget({ close }: { close: (saved: boolean) => void 
           accessibilityLabel="Picked picture"
         />
       ) : null}
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <BorderButton text={texts.cancel ?? 'Cancel'} onPress={cancel} />
-        </View>
-        <View style={{ width: UI.marginStandard }} />
-        <View style={styles.button}>
-          <GradientButton text={texts.save ?? 'Save'} onPress={save} />
-        </View>
-      </View>
+      <DialogButtonRow
+        gap={UI.marginStandard}
+        style={styles.buttons}
+        first={<BorderButton text={texts.cancel ?? 'Cancel'} onPress={cancel} />}
+        second={<GradientButton text={texts.save ?? 'Save'} onPress={save} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  title: { ...rubik(500), color: '#2E313C', textAlign: 'center' },
+  title: { ...rubik(500), color: AppColors.darkGrey, textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1 },
 });

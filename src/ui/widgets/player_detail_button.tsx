@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { AppColors } from '../../app_theme';
 
 /** A flat green-outlined pill (the challenge button on another player's screen). */
 export function PlayerDetailButton({ text = '', onPress }: { text?: string; onPress?: () => void }) {
@@ -24,7 +25,7 @@ export function PlayerDetailButton({ text = '', onPress }: { text?: string; onPr
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 80, borderColor: '#9BCB3C', alignItems: 'center' },
+  pill: { borderRadius: 80, borderColor: AppColors.green, alignItems: 'center' },
   pressed: { backgroundColor: 'rgba(155, 203, 60, 0.12)' },
-  text: { ...rubik(500), color: '#9BCB3C', textAlign: 'center' },
+  text: { ...rubik(500), color: AppColors.green, textAlign: 'center' },
 });

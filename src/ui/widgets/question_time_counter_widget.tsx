@@ -7,13 +7,14 @@ import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { rubik } from '../rubik';
 import { useAnimatedTo } from './use_animated_to';
+import { AppColors } from '../../app_theme';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 const TRACK = '#F8F8FA';
 
 function ringColour(fraction: number): string {
-  if (fraction <= 0.5) return '#8BC34A';
+  if (fraction <= 0.5) return AppColors.lightGreen;
   if (fraction <= 0.85) return '#FFEB3B';
   return '#F44336';
 }
@@ -79,9 +80,9 @@ export function QuestionTimeCounterWidget() {
 const styles = StyleSheet.create({
   disc: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seconds: { ...rubik(400), color: 'rgba(0, 0, 0, 0.54)' },
+  seconds: { ...rubik(400), color: AppColors.black54 },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { UI } from '../../util/ui';
+import { AppColors } from '../../app_theme';
 
 interface RoundButtonProps {
   image: ImageSourcePropType;
@@ -11,7 +12,7 @@ interface RoundButtonProps {
 }
 
 /** A raised round button holding a small image (the sign-in providers). */
-export function RoundButton({ image, label, color = '#FFFFFF', onPress }: RoundButtonProps) {
+export function RoundButton({ image, label, color = AppColors.white, onPress }: RoundButtonProps) {
   const side = UI.h(18);
   return (
     <View style={{ paddingBottom: UI.marginStandardHalf }}>
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: 'rgba(0, 0, 0, 0.3)' }],
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: AppColors.black30 }],
   },
   pressed: { opacity: 0.8 },
 });

@@ -7,6 +7,7 @@ import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { rubik } from '../rubik';
 import { VideoPlayerWidget } from './video_player_widget';
+import { AppColors } from '../../app_theme';
 
 interface SessionHeaderWidgetProps {
   /** The header's height (plus a margin) after each layout: the green band shrinks to just behind it. */
@@ -94,10 +95,10 @@ export function SessionHeaderWidget({ onHeight, onBack }: SessionHeaderWidgetPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pressed: { opacity: 0.6 },
-  report: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  report: { backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
-  title: { ...rubik(500), color: '#FFFFFF', letterSpacing: 1.2, textAlign: 'center' },
+  title: { ...rubik(500), color: AppColors.white, letterSpacing: 1.2, textAlign: 'center' },
   counter: { ...rubik(400), color: 'rgba(255, 255, 255, 0.85)' },
   video: { alignSelf: 'stretch' },
-  question: { ...rubik(400), color: '#FFFFFF', textAlign: 'center' },
+  question: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
 });

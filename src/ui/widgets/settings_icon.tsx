@@ -1,10 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { AppColors } from '../../app_theme';
 
 type IconName = 'lock' | 'bell' | 'fingerprint' | 'flag' | 'facebook' | 'google';
 
 /** The badges' pictures on the settings rows, drawn white (the providers in their own colours). */
 export function SettingsIcon({ name, size }: { name: IconName; size: number }) {
-  const white = '#FFFFFF';
+  const white = AppColors.white;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {name === 'lock' ? (

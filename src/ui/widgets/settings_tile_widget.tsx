@@ -6,6 +6,7 @@ import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { EndingWidget } from './ending_widget';
 import { GroupHeaderWidget } from './group_header_widget';
+import { AppColors } from '../../app_theme';
 
 interface SettingsTileWidgetProps {
   header?: string;
@@ -39,7 +40,7 @@ export function SettingsTileWidget({
         accessibilityLabel={title}
         disabled={!onTap}
         onPress={onTap}
-        android_ripple={{ color: '#E0E0E0' }}
+        android_ripple={{ color: AppColors.frameGrey }}
         style={({ pressed }) => [styles.card, { padding: UI.marginStandardHalf }, pressed && styles.pressed]}
       >
         <View
@@ -72,13 +73,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: AppColors.imagePlaceholder,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
   },
-  pressed: { backgroundColor: '#F2F2F2' },
+  pressed: { backgroundColor: AppColors.softGrey },
   badge: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   texts: { flex: 1 },
-  title: { ...rubik(500), color: '#2E313C' },
-  subtitle: { ...rubik(400), color: '#9E9E9E', marginTop: 2 },
+  title: { ...rubik(500), color: AppColors.darkGrey },
+  subtitle: { ...rubik(400), color: AppColors.lightGrey, marginTop: 2 },
 });

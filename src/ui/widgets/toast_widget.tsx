@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { AppColors } from '../../app_theme';
 
 // The long toast's time where the platform takes seconds.
 const SHOW_MS = 2000;
@@ -80,10 +81,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   toast: {
-    backgroundColor: '#607D8B',
+    backgroundColor: AppColors.blueGrey,
     borderRadius: 24,
     paddingHorizontal: 20,
     paddingVertical: 10,
   },
-  text: { ...rubik(400), color: '#FFFFFF', textAlign: 'center' },
+  text: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { rubik } from '../rubik';
 import { ParticipationsWidget } from './participations_widget';
 import { PlayWidget } from './play_widget';
 import { startCompetition } from '../flows/start_competition';
+import { AppColors } from '../../app_theme';
 
 /** The play buttons follow the user model: the play start reads its lifelines and alert flag. */
 function CardButtons({ quizId, quizType }: { quizId: number; quizType: QuizType }) {
@@ -95,11 +96,11 @@ export function TournamentWidget({ quizId }: { quizId: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, backgroundColor: '#5FBB46' },
+  card: { borderRadius: 16, backgroundColor: AppColors.gradientEnd },
   picture: { borderRadius: 16, overflow: 'hidden' },
   rounded: { borderRadius: 16 },
-  title: { ...rubik(500), color: '#FFFFFF', letterSpacing: 1.2 },
-  light: { ...rubik(300), color: '#FFFFFF' },
-  kind: { ...rubik(500), color: '#FFFFFF' },
+  title: { ...rubik(500), color: AppColors.white, letterSpacing: 1.2 },
+  light: { ...rubik(300), color: AppColors.white },
+  kind: { ...rubik(500), color: AppColors.white },
   buttons: { position: 'absolute', right: 0 },
 });

@@ -13,6 +13,7 @@ import { useModel } from '../../viewmodel/provider';
 import { rubik } from '../rubik';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 import { CustomTextField } from './custom_text_field';
+import { AppColors } from '../../app_theme';
 
 interface UpdateSingleValueWidgetProps {
   /** Nothing starts the field empty. */
@@ -110,5 +111,5 @@ function savePending(users: UserModel, value: string): void {
 }
 
 const styles = StyleSheet.create({
-  description: { ...rubik(400), color: '#8A8A8A' },
+  description: { ...rubik(400), color: AppColors.descriptionGrey },
 });

@@ -9,5 +9,16 @@ import { UI } from '../../util/ui';
  */
 export function VideoPlayerWidget({ url }: { url: string }) {
   const [source] = useState(url);
-  return <VideoPlayer url={source} style={{ height: 200 * UI.scaleFactorH, margin: UI.marginStandard }} />;
+  // The player's frame is 2:3 (width to height), as tall as the header's video row.
+  return (
+    <VideoPlayer
+      url={source}
+      style={{
+        height: 200 * UI.scaleFactorH,
+        aspectRatio: 2 / 3,
+        alignSelf: 'center',
+        margin: UI.marginStandard,
+      }}
+    />
+  );
 }

@@ -310,4 +310,10 @@ export const germanTexts: Record<string, string> = {
   teamNotFound: 'Kein Team gefunden',
   linkRefusedMessage: 'Dieser Link kann nicht geöffnet werden.',
   tryAgainLabel: 'Erneut versuchen',
+  registrationUnfinished:
+    'Die Registrierung mit dieser E-Mail-Adresse ist noch nicht abgeschlossen, oder das Passwort ist falsch. Um sie abzuschließen, erstelle dein Konto erneut mit dieser Adresse.',
+  socialSignInNotAvailable: 'Diese Art der Anmeldung ist in dieser Version der App nicht verfügbar.',
+  socialSignInCancelled: 'Die Anmeldung wurde abgebrochen.',
+  resultNotSaved: 'Dein Ergebnis konnte nicht gespeichert werden.',
+  pictureTooLarge: 'Dieses Bild ist zu groß. Bitte wähle ein kleineres.',
 };

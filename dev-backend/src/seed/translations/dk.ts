@@ -300,4 +300,10 @@ export const danishTexts: Record<string, string> = {
   teamNotFound: 'Intet hold fundet',
   linkRefusedMessage: 'Dette link kan ikke åbnes.',
   tryAgainLabel: 'Prøv igen',
+  registrationUnfinished:
+    'Registreringen med denne e-mailadresse er ikke afsluttet endnu, eller adgangskoden er forkert. Opret din konto igen med denne adresse for at afslutte den.',
+  socialSignInNotAvailable: 'Denne måde at logge ind på er ikke tilgængelig i denne version af appen.',
+  socialSignInCancelled: 'Login blev annulleret.',
+  resultNotSaved: 'Dit resultat kunne ikke gemmes.',
+  pictureTooLarge: 'Billedet er for stort. Vælg et mindre.',
 };

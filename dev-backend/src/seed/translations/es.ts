@@ -304,4 +304,11 @@ export const spanishTexts: Record<string, string> = {
   teamNotFound: 'No se ha encontrado ningún equipo',
   linkRefusedMessage: 'Este enlace no se puede abrir.',
   tryAgainLabel: 'Reintentar',
+  registrationUnfinished:
+    'El registro con esta dirección de correo electrónico aún no ha terminado, o la contraseña es incorrecta. Para terminarlo, vuelve a crear tu cuenta con esta dirección.',
+  socialSignInNotAvailable:
+    'Esta forma de iniciar sesión no está disponible en esta versión de la aplicación.',
+  socialSignInCancelled: 'Se ha cancelado el inicio de sesión.',
+  resultNotSaved: 'No se ha podido guardar tu resultado.',
+  pictureTooLarge: 'Esta imagen es demasiado grande. Elige una más pequeña.',
 };

@@ -308,4 +308,10 @@ export const frenchTexts: Record<string, string> = {
   teamNotFound: 'Aucune équipe trouvée',
   linkRefusedMessage: 'Ce lien ne peut pas être ouvert.',
   tryAgainLabel: 'Réessayer',
+  registrationUnfinished:
+    "L'inscription avec cette adresse e-mail n'est pas encore terminée, ou le mot de passe est erroné. Pour la terminer, créez à nouveau votre compte avec cette adresse.",
+  socialSignInNotAvailable: "Ce mode de connexion n'est pas disponible dans cette version de l'application.",
+  socialSignInCancelled: 'La connexion a été annulée.',
+  resultNotSaved: "Votre résultat n'a pas pu être enregistré.",
+  pictureTooLarge: 'Cette photo est trop grande. Veuillez en choisir une plus petite.',
 };

@@ -1,4 +1,5 @@
 import type { BackendOptions } from '../../../../dev-backend/src/server';
+import { SERVER_TEST_TIMEOUT_MS } from '../../../../dev-backend/src/testing/server_test_timeout';
 import { TestBackend } from '../../../../dev-backend/src/testing/test_backend';
 import { LiveApi } from './live_api';
 
@@ -9,11 +10,11 @@ import { LiveApi } from './live_api';
  */
 export function setUpLiveApi({ signedIn, ...options }: BackendOptions & { signedIn?: number } = {}): LiveApi {
   const live = new LiveApi(new TestBackend(options));
-  beforeAll(() => live.backend.listen());
-  afterAll(() => live.close());
+  beforeAll(() => live.backend.listen(), SERVER_TEST_TIMEOUT_MS);
+  afterAll(() => live.close(), SERVER_TEST_TIMEOUT_MS);
   beforeEach(async () => {
     await live.reset();
     if (signedIn !== undefined) await live.signIn(signedIn);
-  });
+  }, SERVER_TEST_TIMEOUT_MS);
   return live;
 }

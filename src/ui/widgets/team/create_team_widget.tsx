@@ -16,6 +16,7 @@ import { BorderButton } from '../border_button';
 import { CustomTextField } from '../custom_text_field';
 import { DialogContentWidget } from '../dialog_content_widget';
 import { LoadingButton } from '../loading_button';
+import { DialogButtonRow } from '../dialog_button_row';
 
 const TITLE_MAX = 24;
 
@@ -77,8 +78,9 @@ export function CreateTeamWidget({ close }: { close: () => void }) {
       <Text allowFontScaling={false} style={[styles.counter, { fontSize: UI.text(12) }]}>
         {`${length}/${TITLE_MAX}`}
       </Text>
-      <View style={[styles.row, { gap: UI.marginStandardDouble, padding: UI.marginStandard }]}>
-        <View style={styles.half}>
+      <DialogButtonRow
+        style={{ padding: UI.marginStandard }}
+        first={
           <BorderButton
             backgroundColor="transparent"
             onPress={() => {
@@ -86,11 +88,11 @@ export function CreateTeamWidget({ close }: { close: () => void }) {
               close();
             }}
           />
-        </View>
-        <View style={styles.half}>
+        }
+        second={
           <LoadingButton text={texts.create ?? 'Create'} controller={button} onPress={() => void create()} />
-        </View>
-      </View>
+        }
+      />
     </View>
   );
   return <DialogContentWidget title={texts.teamCreate ?? 'Create a new Team'} bottom={bottom} />;
@@ -98,6 +100,4 @@ export function CreateTeamWidget({ close }: { close: () => void }) {
 
 const styles = StyleSheet.create({
   counter: { ...rubik(400), color: AppColors.black54, textAlign: 'right' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
 });

@@ -1,0 +1,12 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * A new player's home screen first offers the welcome tour; tests about something else decline
+ * it, as such a player would, before going on.
+ */
+export async function declineWelcomeOffer(page: Page): Promise<void> {
+  const noThanks = page.getByRole('button', { name: 'No thanks', exact: true });
+  await expect(noThanks).toBeVisible();
+  await noThanks.click();
+  await expect(noThanks).toBeHidden();
+}
