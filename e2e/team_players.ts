@@ -43,9 +43,9 @@ export async function openAppAs(page: Page, player: Player): Promise<void> {
     localStorage.setItem('pref:x_api_key', JSON.stringify({ t: 'text', v: value }));
   }, player.token);
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Team', exact: true })).toBeVisible();
-  // Just registered: the welcome tour is offered first.
+  // Just registered: the welcome tour is offered first, over the home screen.
   await declineWelcomeOffer(page);
+  await expect(page.getByRole('tab', { name: 'Team', exact: true })).toBeVisible();
 }
 
 /** The second player's page, whose own errors land in `issues` beside the first page's. */
