@@ -111,9 +111,10 @@ test('a new player registers, verifies the address, signs in and stays signed in
   await expect(close).toBeHidden();
   await expect(passwordField(page)).toHaveValue('');
 
-  // Not verified yet: the next submit signs in, and is refused.
+  // The form is the sign-in form now. Not verified yet: the sign-in is refused.
+  await expect(page.getByLabel('Nickname*', { exact: true })).toBeHidden();
   await passwordField(page).fill(PASSWORD);
-  await button(page, 'Create an account').click();
+  await button(page, 'Sign in').click();
   await expect(toast(page)).toContainText(
     `Please verify your e-mail address first. We've sent a link to ${NEW_EMAIL}.`,
   );

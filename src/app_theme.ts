@@ -58,6 +58,9 @@ export const AppColors = {
   cardColor: '#FFFFFF',
   /** The welcome offer's button. */
   welcomeOrange: '#E66C2C',
+  // Failure messages over a screen.
+  /** Dims a screen under a message it waits on. */
+  backdrop: 'rgba(0, 0, 0, 0.45)',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

@@ -89,6 +89,31 @@ describe('fault switch', () => {
     expect((await backend.get(PATH)).envelope.status).toBe(0);
   });
 
+  it('drop-reply lets the request take effect and loses only its reply', async () => {
+    const token = await backend.signInAs(3);
+    const before = (await backend.get('/profile/details', token)).envelope;
+    expect(
+      (await backend.post('/__test/faults', { path: '/user/logout', kind: 'drop-reply' })).envelope.status,
+    ).toBe(0);
+    await expect(
+      httpSend({
+        method: 'POST',
+        url: `${backend.baseUrl}/user/logout`,
+        headers: { 'x-api-key': token, 'content-type': 'application/json' },
+        body: '{}',
+      }),
+    ).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(before.status).toBe(0);
+    expect((await backend.get('/profile/details', token)).envelope.status).toBe(403);
+  });
+
+  it('forbidden answers the 403 of an ended sign-in to a valid token', async () => {
+    const token = await backend.signInAs(3);
+    await setFault({ kind: 'forbidden', times: 1 });
+    expect((await backend.get(PATH, token)).envelope.status).toBe(403);
+    expect((await backend.get(PATH, token)).envelope.status).toBe(0);
+  });
+
   it('spoils only "times" requests, then the path is healthy again', async () => {
     await setFault({ kind: 'not-json', times: 2 });
     const texts = [];

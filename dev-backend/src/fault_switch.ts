@@ -1,7 +1,15 @@
 // Lets a test make one endpoint misbehave the way a broken network or backend would, so the app's
 // failure paths can be exercised against the real server.
 
-export const FAULT_KINDS = ['http500', 'not-json', 'bad-envelope', 'delay', 'drop'] as const;
+export const FAULT_KINDS = [
+  'http500',
+  'not-json',
+  'bad-envelope',
+  'delay',
+  'drop',
+  'drop-reply',
+  'forbidden',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {

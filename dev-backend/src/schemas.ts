@@ -41,4 +41,14 @@ export function closedBody(properties: Record<string, object>, optional: string[
 }
 
 export const text = (maxLength = 200) => ({ type: 'string', maxLength }) as const;
+
+// A player's character may take several code units (a joined emoji family takes eleven); the
+// code-unit bound only keeps absurd texts out before they are counted.
+const UNITS_PER_CHARACTER = 16;
+
+/** A text a player types and sees: at most `max` characters as the player sees them. */
+export const visibleText = (max: number) =>
+  ({ type: 'string', maxLength: max * UNITS_PER_CHARACTER, maxGraphemes: max }) as const;
+export const nullableVisibleText = (max: number) =>
+  ({ type: ['string', 'null'], maxLength: max * UNITS_PER_CHARACTER, maxGraphemes: max }) as const;
 export const nullableText = (maxLength = 200) => ({ type: ['string', 'null'], maxLength }) as const;

@@ -25,6 +25,7 @@ import { liveSession } from './account/sessions';
 import type { BackendContext, EmulatorConfig } from './context';
 import { EnvelopeError, JSON_CONTENT_TYPE, SESSION_ENDED, Status, failed } from './envelope';
 import { FaultSwitch } from './fault_switch';
+import { maxGraphemes } from './max_graphemes';
 import { Store } from './store';
 import * as testHookRoutes from './test_hooks';
 import { validationMessage } from './validation_message';
@@ -165,7 +166,13 @@ export async function buildServer(options: BackendOptions = {}): Promise<Fastify
     clientErrorHandler: clientErrorReply,
     // Types must be exact: no coercion of "1" into 1, no silent removal of unknown members.
     ajv: {
-      customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, allErrors: false },
+      customOptions: {
+        coerceTypes: false,
+        removeAdditional: false,
+        useDefaults: false,
+        allErrors: false,
+        keywords: [maxGraphemes],
+      },
     },
   });
 
@@ -229,7 +236,20 @@ export async function buildServer(options: BackendOptions = {}): Promise<Fastify
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
+      case 'drop-reply':
+        repliesToDrop.add(request);
+        return;
+      case 'forbidden':
+        throw new EnvelopeError(Status.FORBIDDEN, SESSION_ENDED);
     }
+  });
+
+  // The request was handled; only its reply goes missing, as when a connection breaks on the way back.
+  const repliesToDrop = new WeakSet<object>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!repliesToDrop.has(request)) return payload;
+    request.raw.socket.destroy();
+    return payload;
   });
 
   app.addHook('onRequest', async (request) => {

@@ -129,6 +129,20 @@ describe('request validation', () => {
     },
   );
 
+  // Characters as a player sees them: a skin-toned golfer is one, however many code units it takes.
+  const nickname = (value: string) => ({ nickname: value });
+  const firstName = (value: string) => ({ user: { first_name: value } });
+  it.each([
+    ['/profile/change-nickname', 30, '🏌🏽‍♀️', 0, nickname],
+    ['/profile/change-nickname', 31, 'x', 400, nickname],
+    ['/profile/change-details', 60, '👨‍👩‍👧', 0, firstName],
+    ['/profile/change-details', 61, 'é', 400, firstName],
+  ])('POST %s counts %i × %j as that many characters: status %i', async (path, times, char, status, body) => {
+    const reply = await backend.post(path, body(char.repeat(times)), token);
+    expect(reply.envelope.status).toBe(status);
+    if (status !== 0) expect(reply.envelope.message).toMatch(/must NOT have more than \d+ characters/);
+  });
+
   it('refuses a body sent as another content type', async () => {
     const reply = await backend.send('/profile/change-nickname', {
       method: 'POST',

@@ -286,6 +286,10 @@ const KEYS = [
   'socialSignInCancelled',
   'resultNotSaved',
   'pictureTooLarge',
+  'playButtonLabel',
+  'backButtonLabel',
+  'reportQuestionButtonLabel',
+  'resultCopiedMessage',
 ] as const;
 
 type Key = (typeof KEYS)[number];

@@ -2,19 +2,25 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { log } from '../util/log';
 import { lockPortraitUp } from './screen_orientation';
 
 interface VideoPlayerProps {
   /** A network address; read once, when the player is created. */
   url: string;
   style?: StyleProp<ViewStyle>;
+  /** Shown, in the player's language, in place of a video that cannot be played. */
+  errorText: string;
 }
+
+// Browsers refuse to start a video with sound before the page has had a gesture; muted they let it.
+const MUTED_RETRY_MS = 700;
 
 /**
  * A network video with the platform's playback controls: it starts at once, plays once, and may go
  * full screen, after which the app is back in portrait. A video that cannot be played shows why.
  */
-export function VideoPlayer({ url, style }: VideoPlayerProps) {
+export function VideoPlayer({ url, style, errorText }: VideoPlayerProps) {
   const player = useVideoPlayer(url, (created) => {
     created.loop = false;
     created.play();
@@ -24,9 +30,21 @@ export function VideoPlayer({ url, style }: VideoPlayerProps) {
 
   useEffect(() => {
     const subscription = player.addListener?.('statusChange', ({ status, error: failure }) => {
-      setError(status === 'error' ? (failure?.message ?? 'This video cannot be played') : undefined);
+      if (status === 'error') log(`Video failed: ${failure?.message ?? 'unknown'}`);
+      setError(status === 'error' ? errorText : undefined);
     });
     return () => subscription?.remove();
+  }, [player, errorText]);
+
+  // The question's video plays on its own: where sound kept it from starting, it starts muted, and
+  // the controls can turn the sound on.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (player.playing) return;
+      player.muted = true;
+      player.play();
+    }, MUTED_RETRY_MS);
+    return () => clearTimeout(timer);
   }, [player]);
 
   return (

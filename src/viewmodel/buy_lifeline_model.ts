@@ -18,7 +18,8 @@ export class BuyLifelineModel extends BaseModel {
     const read = orderedEntries(data).map(([, value]) =>
       LifelinesOffer.fromInfo(LifelinesInfo.fromMap(value)),
     );
-    this.offers.push(...read);
+    // Replaced, not added to: a load asked again (a retry, a second effect) must not list them twice.
+    this.offers.splice(0, this.offers.length, ...read);
     this.notifyListeners();
   }
 

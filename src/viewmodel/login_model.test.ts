@@ -149,7 +149,8 @@ describe('registration', () => {
     });
 
     test('the retry of the registration finishes it', async () => {
-      expect(firstAttempt).toMatch(/weak-password/);
+      // The cloud's own words stay in the log; the player reads why in their language.
+      expect(firstAttempt).toBe('Your password needs at least 6 characters');
       expect(await model().isEmailRegistered(NEW_EMAIL)).toBe(true);
 
       const retry = model({ email: NEW_EMAIL, password: PASSWORD, nickname: 'NewGolfer' });
@@ -220,12 +221,17 @@ describe('the e-mail step', () => {
     expect([login.showPasswordField, login.showNicknameField, paths().length]).toEqual([false, false, 1]);
   });
 
-  test('a failed check leaves the e-mail step, with the spinner stopped', async () => {
-    await backend.post('/__test/faults', { path: '/website/verify-email', kind: 'http500', times: 1 });
-    const login = model({ email: SEED_EMAIL });
-    await login.checkEmail();
-    expect([login.showPasswordField, login.loadingButtonController.isLoading]).toEqual([false, false]);
-  });
+  test.each(['http500', 'not-json', 'bad-envelope', 'drop', 'forbidden'])(
+    'a check spoilt by %s stays at the e-mail step, says it failed, and the spinner stops',
+    async (kind) => {
+      await backend.post('/__test/faults', { path: '/website/verify-email', kind, times: 1 });
+      const login = model({ email: SEED_EMAIL });
+      expect(await login.checkEmail()).toBe(false);
+      expect([login.showPasswordField, login.loadingButtonController.isLoading]).toEqual([false, false]);
+      expect(await login.checkEmail()).toBe(true);
+      expect(login.showPasswordField).toBe(true);
+    },
+  );
 });
 
 describe('sign-in: the steps and what is stored after each outcome', () => {

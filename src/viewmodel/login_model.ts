@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../app_localizations';
 import { User } from '../model/user';
 import type { DeviceFacts } from '../platform/device_facts';
 import { readDeviceFacts } from '../platform/device_info';
@@ -117,21 +118,25 @@ export class LoginModel extends BaseModel {
     }
   }
 
-  /** The e-mail step: asks the backend, then shows the password step, or the registration step. */
-  async checkEmail(): Promise<void> {
-    if (this._showPasswordField) return;
+  /**
+   * The e-mail step: asks the backend, then shows the password step, or the registration step.
+   * Yields false when the backend gave no answer to read: the screen stays at the e-mail step, says
+   * so, and the button can be tapped again.
+   */
+  async checkEmail(): Promise<boolean> {
+    if (this._showPasswordField) return true;
     let exists: boolean;
     try {
       exists = await this.isEmailRegistered(this.enteredEmail ?? '');
     } catch (error) {
-      // Nothing to tell the player: the screen stays at the e-mail step and the button can be tapped again.
       log(`E-mail check failed: ${String(error)}`);
-      return;
+      return false;
     }
     this._showNicknameField = !exists;
     this._showPasswordField = true;
     this.loadingButtonController.reset();
     this.notifyListeners();
+    return true;
   }
 
   /**
@@ -317,13 +322,27 @@ export class LoginModel extends BaseModel {
   }
 }
 
-/** The text a registration shows for a refusal of the cloud service; nothing for none. */
 /** Shown when the backend refuses a registration without saying why. */
 export const REGISTRATION_REFUSED = 'Something went wrong';
 
+/**
+ * The text a registration shows for a refusal of the cloud service, in the player's language;
+ * nothing for none. The service's own message is technical and English: it goes to the log.
+ */
 function messageOf(refusal: unknown): string | undefined {
   if (refusal === undefined) return undefined;
-  return refusal instanceof Error ? refusal.message : String(refusal);
+  log(`Cloud registration refused: ${refusal instanceof Error ? refusal.message : String(refusal)}`);
+  const texts = AppLocalizations.of();
+  switch (FirebaseClient.errorCode(refusal)) {
+    case 'weak-password':
+      return texts.passwordTooShort ?? REGISTRATION_REFUSED;
+    case 'invalid-email':
+      return texts.enterValidEmail ?? REGISTRATION_REFUSED;
+    case 'network-request-failed':
+      return texts.errorNetworkRequestFailed ?? REGISTRATION_REFUSED;
+    default:
+      return texts.invalid ?? REGISTRATION_REFUSED;
+  }
 }
 
 function isObject(value: unknown): value is JsonObject {

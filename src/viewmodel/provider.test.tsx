@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, StrictMode } from 'react';
 import { Text } from 'react-native';
 
@@ -156,22 +156,43 @@ describe('LazyListWidget', () => {
     expect(rest.paths()).toEqual(['/team/list']);
   });
 
-  test('a load that fails shows the empty box and nothing escapes', async () => {
-    const rest = new FakeRest().answer('/social/feed', () => {
-      throw new Error('offline');
-    });
-    setupLocatorWith(rest);
-    const scope = new AppScope([{ type: GolfHouseModel, create: () => new GolfHouseModel() }]);
-    render(
-      <ModelScopeProvider scope={scope}>
-        <LazyListWidget
-          model={GolfHouseModel}
-          fetchBuilder={(model) => async () => (await rest.get('/social/feed')).wgData}
-          builder={() => <Text>feed</Text>}
-        />
-      </ModelScopeProvider>,
-    );
-    await act(settle);
-    expect(screen.queryByText('feed')).toBeNull();
-  });
+  test.each([
+    [
+      'cannot reach the backend',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+    ['is refused', () => ({ status: 500, message: 'Internal error', data: null })],
+  ])(
+    'a load that %s shows a spinner, then why with a retry that loads it; nothing escapes',
+    async (_what, fail) => {
+      let failing = true;
+      const rest = new FakeRest().answer('/social/feed', () =>
+        failing ? fail() : { status: 0, message: 'OK', data: [] },
+      );
+      setupLocatorWith(rest);
+      const scope = new AppScope([{ type: GolfHouseModel, create: () => new GolfHouseModel() }]);
+      render(
+        <ModelScopeProvider scope={scope}>
+          <LazyListWidget
+            model={GolfHouseModel}
+            fetchBuilder={() => async () => (await rest.get('/social/feed')).wgData}
+            builder={() => <Text>feed</Text>}
+          />
+        </ModelScopeProvider>,
+      );
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await act(settle);
+      expect(screen.queryByText('feed')).toBeNull();
+      expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+      expect(rest.paths()).toEqual(['/social/feed']);
+
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(settle);
+      expect(screen.getByText('feed')).toBeTruthy();
+      expect(rest.paths()).toEqual(['/social/feed', '/social/feed']);
+    },
+  );
 });

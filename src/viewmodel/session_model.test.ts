@@ -7,7 +7,9 @@ import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock'
 import { FakeRest, type RecordedRequest } from '../testing/fake_rest';
 import { settle, setupLocatorWith } from '../testing/locator';
 import { getBackgroundAllowedTime } from '../util/date_utils';
+import type { AuthenticationService } from '../services/authentication_service';
 import { HelpsType } from '../util/enums/helps_type';
+import { SessionFailure } from '../util/enums/session_failure';
 import { SessionPhase } from '../util/enums/session_phase';
 import { SessionType } from '../util/enums/session_type';
 import { AnimatedBackgroundModel } from './animated_background_model';
@@ -52,6 +54,7 @@ let rest: FakeRest;
 let queue: JsonObject[];
 let balance: number;
 let score: number;
+let auth: AuthenticationService;
 
 function serve(...questions: JsonObject[]): void {
   queue.push(...questions);
@@ -106,7 +109,8 @@ beforeAll(() => answerClock.handleAppLifecycleState());
 beforeEach(() => {
   useFakeClock();
   rest = new FakeRest();
-  setupLocatorWith(rest);
+  auth = setupLocatorWith(rest);
+  auth.isAuthenticated = true;
   queue = [];
   balance = 9;
   score = 0;
@@ -114,6 +118,15 @@ beforeEach(() => {
 });
 
 afterEach(() => useRealClock());
+
+/** Lets a failing request go through every retry and its waits. */
+async function outlastRetries(): Promise<void> {
+  for (const ms of [500, 1000, 2000]) {
+    await settle();
+    advanceClock(ms);
+  }
+  await settle();
+}
 
 describe('starting a session', () => {
   test('building sends nothing; start asks for the first question once', async () => {
@@ -184,22 +197,27 @@ describe('the question clock', () => {
   test.each([
     ['with the dialog closed, the screen is told to open it', false],
     ['with the dialog open, nothing more is shown', true],
-  ])('a time-out sends what was taken and asks for the next question at once; %s', async (_what, dialog) => {
-    serve(questionJson(1), questionJson(2));
-    const model = build({ seconds: 5 });
-    await ready(model);
-    model.isDialogOpened = dialog;
-    advanceClock(1000 + 4900);
-    expect([model.currentAnswerElapsedTimeString, sent('send-answer').length]).toEqual(['4', 0]);
+  ])(
+    'a time-out sends what was taken and asks for the next question once it is in; %s',
+    async (_what, dialog) => {
+      serve(questionJson(1), questionJson(2));
+      const model = build({ seconds: 5 });
+      await ready(model);
+      model.isDialogOpened = dialog;
+      advanceClock(1000 + 4900);
+      expect([model.currentAnswerElapsedTimeString, sent('send-answer').length]).toEqual(['4', 0]);
 
-    advanceClock(100);
-    expect(model.currentAnswerElapsedTimeString).toBe('5');
-    expect(model.timeUp).toBe(!dialog);
-    expect(kinds()).toEqual(['get-question', 'send-answer', 'get-question']);
-    expect([model.phase, model.loading]).toEqual([SessionPhase.WAITING, true]);
-    advanceClock(10_000);
-    expect(rest.requests).toHaveLength(3);
-  });
+      advanceClock(100);
+      expect(model.currentAnswerElapsedTimeString).toBe('5');
+      expect(model.timeUp).toBe(!dialog);
+      expect(kinds()).toEqual(['get-question', 'send-answer']);
+      await settle();
+      expect(kinds()).toEqual(['get-question', 'send-answer', 'get-question']);
+      expect([model.phase, model.loading]).toEqual([SessionPhase.WAITING, true]);
+      advanceClock(10_000);
+      expect(rest.requests).toHaveLength(3);
+    },
+  );
 
   test('an answer completed in the last 100 ms is sent once and times nothing out', async () => {
     serve(questionJson(1), questionJson(2));
@@ -262,7 +280,6 @@ describe('answers', () => {
     advanceClock(499);
     expect([sent('send-answer').length, sent('get-question').length, model.tick]).toEqual([1, 1, 3000]);
     advanceClock(1);
-    expect(kinds()).toEqual(['get-question', 'send-answer', 'get-question']);
     expect([model.phase, model.loading, model.question.answers, model.tick]).toEqual([
       SessionPhase.WAITING,
       true,
@@ -270,6 +287,7 @@ describe('answers', () => {
       100,
     ]);
     await settle();
+    expect(kinds()).toEqual(['get-question', 'send-answer', 'get-question']);
     expect([model.totalScore, model.questionNr]).toEqual([100, 2]);
   });
 
@@ -533,7 +551,7 @@ describe('on a slow or failing network', () => {
     expect(model.finishFailed).toBe(false);
   });
 
-  test('lifeline uses go with their own question’s answer only, whenever its reply comes', async () => {
+  test('lifeline uses go with their own question’s answer only, also when that answer has to be sent again', async () => {
     const firstReply = deferred<JsonValue>();
     let answers = 0;
     rest.answer(`/gameplay/send-answer/${SID}`, () =>
@@ -546,11 +564,12 @@ describe('on a slow or failing network', () => {
     model.useHelp(HelpsType.FIFTY);
     pick(model, 1);
     advanceClock(500);
+    firstReply.resolve(refused);
+    await settle();
+    advanceClock(500);
     await ready(model);
     at(model, 2000);
     model.useHelp(HelpsType.TIME_STOP);
-    firstReply.resolve(refused);
-    await settle();
     pick(model, 1);
     advanceClock(500);
     await ready(model);
@@ -558,6 +577,7 @@ describe('on a slow or failing network', () => {
     pick(model, 1);
 
     expect(sent('send-answer').map((request) => (request.body as JsonObject).helps_used)).toEqual([
+      { fifty: [1.2], timestop: [], reset: [] },
       { fifty: [1.2], timestop: [], reset: [] },
       { fifty: [], timestop: [2], reset: [] },
       { fifty: [], timestop: [], reset: [] },
@@ -580,8 +600,13 @@ describe('on a slow or failing network', () => {
     at(model, 2000);
     pick(model, 1);
     advanceClock(500);
-    await settle();
-    expect([model.finished, model.finishFailed]).toEqual([true, true]);
+    await outlastRetries();
+    expect([model.finished, model.finishFailed, sent('finish').length]).toEqual([true, true, 4]);
+
+    // From the result the player may try again; a finish taken clears the failure.
+    rest.answer(`/gameplay/finish/${SID}`, ok({ total_score: 100 }));
+    await model.retryFinish();
+    expect([model.finished, model.finishFailed, sent('finish').length]).toEqual([true, false, 5]);
   });
 
   test('a question that times out after the last one posts the finish once its answer is in', async () => {
@@ -592,6 +617,120 @@ describe('on a slow or failing network', () => {
     await settle();
     expect(kinds()).toEqual(['get-question', 'send-answer', 'finish']);
     expect([model.finished, model.timeUp]).toEqual([true, true]);
+  });
+});
+
+describe('when a gameplay request does not get through', () => {
+  const offline = () => {
+    throw new Error('offline');
+  };
+  const healthy: Record<string, () => JsonValue> = {
+    'get-question': () => ok({ question: queue.shift() ?? null, helps_available: balance }),
+    'send-answer': () => ok({ total_score: (score += 100), points: 100 }),
+  };
+  /** Fails the first `times` requests of that kind the way `fail` does, then answers as before. */
+  function failFirst(kind: string, times: number, fail: () => JsonValue): void {
+    let failed = 0;
+    rest.answer(`/gameplay/${kind}/${SID}`, () => (failed++ < times ? fail() : healthy[kind]()));
+  }
+
+  test.each([
+    ['dropped', offline],
+    ['refused', () => refused],
+  ])('a %s answer is sent again as it was, and the next question waits for it', async (_what, fail) => {
+    failFirst('send-answer', 2, fail);
+    serve(questionJson(1), questionJson(2));
+    const model = build();
+    await ready(model);
+    at(model, 1200);
+    model.useHelp(HelpsType.FIFTY);
+    pick(model, 1);
+    advanceClock(500);
+    await settle();
+    expect(kinds()).toEqual(['get-question', 'send-answer']);
+    advanceClock(500);
+    await settle();
+    advanceClock(1000);
+    await settle();
+    expect(kinds()).toEqual(['get-question', 'send-answer', 'send-answer', 'send-answer', 'get-question']);
+    const [first, ...again] = sent('send-answer').map((request) => request.body);
+    expect(again).toEqual([first, first]);
+    expect([model.totalScore, model.failure, model.questionNr]).toEqual([100, undefined, 2]);
+  });
+
+  test('an answer that never gets through is told; the player may send it again, then the quiz goes on', async () => {
+    failFirst('send-answer', 4, offline);
+    serve(questionJson(1), questionJson(2));
+    const model = build();
+    await ready(model);
+    at(model, 1500);
+    pick(model, 1);
+    advanceClock(500);
+    await outlastRetries();
+    expect([model.failure, sent('send-answer').length, sent('get-question').length]).toEqual([
+      SessionFailure.ANSWER,
+      4,
+      1,
+    ]);
+    advanceClock(60_000);
+    expect(rest.requests).toHaveLength(5);
+
+    model.retry();
+    await settle();
+    expect([model.failure, model.totalScore, model.questionNr]).toEqual([undefined, 100, 2]);
+    expect(new Set(sent('send-answer').map((request) => JSON.stringify(request.body))).size).toBe(1);
+  });
+
+  test.each([
+    ['one that fails twice arrives on a retry', 2, undefined, 3],
+    ['one that never comes is told, and asking again brings it', 4, SessionFailure.QUESTION, 5],
+  ])('a question: %s', async (_what, failures, failure, asked) => {
+    failFirst('get-question', failures, () => ({ status: 0, message: 'OK', data: {} }));
+    serve(questionJson(1));
+    const model = build();
+    model.start();
+    await outlastRetries();
+    expect([model.failure, model.awaitingQuestion]).toEqual([failure, failure !== undefined]);
+    if (failure !== undefined) model.retry();
+    await settle();
+    expect([model.failure, model.awaitingQuestion, model.question.nr, sent('get-question').length]).toEqual([
+      undefined,
+      false,
+      1,
+      asked,
+    ]);
+  });
+
+  test('a sign-in the backend ended (403) stops the run at once: no retries, nothing more sent', async () => {
+    rest.answer(`/gameplay/send-answer/${SID}`, () => {
+      // What the transport does on a 403 envelope.
+      auth.isAuthenticated = false;
+      return { status: 403, message: 'Signed out', data: null };
+    });
+    serve(questionJson(1), questionJson(2));
+    const model = build();
+    await ready(model);
+    at(model, 1500);
+    pick(model, 1);
+    advanceClock(500);
+    await outlastRetries();
+    advanceClock(60_000);
+    expect([model.signedOut, model.failure, kinds()]).toEqual([
+      true,
+      undefined,
+      ['get-question', 'send-answer'],
+    ]);
+  });
+
+  test('leaving while a retry waits sends nothing more but the halt', async () => {
+    failFirst('get-question', 4, offline);
+    const model = build();
+    model.start();
+    await settle();
+    model.haltSession();
+    model.dispose();
+    await outlastRetries();
+    expect(kinds()).toEqual(['get-question', 'halt']);
   });
 });
 

@@ -3,9 +3,12 @@ import type { Helps } from '../model/helps';
 import { readInt } from '../model/json_read';
 import { Question } from '../model/question';
 import { currentAnswerElapsedTime, setCurrentAnswerElapsedTime } from '../services/background_timer_handler';
+import { AuthenticationService } from '../services/authentication_service';
 import type { JsonObject } from '../services/json/json';
+import { sl } from '../services/service_locator';
 import { getBackgroundAllowedTime, setBackgroundAllowedTime } from '../util/date_utils';
 import { HelpsType } from '../util/enums/helps_type';
+import { SessionFailure } from '../util/enums/session_failure';
 import { SessionPhase } from '../util/enums/session_phase';
 import type { SessionType } from '../util/enums/session_type';
 import { log } from '../util/log';
@@ -24,6 +27,11 @@ const HAND_OFF_TICK_MS = 3000;
 const HAND_OFF_MS = 500;
 /** How long the error-report banner stays after the backend took the report. */
 const BANNER_MS = 7000;
+/**
+ * Waits before each new attempt of a gameplay request that failed: a short drop or a busy backend
+ * is ridden out while the player waits a few seconds, and the backend takes a repeated answer once.
+ */
+const RETRY_DELAYS_MS = [500, 1000, 2000];
 
 /** Between questions: nothing to show, nothing to answer. */
 function emptyQuestion(): Question {
@@ -115,6 +123,15 @@ export class SessionModel extends BaseModel {
   finished = false;
   /** The backend did not take the finish (refused or unreachable): the result may not count. */
   finishFailed = false;
+  /**
+   * A question or an answer did not get through after every retry: the screen tells the player,
+   * who may try again (`retry`) or leave.
+   */
+  failure: SessionFailure | undefined;
+  /** The backend ended the sign-in during the run: the screen gives way to the sign-in. */
+  signedOut = false;
+  /** A retried finish is on its way. */
+  finishRetrying = false;
   /** The report button is offered for the current question. */
   canReport = true;
   /** The clock has counted time on the current question, so its answers show. */
@@ -130,8 +147,13 @@ export class SessionModel extends BaseModel {
   private finishing = false;
   /** The current question's answer has gone out; nothing more is taken or sent for it. */
   private answerSent = false;
-  /** Settles when the last answer sent has its reply (or has failed). */
-  private answerReply: Promise<void> = Promise.resolve();
+  /** Settles when the last answer sent has its reply: whether the backend took it. */
+  private answerReply: Promise<boolean> = Promise.resolve(true);
+  /** The answer that did not get through, sent again as it was by `retry`. */
+  private unsentAnswer: JsonObject | undefined;
+  /** What waits for the answer that did not get through: the next question or the finish. */
+  private afterUnsentAnswer: (() => void) | undefined;
+  private readonly retryTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly random: () => number;
 
   private graceTimer: ReturnType<typeof setTimeout> | undefined;
@@ -420,19 +442,99 @@ export class SessionModel extends BaseModel {
     this.answerReply = this._deliverAnswer(body);
   }
 
-  /** Settles when the reply is in, whatever it holds; never fails, so that the finish still follows. */
-  private async _deliverAnswer(body: JsonObject): Promise<void> {
-    try {
+  /** Sends the answer, again as it was while it fails; yields whether the backend took it. Never fails. */
+  private async _deliverAnswer(body: JsonObject): Promise<boolean> {
+    const score = await this._withRetries(async () => {
       const data = await this.api.sendAnswer(this.sessionId, body);
-      const score = data === undefined ? undefined : readInt(data, 'total_score');
-      if (score !== undefined) {
-        this.totalScore = score;
-        return;
-      }
-    } catch {
-      // Unreachable or unreadable: as a reply without data.
+      return data === undefined ? undefined : readInt(data, 'total_score');
+    });
+    if (score === undefined) {
+      log('Error sending Answer');
+      this.unsentAnswer = body;
+      return false;
     }
-    log('Error sending Answer');
+    this.unsentAnswer = undefined;
+    this.totalScore = score;
+    return true;
+  }
+
+  /** Runs `next` once the answer just sent is in; when it could not be sent, tells the player. */
+  private async _afterAnswer(next: () => void): Promise<void> {
+    const delivered = await this.answerReply;
+    if (this._closed) return;
+    if (delivered) {
+      next();
+      return;
+    }
+    this.afterUnsentAnswer = next;
+    this._fail(SessionFailure.ANSWER);
+  }
+
+  /**
+   * One gameplay request with its retries. Yields the reply's value, or nothing once every attempt
+   * failed, the session was closed meanwhile, or the backend ended the sign-in (a 403 clears the
+   * shared flag; nothing more is sent then).
+   */
+  private async _withRetries<T>(call: () => Promise<T | undefined>): Promise<T | undefined> {
+    const auth = sl.get(AuthenticationService);
+    for (let attempt = 0; ; attempt++) {
+      const signedIn = auth.isAuthenticated;
+      try {
+        const value = await call();
+        if (value !== undefined) return value;
+      } catch (error) {
+        log(`Gameplay request failed: ${String(error)}`);
+      }
+      if (this._closed) return undefined;
+      if (signedIn && !auth.isAuthenticated) {
+        this._endForSignIn();
+        return undefined;
+      }
+      const delay = RETRY_DELAYS_MS[attempt];
+      if (delay === undefined) return undefined;
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          this.retryTimers.delete(timer);
+          resolve();
+        }, delay);
+        this.retryTimers.add(timer);
+      });
+      if (this._closed) return undefined;
+    }
+  }
+
+  private get _closed(): boolean {
+    return this.isDisposed || this.halted || this.signedOut;
+  }
+
+  private _fail(failure: SessionFailure): void {
+    this.failure = failure;
+    this.notifyListeners();
+  }
+
+  private _endForSignIn(): void {
+    if (this.signedOut) return;
+    this.signedOut = true;
+    this._stopTimers();
+    this.notifyListeners();
+  }
+
+  /** Tries again what did not get through: the question, or the answer and then what waits for it. */
+  retry(): void {
+    const failure = this.failure;
+    if (failure === undefined || this._closed) return;
+    this.failure = undefined;
+    this.notifyListeners();
+    if (failure === SessionFailure.QUESTION) {
+      void this._getQuestion();
+      return;
+    }
+    const body = this.unsentAnswer;
+    const next = this.afterUnsentAnswer;
+    this.afterUnsentAnswer = undefined;
+    if (body === undefined || next === undefined) return;
+    this.answerReply = this._deliverAnswer(body);
+    void this._afterAnswer(next);
   }
 
   // ---- The question cycle ----
@@ -444,11 +546,13 @@ export class SessionModel extends BaseModel {
       if (this.finishing) return;
       this.finishing = true;
       // After the last answer's reply, so that the backend has counted it and the total shows it.
-      void this.answerReply.then(() => this._finish());
+      void this._afterAnswer(() => void this._finish());
       return;
     }
     this._resetCurrentQuestion();
-    void this._getQuestion();
+    // The next question waits for the answer: asked for first, it would leave the answer one
+    // question behind, which the backend no longer takes.
+    void this._afterAnswer(() => void this._getQuestion());
   }
 
   private _resetCurrentQuestion(): void {
@@ -469,25 +573,23 @@ export class SessionModel extends BaseModel {
 
   /** Fetches the prepared question; yields its text, or why there is none (shown to nobody). */
   private async _getQuestion(): Promise<string> {
-    let question: Question | undefined;
-    let helpsAvailable: number | undefined;
-    try {
+    const reply = await this._withRetries(async () => {
       const data = await this.api.getQuestion(this.sessionId);
-      if (data !== undefined && Object.keys(data).length > 0) {
-        question = Question.fromMap(data.question);
-        helpsAvailable = readInt(data, 'helps_available');
-      }
-    } catch {
-      question = undefined;
-    }
-    if (this.isDisposed || this.halted) return 'Session closed';
-    // Failed or not, the wait is over: a question that will not come leaves the empty one.
-    this.awaitingQuestion = false;
-    if (question === undefined) {
+      if (data === undefined || Object.keys(data).length === 0) return undefined;
+      const read = Question.fromMap(data.question);
+      return read === undefined
+        ? undefined
+        : { question: read, helpsAvailable: readInt(data, 'helps_available') };
+    });
+    if (this._closed) return 'Session closed';
+    if (reply === undefined) {
       log('Error fetching the Quiestion');
-      this.notifyListeners();
+      // The count-down keeps holding: the player is told and may ask again or leave.
+      this._fail(SessionFailure.QUESTION);
       return 'Error fetching the Quiestion';
     }
+    const { question, helpsAvailable } = reply;
+    this.awaitingQuestion = false;
     this.question = question;
     this.helpsAvailable = helpsAvailable ?? 0;
     this.selectedAnswers = this.answers.map((answer) => new SelectedAnswer(answer.id ?? 0));
@@ -506,13 +608,34 @@ export class SessionModel extends BaseModel {
     }
   }
 
+  /** The finish with its retries; yields whether the backend took it. */
+  private async _postFinish(): Promise<boolean> {
+    const ok = await this._withRetries(async () =>
+      (await this.api.finishSession(this.sessionId)) ? true : undefined,
+    );
+    return ok === true;
+  }
+
   private async _finish(): Promise<void> {
-    if (this.halted || this.isDisposed) return;
-    const ok = await this.finishSession();
-    if (this.halted || this.isDisposed) return;
-    // The result shows either way, so the player can leave through it; it tells when it may not count.
+    if (this._closed) return;
+    const ok = await this._postFinish();
+    if (this._closed) return;
+    // The result shows either way, so the player can leave through it; it tells when it may not
+    // count, and offers to try again.
     this.finishFailed = !ok;
     this.finished = true;
+    this.notifyListeners();
+  }
+
+  /** Tries the finish again from a result that could not be saved. */
+  async retryFinish(): Promise<void> {
+    if (!this.finishFailed || this.finishRetrying || this._closed) return;
+    this.finishRetrying = true;
+    this.notifyListeners();
+    const ok = await this._postFinish();
+    if (this.isDisposed) return;
+    this.finishRetrying = false;
+    this.finishFailed = !ok;
     this.notifyListeners();
   }
 
@@ -526,7 +649,10 @@ export class SessionModel extends BaseModel {
     this.finished = false;
     this.finishFailed = false;
     this.finishing = false;
-    this.answerReply = Promise.resolve();
+    this.failure = undefined;
+    this.unsentAnswer = undefined;
+    this.afterUnsentAnswer = undefined;
+    this.answerReply = Promise.resolve(true);
     this.started = true;
     this._reset();
     this.notifyListeners();
@@ -582,6 +708,8 @@ export class SessionModel extends BaseModel {
     this.handOffTimer = undefined;
     clearTimeout(this.bannerTimer);
     this.bannerTimer = undefined;
+    this.retryTimers.forEach(clearTimeout);
+    this.retryTimers.clear();
   }
 
   /**

@@ -107,15 +107,25 @@ describe('the start-up token refresh', () => {
     model.dispose();
   });
 
-  test('a refresh that fails in transport ends idle and signed out, with no error escaping', async () => {
-    await startWith({ language: 'en' });
+  test.each([
+    ['without a stored sign-in: signed out, nothing to ask again', {}, false],
+    ['with a stored sign-in: kept, and asked again on retry', { x_api_key: 'token-1' }, true],
+  ])('a refresh that fails in transport ends idle %s; no error escapes', async (_what, stored, kept) => {
+    await startWith({ language: 'en', ...stored });
+    let online = false;
     rest.answer('/user/refresh-token', () => {
-      throw new Error('offline');
+      if (!online) throw new Error('offline');
+      return ok({ valid_till: inMs(3_600_000), translations: { en: 'h' } });
     });
     const model = new SplashModel();
     await model.refreshToken();
-    expect(model.state).toBe(ViewState.IDLE);
-    expect(auth.isAuthenticated).toBe(false);
+    expect([model.state, auth.isAuthenticated, model.refreshFailed]).toEqual([ViewState.IDLE, false, kept]);
+    if (kept) {
+      expect(SharedPrefHelper.get('x_api_key')).toBe('token-1');
+      online = true;
+      await model.refreshToken();
+      expect([auth.isAuthenticated, model.refreshFailed]).toEqual([true, false]);
+    }
     model.dispose();
   });
 });

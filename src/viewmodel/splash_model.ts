@@ -1,6 +1,7 @@
 import { AppLocalizations } from '../app_localizations';
 import { Translation } from '../model/translation';
 import { deviceLanguageCode } from '../platform/device_locale';
+import { ApiTokenStore } from '../services/api_token_store';
 import { AuthenticationService } from '../services/authentication_service';
 import type { JsonObject, JsonValue } from '../services/json/json';
 import { orderedEntries } from '../services/json/ordered_json';
@@ -24,6 +25,11 @@ export class SplashModel extends BaseModel {
   readonly authService = sl.get(AuthenticationService);
   circularRevealForward: (() => void) | undefined;
   circularRevealReverse: (() => void) | undefined;
+  /**
+   * The start-up refresh got no reply while a sign-in is stored: whether it still holds is not
+   * known, so the start screen offers to ask again instead of showing the sign-in.
+   */
+  refreshFailed = false;
 
   private backPressed = false;
   private timedRefreshPosted = false;
@@ -46,17 +52,25 @@ export class SplashModel extends BaseModel {
    * written silently; the closing notification makes the start screen show sign-in or home.
    */
   async refreshToken(): Promise<void> {
+    this.refreshFailed = false;
     this.setState(ViewState.BUSY);
+    const language = SharedPrefHelper.get('language');
+    const storedLanguage = typeof language === 'string' ? language : undefined;
     try {
-      const language = SharedPrefHelper.get('language');
       const hashes = SharedPrefHelper.get('hashes');
-      const storedLanguage = typeof language === 'string' ? language : undefined;
       const data = await this.api.refreshToken();
       if (data === undefined) await this.settleSignedOutLanguage(storedLanguage, hashes);
       else await this.settleSignedIn(data, storedLanguage, hashes);
     } catch (error) {
-      // Without a reply (no network, say) the player starts signed out, on the sign-in screen.
       log(`Token refresh failed: ${String(error)}`);
+      // Without a reply (no network, say) a stored sign-in is kept for another try; without one
+      // the player starts signed out, on the sign-in screen.
+      this.refreshFailed = ApiTokenStore.get() !== undefined;
+      if (storedLanguage !== undefined) {
+        await AppLocalizations.load(storedLanguage).catch((failure: unknown) =>
+          log(`Texts not loaded: ${String(failure)}`),
+        );
+      }
     } finally {
       this.setState(ViewState.IDLE);
     }

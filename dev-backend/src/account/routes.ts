@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context';
 import { EnvelopeError, Status, ok } from '../envelope';
-import { EMPTY_BODY, closedBody, nullableText, text } from '../schemas';
+import { graphemeCount } from '../grapheme_count';
+import { EMPTY_BODY, closedBody, nullableText, nullableVisibleText, text, visibleText } from '../schemas';
 import { newPlayerAlerts, type AlertName, type Player } from '../seed/players';
 import { translationsFor } from '../seed/translations';
 import type { AccountsState } from './accounts_state';
@@ -29,7 +30,9 @@ const STARTING_LIFELINES = 3;
 const STARTING_HANDICAP = 36;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const NICKNAME = /^[^\s\p{C}](?:[^\p{C}]{0,28}[^\s\p{C}])?$/u;
+// No control or invisible characters, and no blank at either end; the joiner inside an emoji is
+// allowed. The length is counted apart, by the characters a player sees.
+const NICKNAME = /^[^\s\p{C}](?:(?:[^\p{C}]|\u200D)*[^\s\p{C}])?$/u;
 
 // Device values are texts, but a browser or simulator may have none to give.
 const DEVICE = nullableText(200);
@@ -62,10 +65,10 @@ const USER_MAP_KEYS = [
 
 /** Members of /profile/change-details that a player may edit; everything else in "user" is ignored. */
 const EDITABLE = {
-  first_name: nullableText(60),
-  last_name: nullableText(60),
+  first_name: nullableVisibleText(60),
+  last_name: nullableVisibleText(60),
   gender: nullableText(20),
-  phone: nullableText(30),
+  phone: nullableVisibleText(30),
   address: nullableText(200),
   city: nullableText(100),
   zip_code: nullableText(20),
@@ -81,7 +84,7 @@ function userMapSchema(strict: Record<string, object>, required: string[]) {
 }
 
 const REGISTER_BODY = closedBody({
-  user: userMapSchema({ email: text(254), password: text(4096), nickname: text(30) }, [
+  user: userMapSchema({ email: text(254), password: text(4096), nickname: visibleText(30) }, [
     'email',
     'password',
     'nickname',
@@ -126,7 +129,8 @@ function checkEmail(email: string): string {
 
 function checkNickname(nickname: string): string {
   const trimmed = nickname.trim();
-  if (trimmed.length < 3 || !NICKNAME.test(trimmed)) {
+  const length = graphemeCount(trimmed);
+  if (length < 3 || length > 30 || !NICKNAME.test(trimmed)) {
     throw new EnvelopeError(Status.BAD_REQUEST, 'A nickname needs 3 to 30 characters.');
   }
   return trimmed;
@@ -374,7 +378,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
 
   app.post<{ Body: { nickname: string } }>(
     '/profile/change-nickname',
-    { schema: { body: closedBody({ nickname: text(30) }) } },
+    { schema: { body: closedBody({ nickname: visibleText(30) }) } },
     async (request) => {
       const player = ctx.player(request);
       const nickname = checkNickname(request.body.nickname);

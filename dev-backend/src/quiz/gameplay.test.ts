@@ -238,7 +238,7 @@ describe('session ownership and lifecycle', () => {
 });
 
 describe('which question an answer may be for', () => {
-  it('refuses an answer to a question answered already, skipped, or never asked', async () => {
+  it('refuses another answer to a question answered already, or to one skipped or never asked', async () => {
     const player = await driverFor(9);
     const sessionId = await player.session(MAIN);
     const first = await player.next(sessionId);
@@ -246,7 +246,7 @@ describe('which question an answer may be for', () => {
       (await player.answer(sessionId, answerBody(sessionId, first, [[rightAnswer(first), 2]]))).envelope
         .status,
     ).toBe(0);
-    const twice = await player.answer(sessionId, answerBody(sessionId, first, [[rightAnswer(first), 2]]));
+    const twice = await player.answer(sessionId, answerBody(sessionId, first, [[rightAnswer(first), 2.5]]));
     expect(twice.envelope).toEqual({
       status: 409,
       message: 'This question has already been answered.',
@@ -270,6 +270,25 @@ describe('which question an answer may be for', () => {
     const foreignAnswer = answerBody(sessionId, third, [[rightAnswer(first), 2]]);
     expect((await player.answer(sessionId, foreignAnswer)).envelope.status).toBe(400);
     expect(snapshot(sessionId, 9)).toEqual(before);
+  });
+
+  it('takes the same answer sent again once: same reply, counted and charged once', async () => {
+    const player = await driverFor(9);
+    const sessionId = await player.session(MAIN);
+    const first = await player.next(sessionId);
+    const body = {
+      ...answerBody(sessionId, first, [[rightAnswer(first), 3]]),
+      helps_used: { fifty: [1.5], timestop: [], reset: [] },
+    };
+    const once = await player.answer(sessionId, body);
+    expect(once.envelope.status).toBe(0);
+    const after = snapshot(sessionId, 9);
+    for (let i = 0; i < 2; i++) {
+      const again = await player.answer(sessionId, body);
+      expect(again.envelope).toEqual(once.envelope);
+    }
+    expect(snapshot(sessionId, 9)).toEqual(after);
+    expect(after).toMatchObject({ lifelines: { fifty: 1 } });
   });
 
   // After a time-out the app sends the answer and asks for the next question at once; they may

@@ -53,6 +53,13 @@ export interface ServedQuestion {
   points: number;
   /** What the player took, as sent (answer id → seconds). */
   taken: Map<number, number>;
+  /** The answer as it was counted, so that the same answer sent again is recognised. */
+  answerKey?: string;
+}
+
+/** An answer's identity: a repeat carries the same token, picks, times and lifeline uses. */
+function answerKeyOf(body: AnswerBody): string {
+  return JSON.stringify([body.hash, body.answers, LIFELINE_KINDS.map((kind) => body.helps_used[kind])]);
 }
 
 const NOT_FOUND = 'No quiz session with this id.';
@@ -144,10 +151,15 @@ export class QuizSession {
    * balance. Returns the points of this answer. The times in the body are the app's; the server
    * takes them only as far as its own clock allows (`serverSeconds`), and an answer after the
    * question's deadline counts as a time-out.
+   * The same answer sent again (its reply was lost on the way) gets the points it got then and
+   * changes nothing.
    */
   answer(body: AnswerBody, player: Player, now = Date.now()): number {
     if (this.status === 'halted')
       throw new EnvelopeError(Status.CONFLICT, 'You left this quiz; it takes no more answers.');
+    const key = answerKeyOf(body);
+    const counted = this.served.find((served) => served.bank.id === Number(body.question_id));
+    if (counted?.state === 'answered' && counted.answerKey === key) return counted.points;
     if (this.status === 'finished')
       throw new EnvelopeError(Status.CONFLICT, 'This quiz is already finished; it takes no more answers.');
     this.requireOpenQuiz();
@@ -195,6 +207,7 @@ export class QuizSession {
     for (const kind of LIFELINE_KINDS) this.lifelinesUsed[kind] += body.helps_used[kind].length;
     player.helps_available -= total;
     question.taken = taken;
+    question.answerKey = key;
     question.points = points;
     question.state = 'answered';
     this.totalScore += points;

@@ -27,6 +27,8 @@ export async function registerAccount(models: SignInModels): Promise<void> {
   LoginForm.passwordFocus.requestFocus();
   login.loadingButtonController.reset();
   login.passwordController.text = '';
-  // Silently: the next submit signs in with the same address, though the nickname stays on screen.
+  // The next submit signs in with the same address: the form becomes the sign-in form at once,
+  // its button saying so, rather than a registration form that signs in.
   login.leaveRegistrationStep();
+  login.notifyListeners();
 }

@@ -65,6 +65,8 @@ export async function startCompetition(
       ),
     );
   } catch (error) {
-    void showMessage(error instanceof Error ? error.message : String(error));
+    // What failed is for the log; the player gets the text for a failure in their language.
+    log(`Play start failed: ${String(error)}`);
+    void showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
   }
 }

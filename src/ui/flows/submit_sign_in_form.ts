@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { AppLocalizations } from '../../app_localizations';
 import { AuthProviderType } from '../../util/enums/auth_provider_type';
 import { Validators } from '../../util/validators';
 import { LoginForm } from './login_form';
@@ -19,8 +20,12 @@ export function submitSignInForm(models: SignInModels): void {
     LoginForm.form.validate();
     return;
   }
-  void login.checkEmail();
-  if (!login.showPasswordField) return;
+  if (!login.showPasswordField) {
+    void login.checkEmail().then((checked) => {
+      if (!checked) void showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
+    });
+    return;
+  }
   if (!LoginForm.form.validate()) return;
   LoginForm.form.save();
   if (!LoginForm.form.validate()) {

@@ -59,12 +59,17 @@ function useTabTitles(): Record<HomePageItem, string> {
 }
 
 function AppBar() {
+  const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const hasNotifications = UserUtils.useHasNotifications();
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
       {/* The side menu comes with a later part of the app; the button is in its place already. */}
-      <Pressable accessibilityRole="button" accessibilityLabel="Menu" style={styles.menu}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.drawerTitle ?? 'Menu'}
+        style={styles.menu}
+      >
         <Image source={HAMBURGER} style={styles.hamburger} resizeMode="contain" />
         {hasNotifications ? (
           <View style={styles.menuDot}>

@@ -35,6 +35,9 @@ const BIOMETRIC_START_MS = 500;
 
 const { form, emailFocus, passwordFocus, nicknameFocus } = LoginForm;
 
+/** The longest nickname the backend takes, in characters as the player sees them. */
+const NICKNAME_LIMIT = 30;
+
 function submitButtonText(model: LoginModel): string {
   const texts = AppLocalizations.of();
   if (!model.showPasswordField) return texts.textContinue ?? 'Continue';
@@ -182,6 +185,7 @@ export function LoginPage() {
             <CustomTextField
               name="nickname"
               label={`${texts.nickname ?? ''}*`}
+              maxLength={NICKNAME_LIMIT}
               readOnly={false}
               autoValidateMode="always"
               focusNode={nicknameFocus}

@@ -45,6 +45,10 @@ const FAVOURITE_COUNTRIES = [
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
+// What the backend takes, in characters as the player sees them; the phone leaves room for the
+// dial code put in front of it.
+const FIELD_LIMITS = { name: 60, phone: 24, address: 200, city: 100, zipCode: 20 } as const;
+
 /** The stored phone without its dial code, for the field that shows the code in front. */
 function localPart(phone: string | undefined, dialCode: string): string {
   if (!phone || dialCode.length >= phone.length) return '';
@@ -126,6 +130,7 @@ export function PersonalInfoPage() {
               name="model.user.firstName"
               label={`${texts.firstName ?? ''}*`}
               initialValue={user.firstName}
+              maxLength={FIELD_LIMITS.name}
               readOnly={false}
               focusNode={focusNodes.get(PersonalCategory.FIRST_NAME)}
               inputAction="next"
@@ -139,6 +144,7 @@ export function PersonalInfoPage() {
               name="model.user.lastName"
               label={`${texts.lastName ?? ''}*`}
               initialValue={user.lastName}
+              maxLength={FIELD_LIMITS.name}
               readOnly={false}
               focusNode={focusNodes.get(PersonalCategory.LAST_NAME)}
               inputAction="next"
@@ -163,6 +169,7 @@ export function PersonalInfoPage() {
                   name="model.user.phone"
                   label={`${texts.phoneNumber ?? ''}*`}
                   controller={phoneController}
+                  maxLength={FIELD_LIMITS.phone}
                   readOnly={false}
                   keyboardType="phone-pad"
                   focusNode={focusNodes.get(PersonalCategory.PHONE)}
@@ -201,6 +208,7 @@ export function PersonalInfoPage() {
                 name={name}
                 label={label}
                 initialValue={initial}
+                maxLength={field === 'address' ? FIELD_LIMITS.address : FIELD_LIMITS.city}
                 readOnly={false}
                 focusNode={focusNodes.get(category)}
                 inputAction="next"
@@ -215,6 +223,7 @@ export function PersonalInfoPage() {
               name="model.user.zipCode"
               label={texts.zipCode}
               initialValue={user.zipCode}
+              maxLength={FIELD_LIMITS.zipCode}
               readOnly={false}
               keyboardType="number-pad"
               focusNode={focusNodes.get(PersonalCategory.ZIP)}

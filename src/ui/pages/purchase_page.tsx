@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../app_theme';
 
 import { useAppLocalizations } from '../../use_app_localizations';
 import type { BuyPageType } from '../../util/enums/buy_page_type';
@@ -13,8 +15,8 @@ import { BasePage } from '../widgets/base_page';
 import { ClippedBox } from '../widgets/clipped_box';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { LifeLinesWidget } from '../widgets/life_lines_widget';
+import { LoadFailedWidget } from '../widgets/load_failed_widget';
 import { RoundedBottomClipper } from '../widgets/rounded_bottom_clipper';
-import { AppColors } from '../../app_theme';
 
 const GEARS = require('../../../assets/golf_gears_bg.png');
 const LIFELINE = require('../../../assets/ic_lifeline.png');
@@ -28,16 +30,44 @@ function Balance() {
       accessibilityLabel="Lifeline balance"
       style={[styles.balance, { fontSize: UI.text(40) }]}
     >
-      {users.lifeLines}
+      {/* Not loaded is not zero. */}
+      {users.user?.helpsAvailable == null ? '–' : users.lifeLines}
     </Text>
   );
 }
 
+/** The offers once loaded; a spinner before; why, with a retry, when they could not be loaded. */
 function Offers() {
   const [model] = useState(() => new BuyLifelineModel());
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   useEffect(() => {
-    model.getAvailableOffers().catch((error: unknown) => log(`Lifeline offers failed: ${String(error)}`));
-  }, [model]);
+    if (state !== 'loading') return;
+    let live = true;
+    model.getAvailableOffers().then(
+      () => {
+        if (live) setState('loaded');
+      },
+      (error: unknown) => {
+        log(`Lifeline offers failed: ${String(error)}`);
+        if (live) setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [model, state]);
+  if (state === 'failed') return <LoadFailedWidget onRetry={() => setState('loading')} />;
+  if (state === 'loading') {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={AppColors.green}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        style={{ marginTop: UI.marginStandardDouble }}
+      />
+    );
+  }
   return (
     <ModelProvider type={BuyLifelineModel} model={model}>
       <LifeLinesWidget />

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppLocalizations } from '../../app_localizations';
+import { copyText } from '../../platform/copy_text';
 import { shareText } from '../../platform/share';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { SessionType } from '../../util/enums/session_type';
@@ -101,9 +102,18 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
 
   const share = () => {
     const text = `${texts.quizResultShareScoreMessage(score) ?? ''}  ${texts.quizShareResultInvitationMessage() ?? ''} `;
-    shareText(text).catch((error: unknown) => {
+    shareText(text).catch(async (error: unknown) => {
+      // The player closed the sheet: nothing went wrong.
+      if (error instanceof Error && error.name === 'AbortError') return;
       log(`Share failed: ${String(error)}`);
-      void showMessage(texts.invalid ?? 'Something went wrong');
+      // Where there is no share sheet (most desktop browsers), the text goes to the clipboard.
+      try {
+        await copyText(text);
+        void showMessage(texts.resultCopiedMessage ?? '');
+      } catch (copyError) {
+        log(`Copy failed: ${String(copyError)}`);
+        void showMessage(texts.invalid ?? 'Something went wrong');
+      }
     });
   };
 
@@ -153,6 +163,16 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
             >
               {texts.resultNotSaved ?? 'Your result could not be saved.'}
             </Text>
+          ) : null}
+          {session.finishFailed ? (
+            <View style={{ marginTop: UI.marginStandard, alignSelf: 'stretch' }}>
+              <GradientButton
+                text={texts.tryAgainLabel ?? 'Try again'}
+                textColor={ORANGE}
+                gradient={WHITE}
+                onPress={session.finishRetrying ? undefined : () => void session.retryFinish()}
+              />
+            </View>
           ) : null}
         </View>
         <View style={{ margin: side, marginTop: 2 * side, gap: UI.marginStandard }}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { Helps } from '../../model/helps';
@@ -273,6 +274,46 @@ describe('leaving the quiz', () => {
   });
 });
 
+describe('when the backend cannot be reached', () => {
+  const offline = () => {
+    throw new Error('offline');
+  };
+
+  test('a question that never comes is told over the held count-down; Try again brings it, Leave halts', async () => {
+    let online = false;
+    const healthy = ok({ question: questionJson(1), helps_available: 9 });
+    rest.answer(`/gameplay/get-question/${SID}`, () => (online ? healthy : offline()));
+    await play({ questions: [] });
+    await advance(500);
+    await advance(1000);
+    await advance(2000);
+    await advance(5000);
+    expect(sent('get-question')).toHaveLength(4);
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(digit()).toHaveTextContent('1');
+
+    online = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+    await advance(1100);
+    await advance(1100);
+    expect(answer(12)).toBeTruthy();
+
+    rest.answer(`/gameplay/send-answer/${SID}`, offline);
+    fireEvent.press(answer(12));
+    for (const ms of [500, 500, 1000, 2000]) await advance(ms);
+    expect(sent('send-answer')).toHaveLength(4);
+    // The next question waits for the answer that did not get through.
+    expect(sent('get-question')).toHaveLength(5);
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    await runTransition();
+    expect(routes()).toEqual(['/']);
+    expect(sent('halt')).toHaveLength(1);
+  });
+});
+
 describe('the result', () => {
   /** Plays the one question right and lets the finish come back. */
   async function finish(options: Play = {}): Promise<SessionModel> {
@@ -312,6 +353,20 @@ describe('the result', () => {
       /^I just scored 1234 points on Parvella! {2}Think you know golf better\? Prove it: \S+ $/,
     );
     share.mockRestore();
+  });
+
+  test('without a share sheet the result is copied, and the player is told so', async () => {
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockRejectedValue(new Error('Share is not supported in this browser'));
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await finish();
+    fireEvent.press(screen.getByRole('button', { name: 'Share results' }));
+    await advance(0);
+    expect(copy.mock.calls[0][0]).toMatch(/^I just scored 1234 points on Parvella!/);
+    expect(screen.getByText('Your result was copied. Paste it wherever you like to share it.')).toBeTruthy();
+    share.mockRestore();
+    copy.mockRestore();
   });
 
   test.each([

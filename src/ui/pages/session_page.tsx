@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppNavigator } from '../flows/app_navigator';
 import { showLeaveQuizDialog } from '../flows/show_leave_quiz_dialog';
 import { SessionType } from '../../util/enums/session_type';
 import { LazyChunk } from '../../util/lazy_chunk';
@@ -13,6 +14,9 @@ import { ChallengeModel } from '../../viewmodel/challenge_model';
 import { ChallengeResultsModel } from '../../viewmodel/challenge_results_model';
 import { ModelProvider, useModel, useModelScope } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
+import { SplashModel } from '../../viewmodel/splash_model';
+import { TournamentModel } from '../../viewmodel/tournament_model';
+import { UserModel } from '../../viewmodel/user_model';
 import { AnimatedBackgroundWidget } from '../widgets/animated_background_widget';
 import { AnswersWidget } from '../widgets/answers_widget';
 import { ChunkView } from '../widgets/chunk_view';
@@ -20,6 +24,7 @@ import { CounterTitleWidget } from '../widgets/counter_title_widget';
 import { ErrorReportNotificatonWidget } from '../widgets/error_report_notificaton_widget';
 import { HelpsWidget } from '../widgets/helps_widget';
 import { QuestionTimeCounterWidget } from '../widgets/question_time_counter_widget';
+import { SessionFailureWidget } from '../widgets/session_failure_widget';
 import { SessionHeaderWidget } from '../widgets/session_header_widget';
 import { useAnimatedTo } from '../widgets/use_animated_to';
 import { QuestionGameOverPage, type RestartPractice } from './question_game_over_page';
@@ -83,6 +88,45 @@ function useBackGuard(session: SessionModel, askToLeave: () => void) {
   );
 }
 
+/**
+ * When the backend ends the sign-in mid-quiz, the quiz gives way to the start screen, which is
+ * told to build again so that it shows the sign-in as it does after any 403.
+ */
+function useSignInOnSessionEnd(session: SessionModel, scope: ReturnType<typeof useModelScope>) {
+  useEffect(() => {
+    const check = () => {
+      if (!session.signedOut) return;
+      session.removeListener(check);
+      AppNavigator.popToFirst();
+      scope?.slotOf(SplashModel)?.model?.notifyListeners();
+    };
+    session.addListener(check);
+    check();
+    return () => session.removeListener(check);
+  }, [session, scope]);
+}
+
+/**
+ * When the session screen closes, the balances and play counts it changed are read again, so that
+ * the home screen's balloons, the plays bars and the lifelines-low prompt follow the backend.
+ */
+function useReloadAfterSession(session: SessionModel, scope: ReturnType<typeof useModelScope>) {
+  useEffect(
+    () => () => {
+      if (session.signedOut) return;
+      scope
+        ?.slotOf(UserModel)
+        ?.model?.fetchUser({ refresh: true })
+        .catch((error: unknown) => log(`Profile reload failed: ${String(error)}`));
+      scope
+        ?.slotOf(TournamentModel)
+        ?.model?.getItems({ refresh: true })
+        .catch((error: unknown) => log(`Competitions reload failed: ${String(error)}`));
+    },
+    [session, scope],
+  );
+}
+
 /** The one screen every quiz is played on, from the first count-down to the result. */
 export function SessionPage({ restartPractice }: SessionPageProps) {
   const session = useModel(SessionModel);
@@ -97,9 +141,21 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
   }, [session, scope]);
   useEffect(() => session.driveCountdown(countdown, askToLeave), [session, countdown, askToLeave]);
   useBackGuard(session, askToLeave);
+  useSignInOnSessionEnd(session, scope);
+  useReloadAfterSession(session, scope);
+  const leave = useCallback(() => {
+    AppNavigator.popToFirst();
+    session.haltSession();
+  }, [session]);
 
   const [barHeight, setBarHeight] = useState(0);
+  const [itemsWidth, setItemsWidth] = useState(0);
   const clockRadius = 64 * UI.scaleFactorH;
+  const barShown = countdown.counter < 0;
+  // Centred on the bar, unless that would cover the lifelines at its left: then just right of them.
+  const clockLeft = Math.max(width / 2 - clockRadius, itemsWidth + UI.marginStandard);
+  // The answers end above the clock's upper half, so that none is hidden behind it.
+  const bottomRoom = barShown ? barHeight + clockRadius + UI.marginStandardHalf : 0;
 
   const counting = countdown.counter > 0;
   const headerOpacity = useAnimatedTo(counting ? 0 : 1, 1500, easeOutCubic);
@@ -118,7 +174,7 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
       />
       <CounterTitleWidget />
       <Animated.View
-        style={[styles.column, { paddingTop: insets.top, opacity: headerOpacity }]}
+        style={[styles.column, { paddingTop: insets.top, paddingBottom: bottomRoom, opacity: headerOpacity }]}
         pointerEvents={counting ? 'none' : 'box-none'}
         importantForAccessibility={counting ? 'no-hide-descendants' : 'auto'}
       >
@@ -126,13 +182,17 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
         {session.answersVisible ? <AnswersWidget /> : null}
       </Animated.View>
       <ErrorReportNotificatonWidget />
-      {countdown.counter < 0 ? (
+      <SessionFailureWidget onLeave={leave} />
+      {barShown ? (
         <View style={styles.bottom} pointerEvents="box-none">
           <View onLayout={({ nativeEvent }) => setBarHeight(nativeEvent.layout.height)}>
-            <HelpsWidget />
+            <HelpsWidget onItemsWidth={setItemsWidth} />
           </View>
           {/* Docked on the bar: its centre on the bar's upper edge. */}
-          <View style={[styles.clock, { bottom: barHeight - clockRadius }]} pointerEvents="none">
+          <View
+            style={[styles.clock, { bottom: barHeight - clockRadius, left: clockLeft }]}
+            pointerEvents="none"
+          >
             <QuestionTimeCounterWidget />
           </View>
         </View>
@@ -152,9 +212,11 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
+  // Over the whole card, not as high as its content: a tall question scrolls its answers instead
+  // of pushing the lifeline bar and the clock off the screen.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.white, overflow: 'hidden' },
   gears: { position: 'absolute', opacity: 0.5 },
   column: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  clock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  clock: { position: 'absolute' },
 });

@@ -15,6 +15,7 @@ import { SplashModel } from '../../viewmodel/splash_model';
 import { TeamModel } from '../../viewmodel/team_model';
 import { ChunkView } from '../widgets/chunk_view';
 import { CircularRevealLayer } from '../widgets/circular_reveal_layer';
+import { LoadFailedWidget } from '../widgets/load_failed_widget';
 import { useAnimatedTo } from '../widgets/use_animated_to';
 import { LoginPage } from './login_page';
 
@@ -146,6 +147,8 @@ export function SplashPage() {
       <View style={styles.body}>
         {busy ? null : signedIn ? (
           <ChunkView chunk={homeChunk} render={({ HomePage }) => <HomePage />} />
+        ) : splash.refreshFailed ? (
+          <LoadFailedWidget onRetry={() => void splash.refreshToken()} />
         ) : (
           <SignInBody />
         )}

@@ -20,7 +20,7 @@ export function AnswersWidget() {
   const side = UI.marginStandardDouble;
   return (
     <ScrollView
-      style={styles.list}
+      style={[styles.list, { marginTop: UI.marginStandard }]}
       bounces
       contentContainerStyle={{
         paddingHorizontal: side,
@@ -62,7 +62,8 @@ export function AnswersWidget() {
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0 },
+  // Shrinks and scrolls where a long question or a video leaves less room than four answers take.
+  list: { flexGrow: 0, flexShrink: 1 },
   answer: { borderRadius: 8, borderWidth: 1, backgroundColor: AppColors.white, alignItems: 'center' },
   pressed: { backgroundColor: '#F0F2EB' },
   text: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useAppLocalizations } from '../../use_app_localizations';
 import { BuyPageType } from '../../util/enums/buy_page_type';
 import { UI } from '../../util/ui';
 import { openPurchasePage } from '../flows/open_purchase_page';
@@ -14,13 +15,17 @@ const GOLF_BALL = require('../../../assets/ic_golf_ball.png');
 const LIFELINE = require('../../../assets/ic_lifeline.png');
 const BLUE = ['#8AC4FF', '#0195E2'] as const;
 const ORANGE = ['#FE9E31', '#E26201'] as const;
+const NOT_LOADED = '–';
 
 /** A balance of the home screen's app bar; the lifeline one opens the shop. */
 export function AppBarBalloonWidget({ type }: { type: BuyPageType }) {
   const users = useModel(UserModel);
   const home = useModel(HomeModel, { listen: false });
+  const texts = useAppLocalizations();
   const lifelines = type === BuyPageType.LIFELINE;
-  const balance = lifelines ? users.lifeLines : users.golfBalls;
+  const loaded = (lifelines ? users.user?.helpsAvailable : users.user?.eCurrency) != null;
+  // A balance not loaded (yet) is not zero: a dash until the profile says.
+  const balance = loaded ? (lifelines ? users.lifeLines : users.golfBalls) : NOT_LOADED;
   const open = () => {
     if (home.tutoralMainRequested) return;
     void openPurchasePage(BuyPageType.LIFELINE);
@@ -28,7 +33,7 @@ export function AppBarBalloonWidget({ type }: { type: BuyPageType }) {
   return (
     <Pressable
       accessibilityRole={lifelines ? 'button' : 'text'}
-      accessibilityLabel={`${lifelines ? 'Lifelines' : 'Golf balls'}: ${balance}`}
+      accessibilityLabel={`${(lifelines ? texts.lifeLinesProfileTitle : texts.golfBalls) ?? ''}: ${balance}`}
       disabled={!lifelines}
       onPress={lifelines ? open : undefined}
       style={styles.column}

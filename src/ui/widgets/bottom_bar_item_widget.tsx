@@ -6,6 +6,21 @@ import { rubik } from '../rubik';
 import { NotificationBalloonWidget } from './notification_balloon_widget';
 import { AppColors } from '../../app_theme';
 
+// The title sits low in a round button, where the circle is about this share of its width.
+const TITLE_ROOM = 0.72;
+// Rubik's letters average a little over half their size in width; a little more leaves a margin.
+const LETTER_WIDTH = 0.6;
+
+/**
+ * The title's size: the standard one, or smaller where a long title (as some languages have)
+ * would be cut by the circle.
+ */
+function bottomBarTitleSize(title: string, buttonSize: number, standard: number): number {
+  const letters = Array.from(title).length;
+  if (letters === 0) return standard;
+  return Math.min(standard, (TITLE_ROOM * buttonSize) / (letters * LETTER_WIDTH));
+}
+
 interface BottomBarItemWidgetProps {
   item: HomePageItem;
   title: string;
@@ -26,6 +41,7 @@ export function BottomBarItemWidget({
   const size = 2 * UI.marginStandardDouble;
   const iconSize = UI.marginStandardDouble;
   const color = selected ? AppColors.green : '#A6A6A6';
+  const titleSize = bottomBarTitleSize(title, size, UI.text(11));
   return (
     <Pressable
       accessibilityRole="tab"
@@ -56,7 +72,7 @@ export function BottomBarItemWidget({
       <Text
         allowFontScaling={false}
         numberOfLines={1}
-        style={[styles.title, { color, fontSize: UI.text(11), bottom: UI.marginStandardHalf }]}
+        style={[styles.title, { color, fontSize: titleSize, bottom: UI.marginStandardHalf }]}
       >
         {title}
       </Text>

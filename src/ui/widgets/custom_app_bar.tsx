@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
 import { AppNavigator } from '../flows/app_navigator';
 import { rubik } from '../rubik';
@@ -25,6 +26,7 @@ function AppBar({
   isIconClose = false,
   titleColor = AppColors.darkGrey,
 }: AppBarOptions & { title?: string }) {
+  const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const cross = UI.marginStandardDouble;
   return (
@@ -42,7 +44,9 @@ function AppBar({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={isIconClose || iconPath === CLOSE ? 'Close' : 'Back'}
+        accessibilityLabel={
+          isIconClose || iconPath === CLOSE ? (texts.textClose ?? 'Close') : (texts.backButtonLabel ?? 'Back')
+        }
         onPress={() => AppNavigator.pop()}
         style={({ pressed }) => [styles.leading, pressed && styles.pressed]}
       >

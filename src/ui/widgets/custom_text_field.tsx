@@ -12,6 +12,7 @@ import {
 import { AppColors } from '../../app_theme';
 import { FocusNode } from '../../util/focus_node';
 import { FormState, type AutoValidateMode } from '../../util/form_state';
+import { Graphemes } from '../../util/graphemes';
 import type { TextEditingController } from '../../util/text_editing_controller';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
@@ -126,7 +127,8 @@ export function CustomTextField(props: CustomTextFieldProps) {
 
   const change = (typed: string) => {
     let next = inputFormatters.reduce((value, format) => format(value), typed);
-    if (maxLength != null && next.length > maxLength) next = next.slice(0, maxLength);
+    // Counted as the player sees characters: an emoji is one, and is never cut in half.
+    if (maxLength != null) next = Graphemes.truncate(next, maxLength);
     latest.current.text = next;
     setText(next);
     setTouched(true);
@@ -160,7 +162,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
             value={text}
             onChangeText={change}
             editable={!readOnly}
-            maxLength={maxLength}
+            // The platform's own limit counts code units (an emoji as two or more), so none here.
             keyboardType={keyboardType ?? 'default'}
             returnKeyType={inputAction}
             secureTextEntry={obscure}

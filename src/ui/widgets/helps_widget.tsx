@@ -12,7 +12,7 @@ const ORDER = [HelpsType.FIFTY, HelpsType.TIME_STOP, HelpsType.RESET];
  * whole row is scaled to the screen, which keeps them small and at the left, clear of the clock
  * that sits over the middle of the bar.
  */
-export function HelpsWidget() {
+export function HelpsWidget({ onItemsWidth }: { onItemsWidth?: (width: number) => void }) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const rowWidth = ORDER.length * (ITEM + (2 * ITEM) / 3) + 2 * width;
@@ -20,9 +20,15 @@ export function HelpsWidget() {
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="lifeline-bar">
       <View style={styles.row}>
-        {ORDER.map((kind) => (
-          <HelpsItemWidget key={kind} kind={kind} size={ITEM * scale} />
-        ))}
+        <View
+          style={styles.items}
+          onLayout={({ nativeEvent }) => onItemsWidth?.(nativeEvent.layout.width)}
+          testID="lifeline-items"
+        >
+          {ORDER.map((kind) => (
+            <HelpsItemWidget key={kind} kind={kind} size={ITEM * scale} />
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -31,4 +37,5 @@ export function HelpsWidget() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#F8F8FA' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  items: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -38,9 +38,10 @@ function PurchaseConfirmation({ index, offers, users, close }: ConfirmProps) {
     try {
       bought = await offers.onItemSelected(index);
     } catch (error) {
-      // The request did not get through: the question stays for another try.
+      // The request did not get through: the question stays for another try, and says so.
       log(`Purchase failed: ${String(error)}`);
       setBusy(false);
+      void showMessage(texts.invalid ?? SOMETHING_WENT_WRONG);
       return;
     }
     users

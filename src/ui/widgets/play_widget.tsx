@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../../use_app_localizations';
 import type { QuizType } from '../../util/enums/quiz_type';
 import { UI } from '../../util/ui';
 import { CircularButton } from './circular_button';
@@ -11,7 +12,8 @@ const PODIUM = require('../../../assets/ic_podium.png');
 interface PlayWidgetProps {
   quizId: number;
   quizType: QuizType;
-  onPlay: () => void;
+  /** Without one (a competition that has ended) there is no play button. */
+  onPlay?: () => void;
   /** The leaderboard screen in its prize and score views, where one is there to open. */
   onPrizes?: () => void;
   onLeaderboard?: () => void;
@@ -19,18 +21,26 @@ interface PlayWidgetProps {
 
 /** The row of round buttons over a competition card's lower edge. */
 export function PlayWidget({ onPlay, onPrizes, onLeaderboard }: PlayWidgetProps) {
+  const texts = useAppLocalizations();
   const small = 18 * UI.scaleFactorH;
   return (
     <View style={styles.row}>
+      {onPlay ? (
+        <CircularButton
+          image={PLAY}
+          label={texts.playButtonLabel ?? 'Play'}
+          imageSize={UI.playWidgetHeight}
+          imageLeftMargin={6 * UI.scaleFactorW}
+          onPress={onPlay}
+        />
+      ) : null}
+      <CircularButton image={GIFT} label={texts.prizeList ?? 'Prizes'} imageSize={small} onPress={onPrizes} />
       <CircularButton
-        image={PLAY}
-        label="Play"
-        imageSize={UI.playWidgetHeight}
-        imageLeftMargin={6 * UI.scaleFactorW}
-        onPress={onPlay}
+        image={PODIUM}
+        label={texts.leaderBoard ?? 'Leaderboard'}
+        imageSize={small}
+        onPress={onLeaderboard}
       />
-      <CircularButton image={GIFT} label="Prizes" imageSize={small} onPress={onPrizes} />
-      <CircularButton image={PODIUM} label="Leaderboard" imageSize={small} onPress={onLeaderboard} />
       <View style={styles.filler} />
     </View>
   );

@@ -34,7 +34,7 @@ export function SessionHeaderWidget({ onHeight, onBack }: SessionHeaderWidgetPro
       <View style={[styles.row, { minHeight: report + UI.marginStandard }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={texts.backButtonLabel ?? 'Back'}
           onPress={onBack}
           hitSlop={12}
           style={({ pressed }) => pressed && styles.pressed}
@@ -48,7 +48,7 @@ export function SessionHeaderWidget({ onHeight, onBack }: SessionHeaderWidgetPro
         {session.canReport ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Report an error in this question"
+            accessibilityLabel={texts.reportQuestionButtonLabel ?? 'Report an error in this question'}
             onPress={() => session.reportError()}
             style={({ pressed }) => [
               styles.report,
@@ -83,7 +83,11 @@ export function SessionHeaderWidget({ onHeight, onBack }: SessionHeaderWidgetPro
             <VideoPlayerWidget key={session.questionNr} url={video} />
           </View>
         ) : (
-          <Text allowFontScaling={false} style={[styles.question, { fontSize: UI.text(24) }]}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.question, { fontSize: UI.text(24) }]}
+            testID="question-text"
+          >
             {session.question.question ?? ''}
           </Text>
         )}

@@ -24,7 +24,11 @@ function CardButtons({ quizId, quizType }: { quizId: number; quizType: QuizType 
     <PlayWidget
       quizId={quizId}
       quizType={quizType}
-      onPlay={() => void startCompetition(quizId, tournaments, users, scope)}
+      onPlay={
+        tournaments.endsTimes(quizId)
+          ? () => void startCompetition(quizId, tournaments, users, scope)
+          : undefined
+      }
       onPrizes={() => void openStatistics(quizId, tournaments, StatisticsViewType.PRIZE)}
       onLeaderboard={() => void openStatistics(quizId, tournaments, StatisticsViewType.SCORE)}
     />

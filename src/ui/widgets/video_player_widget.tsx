@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { VideoPlayer } from '../../platform/video_player';
+import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
 
 /**
@@ -9,10 +10,12 @@ import { UI } from '../../util/ui';
  */
 export function VideoPlayerWidget({ url }: { url: string }) {
   const [source] = useState(url);
+  const texts = useAppLocalizations();
   // The player's frame is 2:3 (width to height), as tall as the header's video row.
   return (
     <VideoPlayer
       url={source}
+      errorText={texts.invalid ?? 'Something went wrong. Please try again.'}
       style={{
         height: 200 * UI.scaleFactorH,
         aspectRatio: 2 / 3,

@@ -316,4 +316,8 @@ export const germanTexts: Record<string, string> = {
   socialSignInCancelled: 'Die Anmeldung wurde abgebrochen.',
   resultNotSaved: 'Dein Ergebnis konnte nicht gespeichert werden.',
   pictureTooLarge: 'Dieses Bild ist zu groß. Bitte wähle ein kleineres.',
+  playButtonLabel: 'Spielen',
+  backButtonLabel: 'Zurück',
+  reportQuestionButtonLabel: 'Einen Fehler in dieser Frage melden',
+  resultCopiedMessage: 'Dein Ergebnis wurde kopiert. Füge es ein, wo du es teilen möchtest.',
 };

@@ -306,4 +306,8 @@ export const danishTexts: Record<string, string> = {
   socialSignInCancelled: 'Login blev annulleret.',
   resultNotSaved: 'Dit resultat kunne ikke gemmes.',
   pictureTooLarge: 'Billedet er for stort. Vælg et mindre.',
+  playButtonLabel: 'Spil',
+  backButtonLabel: 'Tilbage',
+  reportQuestionButtonLabel: 'Meld en fejl i dette spørgsmål',
+  resultCopiedMessage: 'Dit resultat er kopieret. Indsæt det, hvor du vil dele det.',
 };

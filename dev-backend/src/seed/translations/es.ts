@@ -311,4 +311,8 @@ export const spanishTexts: Record<string, string> = {
   socialSignInCancelled: 'Se ha cancelado el inicio de sesión.',
   resultNotSaved: 'No se ha podido guardar tu resultado.',
   pictureTooLarge: 'Esta imagen es demasiado grande. Elige una más pequeña.',
+  playButtonLabel: 'Jugar',
+  backButtonLabel: 'Atrás',
+  reportQuestionButtonLabel: 'Informar de un error en esta pregunta',
+  resultCopiedMessage: 'Tu resultado se ha copiado. Pégalo donde quieras para compartirlo.',
 };

@@ -314,4 +314,8 @@ export const frenchTexts: Record<string, string> = {
   socialSignInCancelled: 'La connexion a été annulée.',
   resultNotSaved: "Votre résultat n'a pas pu être enregistré.",
   pictureTooLarge: 'Cette photo est trop grande. Veuillez en choisir une plus petite.',
+  playButtonLabel: 'Jouer',
+  backButtonLabel: 'Retour',
+  reportQuestionButtonLabel: 'Signaler une erreur dans cette question',
+  resultCopiedMessage: 'Votre résultat a été copié. Collez-le où vous voulez pour le partager.',
 };
