@@ -39,6 +39,9 @@ const BACKGROUND_CHUNKS = [
   'challenge_friend_page',
   'practice_page',
   'statistic_page',
+  'tutorial_competition_home_widget',
+  'tutorial_gameplay_widget',
+  'tutorial_end_quiz_widget',
 ];
 
 test('the signed-in screens arrive in the background after the first screen, without page or console errors', async ({

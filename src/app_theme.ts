@@ -61,6 +61,9 @@ export const AppColors = {
   // Failure messages over a screen.
   /** Dims a screen under a message it waits on. */
   backdrop: 'rgba(0, 0, 0, 0.45)',
+  // Tours.
+  // 46, 53, 50 at 0.79 opacity, the alpha truncated to 201.
+  tourDim: '#2E3532C9',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

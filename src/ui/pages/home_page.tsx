@@ -45,6 +45,10 @@ const HAMBURGER = require('../../../assets/ic_hamburger.png');
 
 // A chunk of its own, fetched in the background with the other signed-in screens.
 const teamTabChunk = new LazyChunk(() => import('./team/team_tab_page'));
+// Only a player on the welcome tour sees it.
+const welcomeTourChunk = new LazyChunk(
+  () => import('../widgets/tutorial/competition/tutorial_competition_home_widget'),
+);
 const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
@@ -188,6 +192,16 @@ function TabArea({ home, pages }: { home: HomeModel; pages: Record<HomePageItem,
   );
 }
 
+/** A tour left running when the home screen goes (a sign-out) would cover the next player's. */
+function useTourEndsWithScreen(home: HomeModel) {
+  useEffect(
+    () => () => {
+      home.tutoralMainRequested = false;
+    },
+    [home],
+  );
+}
+
 /** Opens a session another screen left for the home screen, once, after the nickname and e-mail check. */
 function useSessionHandOver(home: HomeModel) {
   const scope = useModelScope();
@@ -226,6 +240,7 @@ export function HomePage() {
   const home = useModel(HomeModel);
   const users = useModel(UserModel);
   useSessionHandOver(home);
+  useTourEndsWithScreen(home);
   useWelcomeOffer(home, users);
   // Built once, with the home screen; each keeps its state while another tab shows.
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
@@ -250,6 +265,14 @@ export function HomePage() {
           <BottomBar home={home} />
         </View>
       </View>
+      {home.tutoralMainRequested ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <ChunkView
+            chunk={welcomeTourChunk}
+            render={({ TutorialCompetitionHomeWidget }) => <TutorialCompetitionHomeWidget />}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppLocalizations } from '../../app_localizations';
 import { copyText } from '../../platform/copy_text';
 import { shareText } from '../../platform/share';
 import { useAppLocalizations } from '../../use_app_localizations';
@@ -18,6 +17,7 @@ import { rubik } from '../rubik';
 import { CustomGradient } from '../widgets/custom_gradient';
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { GradientButton } from '../widgets/gradient_button';
+import { ResultScoreText } from '../widgets/result_score_text';
 import { AppColors } from '../../app_theme';
 
 const ORANGE = AppColors.orange;
@@ -63,12 +63,6 @@ function ShareIcon({ size }: { size: number }) {
       strokeWidth={2}
     />
   );
-}
-
-/** The score line: the total with its thousands set apart by blanks. */
-function scoreLine(score: string): string {
-  const grouped = UI.numberFormat.format(parseInt(score, 10) || 0).replace(/,/g, ' ');
-  return `${AppLocalizations.of().quizResultScoreMessage(grouped) ?? ''} `;
 }
 
 /**
@@ -150,12 +144,7 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
           >
             {(practice ? texts.practiceResultTitle : texts.quizResultTitle) ?? ''}
           </Text>
-          <Text
-            allowFontScaling={false}
-            style={[styles.score, { fontSize: UI.text(18), marginTop: UI.marginStandard }]}
-          >
-            {scoreLine(score)}
-          </Text>
+          <ResultScoreText score={score} style={{ marginTop: UI.marginStandard }} />
           {session.finishFailed ? (
             <Text
               allowFontScaling={false}
@@ -211,6 +200,5 @@ const styles = StyleSheet.create({
   avatar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   texts: { alignItems: 'center', paddingHorizontal: 16 },
   title: { ...rubik(500), color: AppColors.white, letterSpacing: 3, textAlign: 'center' },
-  score: { ...rubik(400), color: AppColors.white, letterSpacing: 1.5, textAlign: 'center' },
   warning: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
 });

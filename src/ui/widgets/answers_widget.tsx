@@ -1,10 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-
-import { UI } from '../../util/ui';
+import { AppColors } from '../../app_theme';
 import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
-import { rubik } from '../rubik';
-import { AppColors } from '../../app_theme';
+import { AnswerButton } from './answer_button';
+import { AnswersList } from './answers_list';
 
 const RIGHT = AppColors.lightGreen;
 const WRONG = AppColors.alertRed;
@@ -17,55 +15,21 @@ const WRONG = AppColors.alertRed;
 export function AnswersWidget() {
   // Drawn again by the session screen whenever the session changes.
   const session = useModel(SessionModel, { listen: false });
-  const side = UI.marginStandardDouble;
   return (
-    <ScrollView
-      style={[styles.list, { marginTop: UI.marginStandard }]}
-      bounces
-      contentContainerStyle={{
-        paddingHorizontal: side,
-        paddingBottom: 2 * side,
-        gap: UI.marginStandardHalf,
-      }}
-    >
+    <AnswersList>
       {session.answers.map((answer, index) => {
         const onPress = session.onAnswerSelected(index);
-        const disabled = onPress === undefined;
-        const fill = disabled ? { backgroundColor: answer.isCorrect === true ? RIGHT : WRONG } : null;
-        const label = answer.answer ?? '';
+        const right = answer.isCorrect === true;
         return (
-          <Pressable
+          <AnswerButton
             key={answer.id ?? index}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ disabled, selected: disabled && answer.isCorrect === true }}
-            disabled={disabled}
+            label={answer.answer ?? ''}
             onPress={onPress}
-            style={({ pressed }) => [
-              styles.answer,
-              { padding: UI.marginStandard, borderColor: disabled ? 'transparent' : AppColors.paleGrey },
-              fill,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text
-              allowFontScaling={false}
-              style={[styles.text, { fontSize: UI.text(17) }, disabled && styles.textOnFill]}
-            >
-              {label}
-            </Text>
-          </Pressable>
+            fill={right ? RIGHT : WRONG}
+            selected={onPress === undefined && right}
+          />
         );
       })}
-    </ScrollView>
+    </AnswersList>
   );
 }
-
-const styles = StyleSheet.create({
-  // Shrinks and scrolls where a long question or a video leaves less room than four answers take.
-  list: { flexGrow: 0, flexShrink: 1 },
-  answer: { borderRadius: 8, borderWidth: 1, backgroundColor: AppColors.white, alignItems: 'center' },
-  pressed: { backgroundColor: '#F0F2EB' },
-  text: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },
-  textOnFill: { color: AppColors.white },
-});

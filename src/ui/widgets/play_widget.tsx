@@ -17,16 +17,23 @@ interface PlayWidgetProps {
   /** The leaderboard screen in its prize and score views, where one is there to open. */
   onPrizes?: () => void;
   onLeaderboard?: () => void;
+  /** The round button the row is built of. */
+  button?: typeof CircularButton;
 }
 
 /** The row of round buttons over a competition card's lower edge. */
-export function PlayWidget({ onPlay, onPrizes, onLeaderboard }: PlayWidgetProps) {
+export function PlayWidget({
+  onPlay,
+  onPrizes,
+  onLeaderboard,
+  button: Button = CircularButton,
+}: PlayWidgetProps) {
   const texts = useAppLocalizations();
   const small = 18 * UI.scaleFactorH;
   return (
     <View style={styles.row}>
       {onPlay ? (
-        <CircularButton
+        <Button
           image={PLAY}
           label={texts.playButtonLabel ?? 'Play'}
           imageSize={UI.playWidgetHeight}
@@ -34,8 +41,8 @@ export function PlayWidget({ onPlay, onPrizes, onLeaderboard }: PlayWidgetProps)
           onPress={onPlay}
         />
       ) : null}
-      <CircularButton image={GIFT} label={texts.prizeList ?? 'Prizes'} imageSize={small} onPress={onPrizes} />
-      <CircularButton
+      <Button image={GIFT} label={texts.prizeList ?? 'Prizes'} imageSize={small} onPress={onPrizes} />
+      <Button
         image={PODIUM}
         label={texts.leaderBoard ?? 'Leaderboard'}
         imageSize={small}

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppLocalizations } from '../../use_app_localizations';
 import { DateUtils } from '../../util/date_utils';
@@ -9,11 +9,11 @@ import { useModel, useModelScope } from '../../viewmodel/provider';
 import { TournamentModel } from '../../viewmodel/tournament_model';
 import { UserModel } from '../../viewmodel/user_model';
 import { openStatistics } from '../flows/open_statistics';
-import { rubik } from '../rubik';
 import { ParticipationsWidget } from './participations_widget';
 import { PlayWidget } from './play_widget';
 import { startCompetition } from '../flows/start_competition';
-import { AppColors } from '../../app_theme';
+import { TournamentCardBox } from './tournament_card_box';
+import { TournamentCardTexts } from './tournament_card_texts';
 
 /** The play buttons follow the user model: the play start reads its lifelines and alert flag. */
 function CardButtons({ quizId, quizType }: { quizId: number; quizType: QuizType }) {
@@ -43,68 +43,20 @@ export function TournamentWidget({ quizId }: { quizId: number }) {
   const end = tournaments.endDate(quizId);
   const when = DateUtils.formatTime(end ?? new Date());
   const quizType = tournaments.quizType(quizId);
-  const H = UI.scaleFactorH;
   return (
-    <View
-      style={{ marginVertical: UI.marginStandard }}
-      accessibilityRole="summary"
-      accessibilityLabel={tournaments.title(quizId)}
+    <TournamentCardBox
+      image={imgMain ? { uri: imgMain } : undefined}
+      label={tournaments.title(quizId)}
+      buttons={<CardButtons quizId={quizId} quizType={quizType} />}
     >
-      <View
-        style={[
-          styles.card,
-          UI.buildCardShadow(),
-          {
-            marginHorizontal: UI.marginStandard,
-            marginBottom: UI.playWidgetHeight + 6,
-          },
-        ]}
-      >
-        <ImageBackground
-          source={imgMain ? { uri: imgMain } : undefined}
-          resizeMode="cover"
-          style={[
-            styles.picture,
-            {
-              paddingHorizontal: UI.marginStandard,
-              paddingBottom: UI.marginStandard,
-              paddingTop: UI.marginStandardDouble,
-            },
-          ]}
-          imageStyle={styles.rounded}
-        >
-          {tournaments.maxParticipations(quizId) !== 0 ? <ParticipationsWidget quizId={quizId} /> : null}
-          <Text allowFontScaling={false} style={[styles.title, { fontSize: UI.text(24) }]}>
-            {tournaments.title(quizId)}
-          </Text>
-          <Text allowFontScaling={false} style={[styles.light, { marginTop: 4 * H, fontSize: UI.text(12) }]}>
-            {(tournaments.endsTimes(quizId) ? texts.endsIn(when) : texts.ended(when)) ?? when}
-          </Text>
-          <Text
-            allowFontScaling={false}
-            style={[styles.kind, { marginTop: UI.marginStandard, fontSize: UI.text(14) }]}
-          >
-            {quizType === QuizType.MAIN_QUIZ ? (texts.mainQuizCardTitle ?? '') : ''}
-          </Text>
-          <Text allowFontScaling={false} style={[styles.light, { marginTop: 4 * H, fontSize: UI.text(14) }]}>
-            {texts.questions(String(tournaments.questionsCount(quizId))) ?? ''}
-          </Text>
-          <View style={{ height: 3 * UI.marginStandard }} />
-        </ImageBackground>
-      </View>
-      <View style={[styles.buttons, { left: UI.marginStandardDouble, bottom: 0 }]}>
-        <CardButtons quizId={quizId} quizType={quizType} />
-      </View>
-    </View>
+      {tournaments.maxParticipations(quizId) !== 0 ? <ParticipationsWidget quizId={quizId} /> : null}
+      <TournamentCardTexts
+        title={tournaments.title(quizId)}
+        end={(tournaments.endsTimes(quizId) ? texts.endsIn(when) : texts.ended(when)) ?? when}
+        kind={quizType === QuizType.MAIN_QUIZ ? (texts.mainQuizCardTitle ?? '') : ''}
+        questions={texts.questions(String(tournaments.questionsCount(quizId))) ?? ''}
+      />
+      <View style={{ height: 3 * UI.marginStandard }} />
+    </TournamentCardBox>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 16, backgroundColor: AppColors.gradientEnd },
-  picture: { borderRadius: 16, overflow: 'hidden' },
-  rounded: { borderRadius: 16 },
-  title: { ...rubik(500), color: AppColors.white, letterSpacing: 1.2 },
-  light: { ...rubik(300), color: AppColors.white },
-  kind: { ...rubik(500), color: AppColors.white },
-  buttons: { position: 'absolute', right: 0 },
-});

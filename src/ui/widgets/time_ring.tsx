@@ -1,0 +1,69 @@
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { AppColors } from '../../app_theme';
+import { UI } from '../../util/ui';
+import { rubik } from '../rubik';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+const TRACK = '#F8F8FA';
+
+interface TimeRingProps {
+  /** The share of the ring filled, from 0 to 1. */
+  fill: Animated.Value | Animated.AnimatedInterpolation<number>;
+  colour: string;
+  /** The text in the white centre. */
+  seconds: string;
+}
+
+/** The answer clock's look: a ring filled from the top, clockwise, around a white disc with text. */
+export function TimeRing({ fill, colour, seconds }: TimeRingProps) {
+  const radius = 64 * UI.scaleFactorH;
+  const stroke = UI.marginStandardHalf + 1;
+  const size = 2 * radius;
+  const inner = radius - stroke / 2;
+  const circumference = 2 * Math.PI * inner;
+  const dashOffset = fill.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
+  return (
+    <View
+      style={{ width: size, height: size }}
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel="Time"
+      accessibilityValue={{ text: seconds }}
+      testID="question-clock"
+    >
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <Circle cx={radius} cy={radius} r={inner} stroke={TRACK} strokeWidth={stroke} fill="none" />
+        <AnimatedCircle
+          cx={radius}
+          cy={radius}
+          r={inner}
+          stroke={colour}
+          strokeWidth={stroke}
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={dashOffset}
+          // From the top, clockwise.
+          transform={`rotate(-90 ${radius} ${radius})`}
+        />
+      </Svg>
+      <View style={[styles.disc, { margin: stroke, borderRadius: radius }]}>
+        <Text allowFontScaling={false} style={[styles.seconds, { fontSize: UI.text(30) }]}>
+          {seconds}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  seconds: { ...rubik(400), color: AppColors.black54 },
+});
