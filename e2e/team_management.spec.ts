@@ -147,7 +147,7 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     await playThrough(other);
 
     // Its leaderboard ranks both; its prizes are the text the owner typed.
-    await other.getByRole('button', { name: 'Leaderboard of Condor Cup' }).click();
+    await other.getByRole('button', { name: 'Leaderboard: Condor Cup' }).click();
     const board = other.getByTestId('statistic-page');
     await expect(board.getByRole('heading', { name: 'Condor Cup' })).toBeVisible();
     await expect(board.getByText(owner.nickname, { exact: true }).first()).toBeVisible();
@@ -155,7 +155,7 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     await other.waitForTimeout(800);
     await saveScreenshot(other, 'team-quiz-leaderboard');
     await board.getByRole('button', { name: 'Back', exact: true }).click();
-    await other.getByRole('button', { name: 'Prizes of Condor Cup' }).click();
+    await other.getByRole('button', { name: 'Prizes: Condor Cup' }).click();
     await expect(other.getByTestId('statistic-page').getByText('A new putter')).toBeVisible();
     await other.getByTestId('statistic-page').getByRole('button', { name: 'Back', exact: true }).click();
 

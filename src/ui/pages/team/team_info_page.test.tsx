@@ -156,7 +156,7 @@ describe('the controls by role', () => {
     'Settings',
     'Create a new team quiz',
     'Invite a new team member',
-    'Settings of Fairway Cup',
+    'Quiz settings: Fairway Cup',
   ];
   test.each<[string, string[]]>([
     // A plain member plays and sees the boards, and changes nothing.

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../app_theme';
 import type { Quiz } from '../../../model/quiz';
+import { useAppLocalizations } from '../../../use_app_localizations';
 import { StatisticsViewType } from '../../../util/enums/statistics_view_type';
 import { UI } from '../../../util/ui';
 import { UserUtils } from '../../../viewmodel/user_utils';
@@ -19,6 +20,7 @@ const EDIT = require('../../../../assets/ic_edit.png');
 
 /** A team-quiz card's round buttons: play, prizes, leaderboard, and the managers' settings. */
 export function PlayQuizTeamWidget({ quiz }: { quiz: Quiz }) {
+  const texts = useAppLocalizations();
   const teams = useModel(TeamModel);
   const manager = teams.canManage(UserUtils.useCurrentUserId());
   const small = 16 * UI.scaleFactorH;
@@ -28,7 +30,7 @@ export function PlayQuizTeamWidget({ quiz }: { quiz: Quiz }) {
       <View style={styles.group}>
         <CircularButton
           image={PLAY}
-          label={`Play ${title}`}
+          label={`${texts.playButtonLabel ?? 'Play'} ${title}`}
           imageSize={UI.playWidgetHeight}
           imageLeftMargin={2 * UI.scaleFactorW}
           busy={quiz.id !== undefined && teams.isBusy(`play-${quiz.id}`)}
@@ -36,13 +38,13 @@ export function PlayQuizTeamWidget({ quiz }: { quiz: Quiz }) {
         />
         <CircularButton
           image={GIFT}
-          label={`Prizes of ${title}`}
+          label={`${texts.prizeList ?? 'Prizes'}: ${title}`}
           imageSize={small}
           onPress={() => void openTeamQuizStatistics(quiz, StatisticsViewType.PRIZE)}
         />
         <CircularButton
           image={PODIUM}
-          label={`Leaderboard of ${title}`}
+          label={`${texts.leaderBoard ?? 'Leaderboard'}: ${title}`}
           imageSize={small}
           onPress={() => void openTeamQuizStatistics(quiz, StatisticsViewType.SCORE)}
         />
@@ -51,7 +53,7 @@ export function PlayQuizTeamWidget({ quiz }: { quiz: Quiz }) {
         <View style={{ marginRight: 3 * UI.marginStandardHalf }}>
           <CircularButton
             image={EDIT}
-            label={`Settings of ${title}`}
+            label={`${texts.quizSettings ?? 'Quiz Settings'}: ${title}`}
             imageSize={small}
             color={AppColors.teamPillGrey}
             onPress={() => void showTeamQuizManagementSheet(quiz)}
