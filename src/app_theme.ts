@@ -21,6 +21,12 @@ export const AppColors = {
   teamOwnRow: 'rgba(155, 203, 60, 0.21)',
   teamExitOrange: '#FF762D',
   teamInviteGround: 'rgba(219, 219, 219, 0.21)',
+  teamSheetGreen: '#8BC34A',
+  teamPrivacyLabel: 'rgba(0, 0, 0, 0.686)',
+  teamPickerSubtitle: '#8A8A8A',
+  white50: 'rgba(255, 255, 255, 0.5)',
+  white60: 'rgba(255, 255, 255, 0.6)',
+  black: '#000000',
   errorRed: '#D32F2F',
   // Notifications and the club house.
   warmWhite: '#FFFBF5',
@@ -62,6 +68,20 @@ export const AppColors = {
   black80: 'rgba(0, 0, 0, 0.8)',
   tourIntroCard: 'rgba(255, 255, 255, 0.9)',
   tourLightBlue: '#DAE7F5',
+  // Side menu, own profile and the other player's screen
+  signOutGrey: '#58595B',
+  statLabelGrey: '#ABACAF',
+  ringTrack: '#B8C7CB',
+  historyTabGreen: '#8BC34A',
+  historyCardFrame: '#DDDDDD',
+  golfBallStart: '#8AC4FF',
+  golfBallEnd: '#0195E2',
+  lifelineStart: '#FE9E31',
+  lifelineEnd: '#E26201',
+  teeStart: '#FE3185',
+  teeEnd: '#E2015A',
+  /** A category or achievement without a readable colour of its own. */
+  plateFallback: '#9BCB3C',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>
