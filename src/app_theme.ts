@@ -21,6 +21,12 @@ export const AppColors = {
   teamOwnRow: 'rgba(155, 203, 60, 0.21)',
   teamExitOrange: '#FF762D',
   teamInviteGround: 'rgba(219, 219, 219, 0.21)',
+  teamSheetGreen: '#8BC34A',
+  teamPrivacyLabel: 'rgba(0, 0, 0, 0.686)',
+  teamPickerSubtitle: '#8A8A8A',
+  white50: 'rgba(255, 255, 255, 0.5)',
+  white60: 'rgba(255, 255, 255, 0.6)',
+  black: '#000000',
   errorRed: '#D32F2F',
   // Notifications and the club house.
   warmWhite: '#FFFBF5',
@@ -110,6 +116,10 @@ export const AppColors = {
   // Tours.
   // 46, 53, 50 at 0.79 opacity, the alpha truncated to 201.
   tourDim: '#2E3532C9',
+  // The challenge tour.
+  black80: 'rgba(0, 0, 0, 0.8)',
+  tourIntroCard: 'rgba(255, 255, 255, 0.9)',
+  tourLightBlue: '#DAE7F5',
   // Side menu, own profile and the other player's screen
   signOutGrey: '#58595B',
   statLabelGrey: '#ABACAF',
