@@ -65,7 +65,6 @@ export const AppColors = {
   fingerprintIconCircle: '#00A7AD',
   flagIconCircle: '#FF531D',
   facebookIconCircle: '#5E80EB',
-  black: '#000000',
   facebookBlue: '#2672CB',
   kitOrangeStart: '#F2994A',
   kitFrame: '#DDDDDD',
