@@ -36,6 +36,11 @@ async function registered(request: APIRequestContext, browser: Browser, baseURL:
   const { data } = (await reply.json()) as { data: { id: number } };
   const signIn = await request.post(`${BACKEND_URL}/__test/sign-in`, { data: { player_id: data.id } });
   const token = ((await signIn.json()) as { data: { api_token: string } }).data.api_token;
+  // The challenge tour has its own spec; these players have seen it.
+  await request.post(`${BACKEND_URL}/profile/stop-alert`, {
+    data: { name: 'tutorial_challenge' },
+    headers: { 'x-api-key': token },
+  });
   const context = await browser.newContext({ baseURL });
   await context.addInitScript((value) => {
     if (sessionStorage.getItem('e2e:signed-in')) return;

@@ -28,6 +28,10 @@ const BACKGROUND_CHUNKS = [
   'user_edit_picture',
   'team_tab_page',
   'search_team_page',
+  'change_team_administrator_page',
+  'create_team_quiz_page',
+  'invite_new_team_member_page',
+  'team_edit_picture',
   'golf_house_page',
   'notifications_page',
   'challenge_page',
@@ -38,9 +42,14 @@ const BACKGROUND_CHUNKS = [
   'tutorial_competition_home_widget',
   'tutorial_gameplay_widget',
   'tutorial_end_quiz_widget',
+  'tutorial_home_page_challenge',
+  'challenge_tour_page',
   'drawer_page',
   'profile_page',
   'player_info_page',
+  // Not screens, but code the start does without: the sign-in SDK and the markup parser.
+  'firebase_client',
+  'html_markup',
 ];
 
 test('the signed-in screens arrive in the background after the first screen, without page or console errors', async ({

@@ -51,6 +51,10 @@ const teamTabChunk = new LazyChunk(() => import('./team/team_tab_page'));
 const welcomeTourChunk = new LazyChunk(
   () => import('../widgets/tutorial/competition/tutorial_competition_home_widget'),
 );
+// Only a player on the challenge tour sees it.
+const challengeTourChunk = new LazyChunk(
+  () => import('../widgets/tutorial/challenge/tutorial_home_page_challenge'),
+);
 const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
@@ -284,12 +288,20 @@ export function HomePage() {
           />
         </View>
       ) : null}
+      {home.tutoralChallengeRequested ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <ChunkView
+            chunk={challengeTourChunk}
+            render={({ TutorialHomePageChallenge }) => <TutorialHomePageChallenge />}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F6', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: AppColors.homeGround, overflow: 'hidden' },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56 },
   menu: { padding: 16, borderRadius: 28 },
   hamburger: { width: 20, height: 20 },
