@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { BACKEND_URL } from './env';
 import { expect, test } from './fixtures';
-import { openSignedIn, seedPlayerToken } from './signed_in_page';
+import { openFromMenu, openSignedIn, seedPlayerToken } from './signed_in_page';
 
 // Player 1 of the seed holds the club's news, among it the body that must never run.
 const PLAYER = 1;
@@ -94,7 +94,7 @@ test("a second player's challenge arrives as a notification whose action opens t
   await playChallenge(request, challenger, challenge.id);
 
   // Player 16 plays in German; the notification's own text is the backend's.
-  await openSignedIn(page, '/__notifications', defender);
+  await openFromMenu(page, defender, 'Benachrichtigungen', { menu: 'Menü' });
   await expect(page.getByRole('heading', { name: 'Benachrichtigungen', exact: true })).toBeVisible();
   const card = page.getByRole('button', { name: /has challenged you to a head-to-head quiz/ }).first();
   await expect(card).toBeVisible();
@@ -110,7 +110,7 @@ test("a second player's challenge arrives as a notification whose action opens t
 
 test("a team invitation's action opens that team on the team tab", async ({ page, request, pageIssues }) => {
   const token = await seedPlayerToken(request, PLAYER);
-  await openSignedIn(page, '/__notifications', token);
+  await openFromMenu(page, token, 'Notifications');
   const card = page.getByRole('button', { name: /invited you to join the team Fairway Friends/ });
   await card.getByRole('button', { name: 'View team', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Team', selected: true })).toBeVisible();
@@ -130,7 +130,7 @@ test('notifications are read, unread, deleted by a swipe from the end and all cl
   const unread = before.filter((entry) => !entry.is_read).length;
   expect(unread).toBeGreaterThan(1);
 
-  await openSignedIn(page, '/__notifications', token);
+  await openFromMenu(page, token, 'Notifications');
   await expect(title(page)).toHaveText(`Unread notifications: ${unread}`);
   await expect(cards(page)).toHaveCount(before.length);
   // The page's slide in is over before the picture is taken.
@@ -169,7 +169,7 @@ test('notifications are read, unread, deleted by a swipe from the end and all cl
 test('a failed change says so and shows the list as the backend has it', async ({ page, request }) => {
   const token = await seedPlayerToken(request, PLAYER);
   const unread = (await backendList(request, token)).filter((entry) => !entry.is_read).length;
-  await openSignedIn(page, '/__notifications', token);
+  await openFromMenu(page, token, 'Notifications');
   await expect(title(page)).toHaveText(`Unread notifications: ${unread}`);
   await page.route('**/notification/mark-read-all', (route) => route.abort());
   await page.getByRole('button', { name: 'Mark all as read' }).click();
@@ -184,7 +184,7 @@ test('hostile markup in notifications and the feed shows as text and runs nothin
 }) => {
   const token = await seedPlayerToken(request, PLAYER);
   const escapes = watchForEscapes(page);
-  await openSignedIn(page, '/__notifications', token);
+  await openFromMenu(page, token, 'Notifications');
   const hostile = page.getByRole('button', { name: /the back nine reopens/ });
   await expect(hostile).toBeVisible();
   await expect(hostile).toContainText('Check the course map before you go.');

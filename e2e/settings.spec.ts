@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { BACKEND_URL } from './env';
 import { expect, test, type Page } from './fixtures';
-import { cloudSignIn, openSignedIn, registerEmailAccount, seedPlayerToken } from './signed_in_page';
+import { cloudSignIn, openFromMenu, registerEmailAccount, seedPlayerToken } from './signed_in_page';
 import { markWelcomeTourSeen } from './welcome_tour_seen';
 
 // Player 1 of the seed: Emma Larsen, English, from GB, no phone.
@@ -25,7 +25,7 @@ test('the language is switched through all five, and the screen follows each', a
   takeScreenshot,
 }) => {
   const token = await seedPlayerToken(request, PLAYER);
-  await openSignedIn(page, '/__settings', token);
+  await openFromMenu(page, token, 'Settings');
   await expect(header(page, 'Settings')).toBeVisible();
   await expect(page.getByText('Build 1.0.0 web')).toBeVisible();
   // A seed player signed in with a token has no e-mail sign-in: no password row.
@@ -59,7 +59,7 @@ test('personal details are edited and saved with a dial code picked for the phon
   takeScreenshot,
 }) => {
   const token = await seedPlayerToken(request, PLAYER);
-  await openSignedIn(page, '/__details', token);
+  await openFromMenu(page, token, 'Personal details');
   await expect(header(page, 'Edit personal details')).toBeVisible();
   await expect(page.getByLabel('First name*')).toHaveValue('Emma');
   // The record's country (GB) chooses the picker's first country.
@@ -91,7 +91,7 @@ test('personal details are edited and saved with a dial code picked for the phon
 
 test('personal details are not taken while a required field is empty', async ({ page, request }) => {
   const token = await seedPlayerToken(request, PLAYER);
-  await openSignedIn(page, '/__details', token);
+  await openFromMenu(page, token, 'Personal details');
   await page.getByLabel('First name*').fill('');
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect(page.getByText('This field is required').first()).toBeVisible();
@@ -107,7 +107,7 @@ test('the password is changed at the cloud account, and only the new one signs i
 }) => {
   const account = await registerEmailAccount(request, 'putt@example.com', 'old-secret', 'PuttPutt');
   await markWelcomeTourSeen(request, account.apiToken);
-  await openSignedIn(page, '/__settings', account.apiToken, {
+  await openFromMenu(page, account.apiToken, 'Settings', {
     preferences: { login_type: 0 },
     cloudUser: account.cloudUser,
   });
@@ -126,11 +126,8 @@ test('the password is changed at the cloud account, and only the new one signs i
   await expect(page.getByText('Your password has been changed')).toBeVisible();
   await expect(header(page, 'Settings')).toBeVisible();
 
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { accountDevHooks: { signOut: () => Promise<void> } }
-    ).accountDevHooks.signOut(),
-  );
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click();
   await expect(page.getByTestId('login-page')).toBeVisible();
   // The old password no longer opens the cloud account; the new one signs in on the screen.
   await expect(cloudSignIn(request, account.email, 'old-secret')).rejects.toThrow(
@@ -152,7 +149,7 @@ test('a wrong current password changes nothing and is told under its field', asy
 }) => {
   const account = await registerEmailAccount(request, 'chip@example.com', 'old-secret', 'ChipShot');
   await markWelcomeTourSeen(request, account.apiToken);
-  await openSignedIn(page, '/__settings', account.apiToken, {
+  await openFromMenu(page, account.apiToken, 'Settings', {
     preferences: { login_type: 0 },
     cloudUser: account.cloudUser,
   });
@@ -189,7 +186,7 @@ test('a picture picked in the file chooser is scaled, sent as JPEG and shown on 
   takeScreenshot,
 }) => {
   const token = await seedPlayerToken(request, PLAYER);
-  await openSignedIn(page, '/__avatar', token);
+  await openFromMenu(page, token, 'Profile');
   const uploads: string[] = [];
   page.on('request', (sent) => {
     if (sent.url().endsWith('/profile/change-image')) uploads.push(String(sent.postData()));
@@ -211,7 +208,7 @@ test('a picture picked in the file chooser is scaled, sent as JPEG and shown on 
   await takeScreenshot('picture-preview');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 
-  await expect(page.getByTestId('account-dev-page')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   await expect
     .poll(async () => (await profile(request, token)).image)
     .toMatch(/\/media\/uploads\/player-1-.*\.jpg$/);

@@ -124,3 +124,18 @@ export async function openSignedIn(
   }, entries);
   await page.goto(path);
 }
+
+/**
+ * Opens the app signed in and goes through the side menu to one of its entries. The labels are
+ * the player's language's: "Menu" and the entry's text.
+ */
+export async function openFromMenu(
+  page: Page,
+  apiToken: string,
+  entry: string,
+  { menu = 'Menu', ...options }: { menu?: string } & Parameters<typeof openSignedIn>[3] = {},
+): Promise<void> {
+  await openSignedIn(page, '/', apiToken, options);
+  await page.getByRole('button', { name: menu, exact: true }).click();
+  await page.getByTestId('drawer-page').getByRole('button', { name: entry, exact: true }).click();
+}

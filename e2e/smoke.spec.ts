@@ -38,6 +38,9 @@ const BACKGROUND_CHUNKS = [
   'tutorial_competition_home_widget',
   'tutorial_gameplay_widget',
   'tutorial_end_quiz_widget',
+  'drawer_page',
+  'profile_page',
+  'player_info_page',
 ];
 
 test('the signed-in screens arrive in the background after the first screen, without page or console errors', async ({

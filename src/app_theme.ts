@@ -58,6 +58,20 @@ export const AppColors = {
   // Tours.
   // 46, 53, 50 at 0.79 opacity, the alpha truncated to 201.
   tourDim: '#2E3532C9',
+  // Side menu, own profile and the other player's screen
+  signOutGrey: '#58595B',
+  statLabelGrey: '#ABACAF',
+  ringTrack: '#B8C7CB',
+  historyTabGreen: '#8BC34A',
+  historyCardFrame: '#DDDDDD',
+  golfBallStart: '#8AC4FF',
+  golfBallEnd: '#0195E2',
+  lifelineStart: '#FE9E31',
+  lifelineEnd: '#E26201',
+  teeStart: '#FE3185',
+  teeEnd: '#E2015A',
+  /** A category or achievement without a readable colour of its own. */
+  plateFallback: '#9BCB3C',
 } as const;
 
 const font = (weight: '300' | '400' | '500', italic = false): Pick<TextStyle, 'fontFamily'> =>

@@ -29,10 +29,5 @@ export async function main(): Promise<void> {
   } else {
     showRoot(createElement(ParvellaApp, { initialization: initializeCloud() }));
   }
-  if (DEV_PAGES && devPath?.startsWith('/__') && devPath !== '/__kit') {
-    // It brings the account screens and their device facilities.
-    const { openAccountDevPage } = await import('./ui/pages/account_dev_page');
-    openAccountDevPage(devPath);
-  }
   handleAppLifecycleState();
 }

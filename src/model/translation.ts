@@ -290,6 +290,9 @@ const KEYS = [
   'backButtonLabel',
   'reportQuestionButtonLabel',
   'resultCopiedMessage',
+  'playerLoadFailed',
+  'signOutFailed',
+  'mailAppUnavailable',
 ] as const;
 
 type Key = (typeof KEYS)[number];

@@ -62,6 +62,7 @@ const ACHIEVEMENT_SYMBOLS: Record<number, string> = {
   5: '<circle cx="40" cy="50" r="12" fill="#FFFFFF"/><circle cx="64" cy="42" r="14" fill="#FFFFFF"/><circle cx="88" cy="50" r="12" fill="#FFFFFF"/><path d="M20 98 a20 20 0 0 1 40 0 M42 98 a22 22 0 0 1 44 0 M68 98 a20 20 0 0 1 40 0" fill="none" stroke="#FFFFFF" stroke-width="7"/>',
   6: '<path d="M28 92 L36 44 L52 64 L64 36 L76 64 L92 44 L100 92 Z" fill="#FFFFFF"/><rect x="28" y="98" width="72" height="10" rx="3" fill="#FFFFFF"/>',
   7: '<rect x="50" y="48" width="28" height="60" fill="#FFFFFF"/><rect x="18" y="68" width="28" height="40" fill="#FFFFFF" fill-opacity="0.8"/><rect x="82" y="80" width="28" height="28" fill="#FFFFFF" fill-opacity="0.6"/><path d="M64 20 l6 12 l13 2 l-10 9 l3 13 l-12 -7 l-12 7 l3 -13 l-10 -9 l13 -2 Z" fill="#FFFFFF"/>',
+  9: '<path d="M44 24 h40 l-6 84 h-28 Z" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linejoin="round"/><path d="M52 24 v-10 M64 24 v-14 M76 24 v-10" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/><path d="M48 60 h32" stroke="#FFFFFF" stroke-width="6"/>',
   8: '<path d="M24 44 L64 28 L104 44 L64 60 Z" fill="#FFFFFF"/><path d="M40 52 v22 c0 10 48 10 48 0 v-22" fill="none" stroke="#FFFFFF" stroke-width="7"/><path d="M100 46 v28" stroke="#FFFFFF" stroke-width="5"/>',
 };
 

@@ -1,10 +1,10 @@
 import { log } from '../../util/log';
+import { openPlayerInfoPage } from './open_player_info_page';
 
-/**
- * Where a tap on another player's picture leads: that player's screen. The screen is not built
- * yet, so for now the tap is only logged; rows, search hits and results already call this.
- */
+/** Where a tap on another player's picture leads: that player's screen, titled with the nickname. */
 export function openPlayerInfo(playerId: number | undefined, nickname: string): void {
   if (playerId === undefined) return;
-  log(`Player screen of ${playerId} (${nickname}) is not available yet`);
+  openPlayerInfoPage(nickname, playerId).catch((error: unknown) =>
+    log(`Opening the player's screen failed: ${String(error)}`),
+  );
 }

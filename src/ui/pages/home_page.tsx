@@ -23,6 +23,8 @@ import { NotificationBalloonWidget } from '../widgets/notification_balloon_widge
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { offerWelcomeTour } from '../flows/offer_welcome_tour';
 import { startChallengeTour } from '../flows/start_challenge_tour';
+import { openDrawerPage } from '../flows/open_drawer_page';
+import { openProfilePage } from '../flows/open_profile_page';
 import { TournamentListPage } from './tournament_list_page';
 import { AppColors } from '../../app_theme';
 
@@ -62,16 +64,20 @@ function useTabTitles(): Record<HomePageItem, string> {
   };
 }
 
+function failed(what: string) {
+  return (error: unknown) => log(`Opening the ${what} failed: ${String(error)}`);
+}
+
 function AppBar() {
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const hasNotifications = UserUtils.useHasNotifications();
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
-      {/* The side menu comes with a later part of the app; the button is in its place already. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.drawerTitle ?? 'Menu'}
+        onPress={() => void openDrawerPage().catch(failed('Menu'))}
         style={styles.menu}
       >
         <Image source={HAMBURGER} style={styles.hamburger} resizeMode="contain" />
@@ -87,9 +93,14 @@ function AppBar() {
       <View style={styles.balances}>
         <AppBarBalloonWidget type={BuyPageType.GOLF_BALLS} />
         <AppBarBalloonWidget type={BuyPageType.LIFELINE} />
-        <View style={{ marginHorizontal: UI.marginStandardHalf }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.profile ?? 'Profile'}
+          onPress={() => void openProfilePage('HomePage').catch(failed('Profile'))}
+          style={{ marginHorizontal: UI.marginStandardHalf }}
+        >
           <AvatarWidget size={28} />
-        </View>
+        </Pressable>
       </View>
     </View>
   );

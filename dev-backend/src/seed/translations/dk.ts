@@ -310,4 +310,7 @@ export const danishTexts: Record<string, string> = {
   backButtonLabel: 'Tilbage',
   reportQuestionButtonLabel: 'Meld en fejl i dette spørgsmål',
   resultCopiedMessage: 'Dit resultat er kopieret. Indsæt det, hvor du vil dele det.',
+  playerLoadFailed: 'Spillerens oplysninger kunne ikke hentes.',
+  signOutFailed: 'Du kunne ikke logges ud: tjek din forbindelse og prøv igen.',
+  mailAppUnavailable: 'Der kunne ikke åbnes en mailapp på denne enhed.',
 };

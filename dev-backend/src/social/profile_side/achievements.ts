@@ -107,6 +107,13 @@ export const ACHIEVEMENTS: readonly AchievementDefinition[] = [
     background: '#8E3CCB',
     earned: (_ctx, player) => Object.values(player.categories_completed).some((share) => share >= 50),
   },
+  {
+    id: 9,
+    title: 'Full bag',
+    description: 'Complete a practice category.',
+    background: '#0195E2',
+    earned: (_ctx, player) => Object.values(player.categories_completed).some((share) => share >= 100),
+  },
 ];
 
 export function achievementImage(id: number, off = false): string {

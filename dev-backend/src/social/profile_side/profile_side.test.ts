@@ -1,3 +1,4 @@
+import { GameplayDriver } from '../../quiz/gameplay_driver';
 import { setUpTestBackend } from '../../testing/set_up_test_backend';
 import { UNSAFE_MARKUP } from './seed_notifications';
 
@@ -215,6 +216,45 @@ describe('history and achievements', () => {
     // Player 13 owns no team.
     const other = (await backend.get<any[]>('/achievement/list', await backend.signInAs(13))).envelope.data;
     expect(other.map((achievement) => achievement.title)).not.toContain('Captain');
+  });
+});
+
+describe('achievements that follow play', () => {
+  async function earned(token: string): Promise<string[]> {
+    return (await backend.get<any[]>('/achievement/list', token)).envelope.data.map((entry) => entry.title);
+  }
+
+  it('are earned by a first competition and by a practice category played to its end', async () => {
+    const registered = await backend.post('/user/register', {
+      user: { id: null, email: 'fresh.player@example.com', password: 'secret12', nickname: 'FreshPlayer' },
+      device_id: 'd',
+      device_name: 'Test',
+      os_name: 'Web',
+      device_language: 'en',
+    });
+    expect(registered.envelope.status).toBe(0);
+    const id = backend.app.backend.store.accounts.byEmail('fresh.player@example.com')!.id;
+    const account = { token: await backend.signInAs(id) };
+    const player = new GameplayDriver(backend, account.token);
+    expect(await earned(account.token)).toEqual([]);
+
+    await player.playThrough((await player.start(101)).envelope.data!.session_id);
+    // A perfect first run may also stand on the month's podium; nothing of challenges or practice.
+    expect(await earned(account.token)).toEqual(expect.arrayContaining(['First tee']));
+    expect(await earned(account.token)).not.toContain('Head to head');
+    expect(await earned(account.token)).not.toContain('Student of the game');
+
+    // Right answers only, until every question of the category has been solved once.
+    let completed = 0;
+    for (let run = 0; run < 40 && completed < 100; run++) {
+      await player.playThrough((await player.startPractice(4)).envelope.data!.session_id);
+      const user = (await backend.get<any>('/profile/details', account.token)).envelope.data!.user;
+      completed = user.categories_completed['4'];
+      const titles = await earned(account.token);
+      expect(titles.includes('Full bag')).toBe(completed >= 100);
+      expect(titles.includes('Student of the game')).toBe(completed >= 50);
+    }
+    expect(completed).toBe(100);
   });
 });
 
