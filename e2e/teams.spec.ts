@@ -1,70 +1,8 @@
-import type { APIRequestContext, Browser, BrowserContext } from '@playwright/test';
-
 import { BACKEND_URL } from './env';
 import { expect, test, type Page } from './fixtures';
-import { declineWelcomeOffer } from './decline_welcome_offer';
-import { registerPlayer } from './register_player';
-import { seedPlayerToken } from './signed_in_page';
+import { createTeam, openAppAs, openTeamTab, registerAndSignIn, secondPage, teamIdOf } from './team_players';
 
 // Two players who have just registered: one creates a team, the other finds and joins it.
-
-interface Player {
-  id: number;
-  nickname: string;
-  token: string;
-}
-
-async function registerAndSignIn(request: APIRequestContext): Promise<Player> {
-  const { id, nickname } = await registerPlayer(request, 'team');
-  return { id, nickname, token: await seedPlayerToken(request, id) };
-}
-
-/** Opens the app for the player in a browser context of its own, already signed in. */
-async function openAppAs(page: Page, player: Player): Promise<void> {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('e2e:signed-in')) return;
-    sessionStorage.setItem('e2e:signed-in', '1');
-    localStorage.setItem('pref:x_api_key', JSON.stringify({ t: 'text', v: value }));
-  }, player.token);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Team', exact: true })).toBeVisible();
-  // Just registered: the welcome tour is offered first.
-  await declineWelcomeOffer(page);
-}
-
-/** The second player's page, whose own errors land in `issues` beside the first page's. */
-async function secondPage(browser: Browser, page: Page, issues: string[]): Promise<[BrowserContext, Page]> {
-  const context = await browser.newContext({
-    baseURL: new URL(page.url()).origin,
-    viewport: { width: 360, height: 640 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const other = await context.newPage();
-  other.on('pageerror', (error) => issues.push(`second page error: ${error.message}`));
-  other.on('console', (message) => {
-    if (message.type() === 'error') issues.push(`second page console error: ${message.text()}`);
-  });
-  return [context, other];
-}
-
-async function openTeamTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Team', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Find a team' })).toBeVisible();
-}
-
-async function createTeam(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Create a new Team' }).click();
-  await page.getByLabel('Team name').fill(title);
-  await page.getByRole('button', { name: 'Create', exact: true }).click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-}
-
-async function teamIdOf(request: APIRequestContext, player: Player, title: string): Promise<number> {
-  const reply = await request.get(`${BACKEND_URL}/team/list`, { headers: { 'x-api-key': player.token } });
-  const list = ((await reply.json()) as { data: { team: { id: number; title: string } }[] }).data;
-  return list.find((entry) => entry.team.title === title)!.team.id;
-}
 
 test('a player creates a team, another finds it and applies, is accepted, sees the team and leaves', async ({
   page,

@@ -21,6 +21,12 @@ export const AppColors = {
   teamOwnRow: 'rgba(155, 203, 60, 0.21)',
   teamExitOrange: '#FF762D',
   teamInviteGround: 'rgba(219, 219, 219, 0.21)',
+  teamSheetGreen: '#8BC34A',
+  teamPrivacyLabel: 'rgba(0, 0, 0, 0.686)',
+  teamPickerSubtitle: '#8A8A8A',
+  white50: 'rgba(255, 255, 255, 0.5)',
+  white60: 'rgba(255, 255, 255, 0.6)',
+  black: '#000000',
   errorRed: '#D32F2F',
   // Notifications and the club house.
   warmWhite: '#FFFBF5',

@@ -3,6 +3,7 @@ import { settle, setupLocatorWith } from '../testing/locator';
 import { freshPreferences } from '../testing/preferences';
 import type { JsonValue } from '../services/json/json';
 import { TeamRole } from '../util/enums/team_role';
+import { TeamVisibility } from '../util/enums/team_visibility';
 import { createAppScope } from './app_models';
 import {
   CREATE_TEAM_TITLE,
@@ -39,6 +40,10 @@ function held() {
 
 let rest: FakeRest;
 let teams: TeamModel;
+
+function bodiesOf(path: string) {
+  return rest.requests.filter((request) => request.path === path).map((request) => request.body);
+}
 
 function count(path: string) {
   return rest.paths().filter((p) => p === path).length;
@@ -105,6 +110,12 @@ describe('busy action controls', () => {
     ['rejectApplication-31', '/team/application-reject/31', (model) => model.rejectApplication(31)],
     ['exclude-3', '/team/remove-member/5', (model) => model.removeTeamMember(3)],
     ['leave', '/team/leave/5', (model) => model.leaveTeam()],
+    ['visibility', '/team/change-visibility/5', (model) => model.updateVisibility(TeamVisibility.PRIVATE)],
+    ['picture', '/team/change-image/5', (model) => model.changeTeamLogoImage()],
+    ['owner', '/team/change-role/5', (model) => model.changeTeamOwner(3)],
+    ['deleteTeam', '/team/delete/5', (model) => model.deleteTeam()],
+    ['editQuiz', '/team/quiz/edit/70', (model) => model.editTeamQuiz(70, { title: 'Cup', prizes: '' })],
+    ['deleteQuiz-70', '/team/quiz/delete/70', (model) => model.deleteTeamQuiz(70)],
   ];
   const outcomes: [string, (release: (envelope: JsonValue) => void) => void, boolean][] = [
     ['done', (release) => release(ok({})), true],
@@ -365,4 +376,99 @@ test('signing out clears the team state', async () => {
   } finally {
     scope.dispose();
   }
+});
+
+describe('team quizzes', () => {
+  beforeEach(() => {
+    rest.answer('/team/members-list/5', ok([]));
+    teams.selectedTeamId = 5;
+  });
+
+  test.each<[string, number]>([
+    ['1 day', 1],
+    ['1 week', 7],
+    ['1 month', 30],
+    ['', 0],
+    ['a fortnight', 0],
+  ])('the period "%s" is sent as %i days', (text, days) => {
+    expect(TeamModel.durationToDays(text)).toBe(days);
+  });
+
+  test.each<[string, number | undefined]>([
+    ['12 questions', 12],
+    ['36 questions', 36],
+    ['18', 18],
+    ['', undefined],
+    ['questions 12', undefined],
+    ['1.5 questions', undefined],
+  ])('the number of questions "%s" is sent as %p', (text, count) => {
+    expect(TeamModel.questionsToInt(text)).toBe(count);
+  });
+
+  test('a creation sends the converted form and yields the new id; a refused one nothing', async () => {
+    rest.answer('/team/quiz/create/5', ok({ quizId: 77 }));
+    const values = { title: 'Cup', duration: '1 month', questions: '36 questions', prizes: 'A cap' };
+    expect(await teams.createTeamQuiz(values)).toBe(77);
+    expect(bodiesOf('/team/quiz/create/5')[0]).toEqual({
+      title: 'Cup',
+      duration: 30,
+      questions: 36,
+      prizes: 'A cap',
+    });
+    rest.answer('/team/quiz/create/5', refused());
+    expect(await teams.createTeamQuiz(values)).toBeUndefined();
+    expect(teams.isBusy('createQuiz')).toBe(false);
+  });
+
+  test('a start is busy until its reply, and a second tap meanwhile starts nothing', async () => {
+    const reply = held();
+    rest.answer('/gameplay/start-team-quiz/70', reply.reply);
+    const first = teams.startGameSession(70);
+    expect(teams.isBusy('play-70')).toBe(true);
+    expect(await teams.startGameSession(70)).toBeUndefined();
+    reply.release(ok({ session_id: 's-1' }));
+    expect(await first).toBe('s-1');
+    expect(teams.isBusy('play-70')).toBe(false);
+    expect(count('/gameplay/start-team-quiz/70')).toBe(1);
+  });
+});
+
+describe('team settings', () => {
+  beforeEach(() => {
+    rest.answer('/team/members-list/5', ok([])).answer('/team/list', ok([teamEntry(5, 'Eagles')]));
+    teams.fetch = () => teams.apiTeam.getTeamList();
+  });
+
+  test('the picture goes with its own type and is dropped after the upload, whatever the outcome', async () => {
+    await withList([teamEntry(5, 'Eagles')]);
+    teams.selectedTeamId = 5;
+    for (const envelope of [ok({ photo: 'x' }), refused()]) {
+      rest.answer('/team/change-image/5', envelope);
+      teams.photoBytes = 'AAAA';
+      teams.photoMimeType = 'image/jpeg';
+      teams.newPhoto = 'blob:picked';
+      await teams.changeTeamLogoImage();
+      expect(teams.newPhoto).toBeUndefined();
+      expect(teams.photoBytes).toBeUndefined();
+    }
+    expect(bodiesOf('/team/change-image/5')).toEqual([
+      { image: 'data:image/jpeg;base64,AAAA' },
+      { image: 'data:image/jpeg;base64,AAAA' },
+    ]);
+  });
+
+  test('the privacy the team has already is not sent', async () => {
+    await withList([teamEntry(5, 'Eagles')]);
+    teams.selectedTeamId = 5;
+    expect(await teams.updateVisibility(TeamVisibility.PUBLIC)).toBe(true);
+    expect(count('/team/change-visibility/5')).toBe(0);
+  });
+
+  test('a successful delete goes back to the team list', async () => {
+    await withList([teamEntry(5, 'Eagles')]);
+    teams.selectedTeamId = 5;
+    rest.answer('/team/delete/5', ok({}));
+    expect(await teams.deleteTeam()).toBe(true);
+    expect(teams.selectedTeamId).toBeUndefined();
+  });
 });

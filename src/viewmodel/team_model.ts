@@ -29,7 +29,16 @@ export type TeamAction =
   | `acceptApplication-${number}`
   | `rejectApplication-${number}`
   | `exclude-${number}`
-  | `invite-${number}`;
+  | `invite-${number}`
+  | 'title'
+  | 'visibility'
+  | 'picture'
+  | 'owner'
+  | 'deleteTeam'
+  | 'createQuiz'
+  | 'editQuiz'
+  | `deleteQuiz-${number}`
+  | `play-${number}`;
 
 const readTeams = arrayReader(Team.fromMap);
 const teamListWithCreateTile: ListReader<Team> = (raw) => [
@@ -70,6 +79,8 @@ export class TeamModel extends LazyListModel<Team> {
   private error: string | undefined;
   private photoPath: string | undefined;
   photoBytes: string | undefined;
+  /** The type of `photoBytes`, sent with them in the upload's data URL. */
+  photoMimeType = 'image/jpeg';
 
   /** The text the team hits answer; kept only once the search has been answered with hits. */
   lastSearchText = '';
@@ -279,6 +290,7 @@ export class TeamModel extends LazyListModel<Team> {
     this.error = undefined;
     this.photoPath = undefined;
     this.photoBytes = undefined;
+    this.photoMimeType = 'image/jpeg';
     this.listFailed = false;
     this.teamDataFailed = false;
     this.resetSearch();
@@ -402,40 +414,58 @@ export class TeamModel extends LazyListModel<Team> {
     return this.errorText;
   }
 
-  async updateVisibility(visibility: TeamVisibility): Promise<void> {
-    if (visibility === this.teamVisibility) return;
-    const data = await this.apiTeam.changeTeamVisibility(this.selectedId, visibility.toLowerCase());
-    if (present(data)) this.reloadList();
+  /** True once the team has the privacy (at once when it had it already); false when refused or failed. */
+  async updateVisibility(visibility: TeamVisibility): Promise<boolean | undefined> {
+    if (visibility === this.teamVisibility) return true;
+    const teamId = this.selectedId;
+    return this.run('visibility', async () => {
+      if (!present(await this.apiTeam.changeTeamVisibility(teamId, visibility.toLowerCase()))) return false;
+      this.reloadList();
+      return true;
+    });
   }
 
-  async changeTeamLogoImage(): Promise<void> {
-    const data = await this.apiTeam.changeTeamLogo(this.selectedId, {
-      image: `data:image/png;base64,${this.photoBytes ?? ''}`,
+  /** Uploads the picked picture with its own type; the picture is dropped whatever the outcome. */
+  async changeTeamLogoImage(): Promise<boolean | undefined> {
+    const teamId = this.selectedId;
+    const image = `data:${this.photoMimeType};base64,${this.photoBytes ?? ''}`;
+    const done = await this.run('picture', async () => {
+      if (!present(await this.apiTeam.changeTeamLogo(teamId, { image }))) {
+        log('upload Failed: ');
+        return false;
+      }
+      this.reloadList();
+      return true;
     });
-    if (present(data)) this.reloadList();
-    else log('upload Failed: ');
-    this.cancelPhotoPreview();
+    if (done !== undefined) this.cancelPhotoPreview();
+    return done;
   }
 
   cancelPhotoPreview(): void {
     log('cancelPhotoPreview');
+    this.photoBytes = undefined;
     this.newPhoto = undefined;
   }
 
   async changeTeamOwner(accountId: number): Promise<boolean> {
-    const data = await this.apiTeam.changeTeamRole(this.selectedId, {
-      teamId: this.selectedId ?? null,
-      account_id: accountId,
-      role: 'owner',
-    });
-    return present(data);
+    const teamId = this.selectedId;
+    const done = await this.run('owner', async () =>
+      present(
+        await this.apiTeam.changeTeamRole(teamId, {
+          teamId: teamId ?? null,
+          account_id: accountId,
+          role: 'owner',
+        }),
+      ),
+    );
+    return done === true;
   }
 
   async deleteTeam(): Promise<boolean> {
-    const data = await this.apiTeam.deleteTeam(this.selectedId);
-    if (!present(data)) return false;
-    this.resetTeam();
-    return true;
+    const teamId = this.selectedId;
+    const done = await this.run('deleteTeam', async () => present(await this.apiTeam.deleteTeam(teamId)));
+    if (done) this.resetTeam();
+    return done === true;
   }
 
   // ---- Membership ----
@@ -509,8 +539,9 @@ export class TeamModel extends LazyListModel<Team> {
     });
   }
 
+  /** To the selected team, also while the team list reloads under it. */
   sendInvite(accountId: number): Promise<boolean | undefined> {
-    const teamId = this.selectedTeam?.team.id;
+    const teamId = this.selectedId;
     return this.run(`invite-${accountId}`, async () =>
       present(await this.apiTeam.inviteToTeam(teamId, accountId)),
     );
@@ -546,8 +577,15 @@ export class TeamModel extends LazyListModel<Team> {
     if (text === '' || text === this.lastInviteSearchText) return true;
     if (this.running.has('inviteSearch')) return true;
     let found = false;
+    this.searchFailed = false;
     await this.run('inviteSearch', async () => {
-      const data = await this.apiTeam.searchToInvite(this.selectedId, text);
+      let data: JsonValue | undefined;
+      try {
+        data = await this.apiTeam.searchToInvite(this.selectedId, text);
+      } catch (error) {
+        this.searchFailed = true;
+        throw error;
+      }
       const hits = readList(data ?? [], ProfileSearchInfo.fromMap);
       this.invitationSearchResults = hits.length > 0 ? hits : undefined;
       this.lastInviteSearchText = text;
@@ -559,24 +597,40 @@ export class TeamModel extends LazyListModel<Team> {
 
   // ---- Team quizzes ----
 
+  /** The new quiz's id; nothing when refused, failed, or while a creation is on its way. */
   async createTeamQuiz(values: JsonObject): Promise<number | undefined> {
     const body: JsonObject = { ...values };
     body.duration = TeamModel.durationToDays(String(values.duration ?? ''));
     body.questions = TeamModel.questionsToInt(String(values.questions ?? '')) ?? null;
-    const data = (await this.apiTeam.createTeamQuiz(this.selectedId, body)) as JsonObject | null | undefined;
-    return typeof data?.quizId === 'number' ? data.quizId : undefined;
+    const teamId = this.selectedId;
+    let quizId: number | undefined;
+    await this.run('createQuiz', async () => {
+      const data = (await this.apiTeam.createTeamQuiz(teamId, body)) as JsonObject | null | undefined;
+      quizId = typeof data?.quizId === 'number' ? data.quizId : undefined;
+      return quizId !== undefined;
+    });
+    return quizId;
   }
 
-  editTeamQuiz(quizId: number, values: JsonObject): Promise<boolean> {
-    return this.apiTeam.editTeamQuiz(quizId, values);
+  async editTeamQuiz(quizId: number, values: JsonObject): Promise<boolean> {
+    return (await this.run('editQuiz', () => this.apiTeam.editTeamQuiz(quizId, values))) === true;
   }
 
   async deleteTeamQuiz(quizId: number): Promise<boolean> {
-    return present(await this.apiTeam.deleteTeamQuiz(quizId));
+    const done = await this.run(`deleteQuiz-${quizId}`, async () =>
+      present(await this.apiTeam.deleteTeamQuiz(quizId)),
+    );
+    return done === true;
   }
 
-  startGameSession(quizId: number): Promise<string | undefined> {
-    return this.apiTeam.startGameSession(quizId);
+  /** The session id; nothing when refused, failed, or while this quiz's start is on its way. */
+  async startGameSession(quizId: number): Promise<string | undefined> {
+    let sessionId: string | undefined;
+    await this.run(`play-${quizId}`, async () => {
+      sessionId = await this.apiTeam.startGameSession(quizId);
+      return sessionId !== undefined;
+    });
+    return sessionId;
   }
 
   static durationToDays(text: string): number {

@@ -44,6 +44,8 @@ export function CircleCheckboxListTile({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled }}
+      // The web build reads the checked state only from its own attribute.
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onChanged?.(!value)}
       style={({ pressed }) => [

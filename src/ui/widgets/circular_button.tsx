@@ -1,7 +1,14 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import { UI } from '../../util/ui';
 import { AppColors } from '../../app_theme';
+import { UI } from '../../util/ui';
 
 interface CircularButtonProps {
   image: ImageSourcePropType;
@@ -12,6 +19,8 @@ interface CircularButtonProps {
   /** Without one the button shows but does nothing. */
   onPress?: () => void;
   color?: string;
+  /** Its request runs: a spinner shows in place of the picture and taps do nothing. */
+  busy?: boolean;
 }
 
 /** A round, raised button holding a picture: the play, prizes and leaderboard buttons of a card. */
@@ -22,6 +31,7 @@ export function CircularButton({
   imageLeftMargin = 0,
   onPress,
   color = AppColors.white,
+  busy = false,
 }: CircularButtonProps) {
   const padding = imageSize / 1.5;
   const diameter = imageSize + 2 * padding + imageLeftMargin;
@@ -30,8 +40,8 @@ export function CircularButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !onPress }}
-        disabled={!onPress}
+        accessibilityState={{ disabled: !onPress || busy, busy }}
+        disabled={!onPress || busy}
         onPress={onPress}
         android_ripple={{ color: AppColors.lightGrey, borderless: false }}
         style={({ pressed }) => [
@@ -40,11 +50,15 @@ export function CircularButton({
           pressed && styles.pressed,
         ]}
       >
-        <Image
-          source={image}
-          resizeMode="contain"
-          style={{ width: imageSize, height: imageSize, marginLeft: imageLeftMargin }}
-        />
+        {busy ? (
+          <ActivityIndicator color={AppColors.green} style={{ width: imageSize, height: imageSize }} />
+        ) : (
+          <Image
+            source={image}
+            resizeMode="contain"
+            style={{ width: imageSize, height: imageSize, marginLeft: imageLeftMargin }}
+          />
+        )}
       </Pressable>
     </View>
   );

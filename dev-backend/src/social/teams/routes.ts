@@ -191,10 +191,11 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       const target = memberOf(team, request.body.account_id);
       const { role } = request.body;
       if (target.playerId === player.id) {
-        if (role === 'owner') return ok(memberJson(ctx, target, player.id));
         throw new EnvelopeError(
           Status.CONFLICT,
-          "The owner's role changes only by handing the ownership over.",
+          role === 'owner'
+            ? 'You own this team already: hand it over to another member.'
+            : "The owner's role changes only by handing the ownership over.",
         );
       }
       if (role === 'owner') {

@@ -11,6 +11,10 @@ const ACTORS = { outsider: 9, user: 2, admin: 14, owner: 1 } as const;
 type Actor = keyof typeof ACTORS;
 type Expected = 'ok' | number;
 
+// A one-pixel PNG picture.
+const TINY_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
 // [what, GET or a POST body, path, expected for outsider / user / admin / owner]
 const routes: [string, 'GET' | object, string, Record<Actor, Expected>][] = [
   [
@@ -57,6 +61,102 @@ const routes: [string, 'GET' | object, string, Record<Actor, Expected>][] = [
     { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: NOT_ALLOWED, owner: 409 },
   ],
   ['apply to the team', {}, '/team/apply/1', { outsider: 'ok', user: 409, admin: 409, owner: 409 }],
+  [
+    'change the title',
+    { title: 'Links Lovers Club' },
+    '/team/change-title/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: 'ok', owner: 'ok' },
+  ],
+  [
+    'change the privacy',
+    { visibility: 'private' },
+    '/team/change-visibility/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: 'ok', owner: 'ok' },
+  ],
+  [
+    'change the picture',
+    { image: TINY_PNG },
+    '/team/change-image/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: 'ok', owner: 'ok' },
+  ],
+  [
+    'search players to invite',
+    { query: 'a' },
+    '/team/search-invite/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: 'ok', owner: 'ok' },
+  ],
+  [
+    'invite a player who is in none of its lists',
+    { account_id: 9 },
+    '/team/invite/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: 'ok', owner: 'ok' },
+  ],
+  [
+    'invite a member',
+    { account_id: 2 },
+    '/team/invite/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: 409, owner: 409 },
+  ],
+  [
+    'invite a player who is invited already',
+    { account_id: 6 },
+    '/team/invite/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: 409, owner: 409 },
+  ],
+  [
+    'invite a player who has applied',
+    { account_id: 24 },
+    '/team/invite/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: 409, owner: 409 },
+  ],
+  [
+    'hand the team to a member',
+    { teamId: 1, account_id: 2, role: 'owner' },
+    '/team/change-role/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: NOT_ALLOWED, owner: 'ok' },
+  ],
+  [
+    'hand the team to oneself',
+    { teamId: 1, account_id: ACTORS.owner, role: 'owner' },
+    '/team/change-role/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: NOT_ALLOWED, owner: 409 },
+  ],
+  [
+    'hand the team to a non-member',
+    { teamId: 1, account_id: 9, role: 'owner' },
+    '/team/change-role/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: NOT_ALLOWED, owner: 404 },
+  ],
+  [
+    'close the team',
+    {},
+    '/team/delete/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: NOT_ALLOWED, owner: 'ok' },
+  ],
+  [
+    'create a team quiz',
+    { title: 'Club Cup', duration: 7, questions: 12, prizes: 'A cap' },
+    '/team/quiz/create/1',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: 'ok', owner: 'ok' },
+  ],
+  [
+    'edit a team quiz',
+    { title: 'Club Cup', prizes: 'A cap' },
+    '/team/quiz/edit/5001',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: 'ok', owner: 'ok' },
+  ],
+  [
+    'delete a team quiz',
+    { quizId: 5001 },
+    '/team/quiz/delete/5001',
+    { outsider: NOT_ALLOWED, user: NOT_ALLOWED, admin: 'ok', owner: 'ok' },
+  ],
+  [
+    'play a team quiz',
+    {},
+    '/gameplay/start-team-quiz/5001',
+    { outsider: NOT_ALLOWED, user: 'ok', admin: 'ok', owner: 'ok' },
+  ],
   [
     "accept player 6's invitation",
     {},

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
+  ActivityIndicator,
   Image,
   Pressable,
   RefreshControl,
@@ -11,8 +12,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import Svg, { Path } from 'react-native-svg';
+
 import { AppColors } from '../../../app_theme';
 import { useAppLocalizations } from '../../../use_app_localizations';
+import { TeamRole } from '../../../util/enums/team_role';
 import { TeamVisibility } from '../../../util/enums/team_visibility';
 import { log } from '../../../util/log';
 import { StringUtils } from '../../../util/string_utils';
@@ -20,16 +24,25 @@ import { UI } from '../../../util/ui';
 import { UserUtils } from '../../../viewmodel/user_utils';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
+import { openCreateTeamQuizPage } from '../../flows/open_create_team_quiz_page';
+import { openInviteNewTeamMemberPage } from '../../flows/open_invite_new_team_member_page';
+import { openTeamEditPicture } from '../../flows/open_team_edit_picture';
 import { showJoinTeamDialog } from '../../flows/show_join_team_dialog';
+import { showTeamManagementSheet } from '../../flows/show_team_management_sheet';
+import { showTeamPrivacyDialog } from '../../flows/show_team_privacy_dialog';
 import { rubik } from '../../rubik';
 import { ClippedBox } from '../../widgets/clipped_box';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { GroupHeaderWidget } from '../../widgets/group_header_widget';
 import { RoundedBottomClipper } from '../../widgets/rounded_bottom_clipper';
 import { CustomCirclerWidget } from '../../widgets/team/custom_circler_widget';
+import { DoterContainerCreateNew } from '../../widgets/team/doter_container_create_new';
+import { TeamQuizWidget } from '../../widgets/team/team_quiz_widget';
+import { TeamTitleWidget } from '../../widgets/team/team_title_widget';
 import { TeamMemberItemWidget } from '../../widgets/team/team_member_item_widget';
 
 const JOIN_CHECK_MS = 200;
+const QUIZ_RELOAD_MS = 1000;
 
 const PRIVACY_ICONS: Record<string, [ImageSourcePropType, number]> = {
   [TeamVisibility.PUBLIC]: [require('../../../../assets/ic_privacy_public.png'), 12],
@@ -41,7 +54,19 @@ function getIconPrivacy(visibility: TeamVisibility | undefined): [ImageSourcePro
   return (visibility && PRIVACY_ICONS[visibility]) ?? HIDDEN_ICON;
 }
 
-function Header({ manager }: { manager: boolean }) {
+function GearIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M19.4 13a7.5 7.5 0 0 0 0-2l2.1-1.6-2-3.5-2.5 1a7.4 7.4 0 0 0-1.7-1L15 3.3h-4l-.4 2.6a7.4 7.4 0 0 0-1.7 1l-2.5-1-2 3.5L6.6 11a7.5 7.5 0 0 0 0 2l-2.1 1.6 2 3.5 2.5-1a7.4 7.4 0 0 0 1.7 1l.4 2.6h4l.4-2.6a7.4 7.4 0 0 0 1.7-1l2.5 1 2-3.5zM13 15.5a3.5 3.5 0 1 1 0-7 3.5 3.5 0 0 1 0 7z"
+        fill={AppColors.white}
+        fillRule="evenodd"
+      />
+    </Svg>
+  );
+}
+
+function Header({ manager, owner }: { manager: boolean; owner: boolean }) {
   const texts = useAppLocalizations();
   const teams = useModel(TeamModel);
   const { width, height } = useWindowDimensions();
@@ -49,45 +74,97 @@ function Header({ manager }: { manager: boolean }) {
   const visibility = teams.teamVisibility;
   const [icon, iconWidth] = getIconPrivacy(visibility);
   const column = { width: width / 3, alignItems: 'center' as const };
+  const privacy = visibility ? StringUtils.toUpperCase(visibility.toLowerCase()) : '';
+  const pillBox = { paddingHorizontal: UI.marginStandardHalf, paddingVertical: 4 };
+  const settings = texts.settings ?? 'Settings';
+  const picture = (
+    <CustomCirclerWidget
+      radius={56}
+      photo={team?.photo}
+      text={texts.teamUploadPicture ?? 'Upload a Team picture'}
+    />
+  );
   return (
     <ClippedBox
       clipper={new RoundedBottomClipper(height)}
       style={{ paddingTop: UI.marginStandard, paddingBottom: UI.marginStandardDouble }}
     >
-      {/* The title's manager tap (renaming the team) joins here with team management. */}
-      <Text
-        allowFontScaling={false}
-        numberOfLines={2}
-        accessibilityRole="header"
-        style={[styles.title, { fontSize: UI.text(23), marginHorizontal: UI.marginStandardDouble }]}
-      >
-        {team?.title ?? 'Team'}
-      </Text>
+      <TeamTitleWidget manager={manager} />
       <View style={[styles.headerRow, { marginTop: UI.marginStandardHalf }]}>
         <View style={column}>
-          {/* A manager's tap (the privacy choice) joins here with team management. */}
-          <View
-            style={[
-              styles.pill,
-              { paddingHorizontal: UI.marginStandardHalf, paddingVertical: 4 },
-              manager ? styles.pillFilled : styles.pillOutlined,
-            ]}
-          >
-            <Image source={icon} style={{ width: iconWidth, height: 12 }} resizeMode="contain" />
-            <Text allowFontScaling={false} style={[styles.pillText, { fontSize: UI.text(13) }]}>
-              {visibility ? StringUtils.toUpperCase(visibility.toLowerCase()) : ''}
-            </Text>
-          </View>
+          {manager ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${texts.teamPrivacyTitle ?? 'Select Team Privacy'}: ${privacy}`}
+              accessibilityState={{ busy: teams.isBusy('visibility') }}
+              disabled={teams.isBusy('visibility')}
+              onPress={() => void showTeamPrivacyDialog(teams)}
+              style={({ pressed }) => [styles.pill, pillBox, styles.pillFilled, pressed && styles.pressed]}
+            >
+              {teams.isBusy('visibility') ? (
+                <ActivityIndicator color={AppColors.white} size="small" style={{ height: 12 }} />
+              ) : (
+                <Image source={icon} style={{ width: iconWidth, height: 12 }} resizeMode="contain" />
+              )}
+              <Text allowFontScaling={false} style={[styles.pillText, { fontSize: UI.text(13) }]}>
+                {privacy}
+              </Text>
+            </Pressable>
+          ) : (
+            <View style={[styles.pill, pillBox, styles.pillOutlined]}>
+              <Image source={icon} style={{ width: iconWidth, height: 12 }} resizeMode="contain" />
+              <Text allowFontScaling={false} style={[styles.pillText, { fontSize: UI.text(13) }]}>
+                {privacy}
+              </Text>
+            </View>
+          )}
         </View>
         <View style={column}>
-          <CustomCirclerWidget
-            radius={56}
-            photo={team?.photo}
-            text={texts.teamUploadPicture ?? 'Upload a Team picture'}
-          />
+          {manager ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.teamEditPicture ?? 'Edit Team Picture'}
+              accessibilityState={{ busy: teams.isBusy('picture') }}
+              onPress={() => void openTeamEditPicture(team?.photo)}
+              style={({ pressed }) => [pressed && styles.pressed]}
+            >
+              {picture}
+              {teams.isBusy('picture') ? (
+                <View style={styles.pictureBusy}>
+                  <ActivityIndicator color={AppColors.green} />
+                </View>
+              ) : null}
+            </Pressable>
+          ) : (
+            picture
+          )}
         </View>
-        {/* The managers' settings pill takes this third column with team management. */}
-        <View style={column} />
+        <View style={column}>
+          {/* The sheet holds the owner's controls alone: handing the team over and closing it. */}
+          {owner ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={settings}
+              onPress={() => void showTeamManagementSheet()}
+              style={({ pressed }) => [styles.pill, pillBox, styles.pillFilled, pressed && styles.pressed]}
+            >
+              <GearIcon size={12} />
+              <Text allowFontScaling={false} style={[styles.pillText, { fontSize: UI.text(13) }]}>
+                {settings}
+              </Text>
+            </Pressable>
+          ) : (
+            <View
+              style={[styles.pill, pillBox, styles.hidden]}
+              importantForAccessibility="no-hide-descendants"
+            >
+              <GearIcon size={12} />
+              <Text allowFontScaling={false} style={[styles.pillText, { fontSize: UI.text(13) }]}>
+                {settings}
+              </Text>
+            </View>
+          )}
+        </View>
       </View>
     </ClippedBox>
   );
@@ -140,6 +217,7 @@ export function TeamInfoPage() {
   const texts = useAppLocalizations();
   const currentUserId = UserUtils.useCurrentUserId();
   const manager = teams.canManage(currentUserId);
+  const owner = teams.getRole(currentUserId) === TeamRole.OWNER;
   const [tab, setTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   // Moves on when the invitations have come in, so the join check runs again.
@@ -165,6 +243,14 @@ export function TeamInfoPage() {
     }, JOIN_CHECK_MS);
     return () => clearTimeout(timer);
   });
+
+  // The form's page reloads the quizzes a moment after it has closed, whether or not it created one.
+  const createQuiz = async () => {
+    await openCreateTeamQuizPage();
+    setTimeout(() => {
+      teams.fetchTeamQuizes().catch((error: unknown) => log(`Team quizzes failed: ${String(error)}`));
+    }, QUIZ_RELOAD_MS);
+  };
 
   const refresh = () => {
     setRefreshing(true);
@@ -199,11 +285,23 @@ export function TeamInfoPage() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={{ paddingBottom: 3 * UI.marginStandardDouble }}
     >
-      <Header manager={manager} />
+      <Header manager={manager} owner={owner} />
       <View style={{ marginHorizontal: UI.marginStandard }}>
         <GroupHeaderWidget text={texts.internalCompetitions ?? 'INTERNAL COMPETITIONS'} />
       </View>
-      {/* The team quizzes and the managers' create-quiz tile join here with team quizzes. */}
+      {teams.selectedTeamQuizList.map((quiz, index) => (
+        <TeamQuizWidget key={quiz.id ?? index} quiz={quiz} />
+      ))}
+      {manager ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.teamCreateQuizText ?? 'Create a new team quiz'}
+          onPress={() => void createQuiz()}
+          style={({ pressed }) => [pressed && styles.pressed]}
+        >
+          <DoterContainerCreateNew text={texts.teamCreateQuizText ?? 'Create a new team quiz'} />
+        </Pressable>
+      ) : null}
       <Tabs
         count={tabs}
         selected={shownTab}
@@ -225,7 +323,19 @@ export function TeamInfoPage() {
           </Text>
         </Pressable>
       ) : null}
-      {/* The managers' invite tile joins above the members with inviting. */}
+      {manager && shownTab === 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.inviteNewTeamMember ?? 'Invite a new Team member'}
+          onPress={() => void openInviteNewTeamMemberPage(teams)}
+          style={({ pressed }) => [styles.invite, pressed && styles.pressed]}
+        >
+          <DoterContainerCreateNew
+            text={texts.inviteNewTeamMember ?? 'Invite a new Team member'}
+            isVertical={false}
+          />
+        </Pressable>
+      ) : null}
       {rows}
     </ScrollView>
   );
@@ -246,4 +356,15 @@ const styles = StyleSheet.create({
   tabTextOther: { color: AppColors.teamTabUnselected },
   failureText: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },
   pressed: { opacity: 0.7 },
+  hidden: { opacity: 0 },
+  invite: { backgroundColor: AppColors.teamInviteGround },
+  pictureBusy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

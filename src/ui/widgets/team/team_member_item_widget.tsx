@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../../app_theme';
 import type { ProfilePreview } from '../../../model/profile_preview';
+import { useAppLocalizations } from '../../../use_app_localizations';
+import { showChangeTeamOwnerDialog } from '../../flows/show_change_team_owner_dialog';
 import { TeamRole } from '../../../util/enums/team_role';
 import { UI } from '../../../util/ui';
 import { UserUtils } from '../../../viewmodel/user_utils';
@@ -11,25 +13,45 @@ import { openTeamMemberProfile } from '../../flows/open_team_member_profile';
 import { rubik } from '../../rubik';
 import { AvatarWidget } from '../avatar_widget';
 import { MemberActionItemWidget } from './member_action_item_widget';
+import { showMessage } from '../../flows/show_message';
 
 interface TeamMemberItemWidgetProps {
   account: ProfilePreview;
   /** A row of the pending-members tab. */
   isApplication: boolean;
   applicationId?: number;
+  /** The row picks the team's new owner: a tap asks to hand the team over, and no actions show. */
+  ownerPickMode?: boolean;
 }
 
 /** One member or applicant of the selected team, the player's own row tinted. */
-export function TeamMemberItemWidget({ account, isApplication, applicationId }: TeamMemberItemWidgetProps) {
+export function TeamMemberItemWidget({
+  account,
+  isApplication,
+  applicationId,
+  ownerPickMode = false,
+}: TeamMemberItemWidgetProps) {
+  const texts = useAppLocalizations();
   const teams = useModel(TeamModel);
   const currentUserId = UserUtils.useCurrentUserId();
   const own = account.id !== undefined && account.id === currentUserId;
   const isOwner = teams.getRole(account.id) === TeamRole.OWNER;
   const nickname = account.nickname ?? '';
+
+  const handOver = async (accountId: number) => {
+    const done = await showChangeTeamOwnerDialog(accountId, (id) => teams.changeTeamOwner(id));
+    if (done === false) void showMessage(texts.invalid ?? 'Something went wrong');
+    void teams.refreshTeamData();
+    if (done) teams.reloadList();
+  };
   return (
     <Pressable
+      accessibilityRole={ownerPickMode ? 'button' : undefined}
       accessibilityLabel={nickname}
-      onPress={() => openTeamMemberProfile(account)}
+      onPress={() => {
+        if (!ownerPickMode) openTeamMemberProfile(account);
+        else if (account.id !== undefined) void handOver(account.id);
+      }}
       style={[
         styles.row,
         { paddingHorizontal: UI.marginStandard, paddingVertical: UI.marginStandardHalf },
@@ -48,12 +70,14 @@ export function TeamMemberItemWidget({ account, isApplication, applicationId }: 
       >
         {nickname}
       </Text>
-      <MemberActionItemWidget
-        accountId={account.id}
-        nickname={nickname}
-        isApplication={isApplication}
-        applicationId={applicationId}
-      />
+      {ownerPickMode ? null : (
+        <MemberActionItemWidget
+          accountId={account.id}
+          nickname={nickname}
+          isApplication={isApplication}
+          applicationId={applicationId}
+        />
+      )}
     </Pressable>
   );
 }

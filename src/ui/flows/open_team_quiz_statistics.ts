@@ -1,0 +1,44 @@
+import { createElement } from 'react';
+
+import type { Quiz } from '../../model/quiz';
+import { QuizType } from '../../util/enums/quiz_type';
+import { StatisticsViewType } from '../../util/enums/statistics_view_type';
+import { LazyChunk } from '../../util/lazy_chunk';
+import { parseIsoDateTime } from '../../util/parse_iso_date_time';
+import { StringUtils } from '../../util/string_utils';
+import { StatisticsModel } from '../../viewmodel/statistics_model';
+import { AppNavigator } from './app_navigator';
+import { loadChunk } from './load_chunk';
+
+const statisticChunk = new LazyChunk(() => import('../pages/statistic_page'));
+
+/**
+ * A team-quiz card's prizes or leaderboard button: the leaderboard screen in that view. The prizes
+ * are a team quiz's; the leaderboard takes the kind the quiz names, or none.
+ */
+export async function openTeamQuizStatistics(quiz: Quiz, viewType: StatisticsViewType): Promise<void> {
+  if (quiz.id === undefined) return;
+  const quizType =
+    viewType === StatisticsViewType.PRIZE
+      ? QuizType.TEAM_QUIZ
+      : StringUtils.enumFromString(Object.values(QuizType), quiz.type);
+  const statistics = new StatisticsModel(
+    quiz.id,
+    quizType,
+    viewType,
+    quiz.title ?? '',
+    quiz.endAt ? parseIsoDateTime(quiz.endAt) : undefined,
+    quiz.imgHeader ?? '',
+    quiz.description ?? '',
+  );
+  void statistics.fetchItems(false);
+  const chunk = await loadChunk(statisticChunk);
+  if (!chunk) {
+    statistics.dispose();
+    return;
+  }
+  await AppNavigator.navigate(createElement(chunk.StatisticPage), null, {
+    model: statistics,
+    modelType: StatisticsModel,
+  });
+}

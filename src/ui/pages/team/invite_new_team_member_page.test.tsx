@@ -1,0 +1,74 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { JsonValue } from '../../../services/json/json';
+import { FakeRest } from '../../../testing/fake_rest';
+import { settle, setupLocatorWith } from '../../../testing/locator';
+import { AppScope } from '../../../viewmodel/app_scope';
+import { ModelScopeProvider } from '../../../viewmodel/provider';
+import { TeamModel } from '../../../viewmodel/team_model';
+import { UserModel } from '../../../viewmodel/user_model';
+import { AppNavigator } from '../../flows/app_navigator';
+import { ToastWidget } from '../../widgets/toast_widget';
+import { InviteNewTeamMemberPage } from './invite_new_team_member_page';
+
+const ok = (data: JsonValue) => ({ status: 0, message: 'OK', data });
+const hit = (id: number, nickname: string, state: string | null) => ({
+  state,
+  profile: { id, email: null, photo: null, nickname, handicap: 10 },
+});
+
+let rest: FakeRest;
+let toast: jest.SpyInstance;
+let pop: jest.SpyInstance;
+
+beforeEach(async () => {
+  toast = jest.spyOn(ToastWidget, 'show').mockResolvedValue(true);
+  pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+  rest = new FakeRest()
+    .answer('/team/members-list/3', ok([]))
+    .answer('/team/search-invite/3', ok([hit(8, 'Sandy', null), hit(9, 'Bogey', 'invited')]));
+  setupLocatorWith(rest);
+  const teams = new TeamModel();
+  teams.selectTeam(3);
+  await settle();
+  const scope = new AppScope([
+    { type: UserModel, create: () => new UserModel() },
+    { type: TeamModel, create: () => teams },
+  ]);
+  render(
+    <ModelScopeProvider scope={scope}>
+      <InviteNewTeamMemberPage />
+    </ModelScopeProvider>,
+  );
+  fireEvent.changeText(screen.getByLabelText('Search by e-mail or nickname'), 'sa');
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  await screen.findByText('Sandy');
+});
+
+afterEach(() => {
+  toast.mockRestore();
+  pop.mockRestore();
+});
+
+const invitations = () => rest.requests.filter((request) => request.path === '/team/invite/3');
+
+describe('the invite search', () => {
+  test('a player who is invited already shows that, and a tap sends nothing', () => {
+    const state = screen.getByRole('button', { name: 'Invited' });
+    expect(state.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(state);
+    expect(invitations()).toHaveLength(0);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, JsonValue, string]>([
+    ['sent', ok({ id: 201 }), 'Invitation sent'],
+    ['refused', { status: 409, message: 'Sandy is already invited.', data: null }, 'Something went wrong'],
+  ])('an invitation closes the page at once and tells its outcome (%s)', async (_o, reply, told) => {
+    rest.answer('/team/invite/3', reply);
+    fireEvent.press(screen.getByRole('button', { name: 'Invite' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(told));
+    expect(invitations().map((request) => request.body)).toEqual([{ account_id: 8 }]);
+  });
+});
