@@ -38,9 +38,11 @@ async function registered(request: APIRequestContext, browser: Browser, baseURL:
     }
   });
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Challenge' })).toBeVisible({ timeout: 20_000 });
-  // Just registered: the welcome tour is offered first.
+  // Just registered: the welcome tour is offered first, over the home screen and its tabs.
+  // The first load of a second browser can be slow.
+  await expect(page.getByRole('button', { name: 'No thanks', exact: true })).toBeVisible({ timeout: 20_000 });
   await declineWelcomeOffer(page);
+  await expect(page.getByRole('tab', { name: 'Challenge' })).toBeVisible();
   return { id, nickname, page, context, issues };
 }
 
