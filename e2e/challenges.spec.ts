@@ -1,6 +1,7 @@
 import type { APIRequestContext, Browser, BrowserContext } from '@playwright/test';
 
 import { questionBank } from '../dev-backend/src/quiz/content/question_bank';
+import { BACKEND_URL } from './env';
 import { expect, test, type Page } from './fixtures';
 import { saveScreenshot } from './screenshot';
 import { declineWelcomeOffer } from './decline_welcome_offer';
@@ -23,6 +24,11 @@ interface Player {
 async function registered(request: APIRequestContext, browser: Browser, baseURL: string): Promise<Player> {
   const { id, nickname } = await registerPlayer(request, 'duel');
   const token = await seedPlayerToken(request, id);
+  // The challenge tour has its own spec; these players have seen it.
+  await request.post(`${BACKEND_URL}/profile/stop-alert`, {
+    data: { name: 'tutorial_challenge' },
+    headers: { 'x-api-key': token },
+  });
   const context = await browser.newContext({ baseURL });
   await context.addInitScript((value) => {
     if (sessionStorage.getItem('e2e:signed-in')) return;

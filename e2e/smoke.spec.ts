@@ -42,6 +42,8 @@ const BACKGROUND_CHUNKS = [
   'tutorial_competition_home_widget',
   'tutorial_gameplay_widget',
   'tutorial_end_quiz_widget',
+  'tutorial_home_page_challenge',
+  'challenge_tour_page',
   'drawer_page',
   'profile_page',
   'player_info_page',

@@ -64,6 +64,10 @@ export const AppColors = {
   // Tours.
   // 46, 53, 50 at 0.79 opacity, the alpha truncated to 201.
   tourDim: '#2E3532C9',
+  // The challenge tour.
+  black80: 'rgba(0, 0, 0, 0.8)',
+  tourIntroCard: 'rgba(255, 255, 255, 0.9)',
+  tourLightBlue: '#DAE7F5',
   // Side menu, own profile and the other player's screen
   signOutGrey: '#58595B',
   statLabelGrey: '#ABACAF',

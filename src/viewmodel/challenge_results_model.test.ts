@@ -142,3 +142,30 @@ describe('the collapsing header', () => {
     expect([model.paddingAvatars, model.titleOffset]).toEqual([padding, title]);
   });
 });
+
+describe('the sample comparison of a model built with its defaults', () => {
+  it("holds 18 labels with both players' fixed times, resting header and no request", () => {
+    const model = new ChallengeResultsModel();
+    models.push(model);
+    const rows = model.sampleQuestions.map((label, index) => [
+      label,
+      model.sampleChallengerTimes[index],
+      model.sampleDefenderTimes[index],
+    ]);
+    expect(rows).toHaveLength(18);
+    expect(rows.filter((_, index) => [0, 1, 4, 7, 8, 11, 17].includes(index))).toEqual([
+      ['1', 2.441, 8.991],
+      ['2', 3.529, null],
+      ['5', null, null],
+      ['8', 4.767, null],
+      ['9', 3.065, 9.965],
+      ['12', 2.78, null],
+      ['18', null, null],
+    ]);
+    // The player answered 14 questions, the opponent 4.
+    expect(model.sampleChallengerTimes.filter((time) => time !== null)).toHaveLength(14);
+    expect(model.sampleDefenderTimes.filter((time) => time !== null)).toHaveLength(4);
+    expect([model.titleOffset, model.paddingAvatars, model.avatarSize]).toEqual([0, 50, 42]);
+    expect(rest.paths()).toEqual([]);
+  });
+});

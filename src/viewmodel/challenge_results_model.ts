@@ -5,11 +5,12 @@ import { ChallengeResult, type ChallengeResultComputedInfo } from './challenge_r
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
-// Fixed sample answers in seconds, for the challenge tour's look-alike of the results.
+// The challenge tour's sample comparison: the player's and the opponent's answer times in seconds
+// for questions "1" to "18", null where a question went unanswered.
 // prettier-ignore
-const SAMPLE_CHALLENGER = [3.2, 5.1, null, 2.4, 7.8, 4.4, 6, 1.9, null, 3.3, 8.1, 2.2, 4.9, null, 5.5, 2.8, 6.6, 3.9];
+const SAMPLE_CHALLENGER = [2.441, 3.529, 1.851, 3.238, null, 3.143, 3.054, 4.767, 3.065, 2.107, 2.014, 2.78, null, 2.004, 2.914, null, 1.896, null];
 // prettier-ignore
-const SAMPLE_DEFENDER = [4.1, null, 3.7, 2.9, 6.2, null, 5.3, 2.6, 4.8, 7.1, null, 3.4, 5.9, 4.2, 6.8, null, 3.1, 4.5];
+const SAMPLE_DEFENDER = [8.991, null, 7.251, 9.298, null, null, null, null, 9.965, null, null, null, null, null, null, null, null, null];
 
 /** Where the comparison of results stands on the screen. */
 export type ResultsLoad = 'loading' | 'failed' | 'empty' | 'loaded';
@@ -131,6 +132,6 @@ export class ChallengeResultsModel extends BaseModel {
 
   /** The title leaves upwards at twice the scroll speed, and follows half a pull downwards. */
   get titleOffset(): number {
-    return this._position >= 0 ? -2 * this._position : this._position / 2;
+    return this._position > 0 ? -2 * this._position : this._position / 2;
   }
 }

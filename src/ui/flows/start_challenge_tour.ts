@@ -1,11 +1,9 @@
 import type { HomeModel } from '../../viewmodel/home_model';
 
 /**
- * Where the challenge tour starts: the player's first tap on the CHALLENGE tab. The tour's overlay
- * is not part of the app yet; until it is, `tutoralChallengeRequested` stays down, since nothing
- * would lower it again and a raised flag silences the challenge rows' avatars and lets the back
- * button through.
+ * Where the challenge tour starts: the player's first tap on the CHALLENGE tab. The home screen
+ * shows the tour's intro while the flag is up; the tour's end lowers it.
  */
 export function startChallengeTour(home: HomeModel): void {
-  void home;
+  home.tutoralChallengeRequested = true;
 }

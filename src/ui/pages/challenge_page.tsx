@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '../../app_localizations';
 import { AppColors } from '../../app_theme';
@@ -20,77 +20,10 @@ import { showChallengeConfirmation } from '../flows/show_challenge_confirmation'
 import { rubik } from '../rubik';
 import { ChallendgeButton } from '../widgets/challendge_button';
 import { ChallendgeItemWidget } from '../widgets/challendge_item_widget';
-import { CustomDivider } from '../widgets/custom_divider';
+import { ChallengeCategoryWidget } from '../widgets/challenge_category_widget';
 import { GradientButton } from '../widgets/gradient_button';
 import { GreyChallengeButton } from '../widgets/grey_challenge_button';
 import { GroupHeaderWidget } from '../widgets/group_header_widget';
-import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
-
-function ChallengeCategoryTitleWidget({
-  title,
-  description,
-  showDot,
-}: {
-  title?: string;
-  description?: string;
-  showDot: boolean;
-}) {
-  return (
-    <View style={{ padding: UI.marginStandard, paddingBottom: UI.marginStandardHalf }}>
-      <View style={styles.titleRow}>
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="header"
-          style={[styles.cardTitle, { fontSize: UI.text(16) }]}
-        >
-          {title ?? ''}
-        </Text>
-        {showDot ? (
-          <View style={styles.dot}>
-            <NotificationBalloonWidget diameter={8} />
-          </View>
-        ) : null}
-      </View>
-      {description ? (
-        <Text allowFontScaling={false} style={[styles.description, { fontSize: UI.text(13) }]}>
-          {description}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
-function ChallengeCategoryWidget({
-  visible,
-  title,
-  description,
-  decoration,
-  showDot = false,
-  list,
-}: {
-  visible: boolean;
-  title?: string;
-  description?: string;
-  decoration?: ViewStyle;
-  showDot?: boolean;
-  list: ReactNode[];
-}) {
-  if (!visible) return null;
-  return (
-    <View
-      accessibilityLabel={title}
-      style={[styles.card, { marginHorizontal: UI.marginStandard }, decoration]}
-    >
-      <ChallengeCategoryTitleWidget title={title} description={description} showDot={showDot} />
-      {list.map((row, index) => (
-        <View key={index}>
-          {index > 0 ? <CustomDivider /> : null}
-          {row}
-        </View>
-      ))}
-    </View>
-  );
-}
 
 function ChallengeLeaderboardScoreWidget({ wins, losses }: { wins: string; losses: string }) {
   const texts = useAppLocalizations();
@@ -283,13 +216,8 @@ export function ChallengePage() {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, overflow: 'visible' },
   white: { backgroundColor: AppColors.white },
   theirTurn: { backgroundColor: AppColors.theirTurnCard },
-  titleRow: { flexDirection: 'row', alignSelf: 'flex-start' },
-  cardTitle: { ...rubik(700), color: AppColors.darkGrey },
-  dot: { position: 'absolute', top: -2, right: -10 },
-  description: { ...rubik(400), color: AppColors.descriptionGrey },
   score: { ...rubik(500), color: AppColors.darkGrey },
   scoreLabel: { ...rubik(300, true) },
 });

@@ -1,17 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
@@ -20,7 +9,6 @@ import { log } from '../../util/log';
 import { UI } from '../../util/ui';
 import { AppNavigator } from '../flows/app_navigator';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
-import type { ChallengeQuestionResultItem } from '../../viewmodel/challenge_result';
 import { ChallengeResultsModel } from '../../viewmodel/challenge_results_model';
 import { HomeModel } from '../../viewmodel/home_model';
 import { useModel } from '../../viewmodel/provider';
@@ -28,162 +16,34 @@ import { openPlayerInfo } from '../flows/open_player_info';
 import { showChallengeConfirmation } from '../flows/show_challenge_confirmation';
 import { rubik } from '../rubik';
 import { AvatarWidget } from '../widgets/avatar_widget';
+import { ChallengeResultDivider } from '../widgets/challenge_result_divider';
 import { ClippedBox } from '../widgets/clipped_box';
 import { GradientButton } from '../widgets/gradient_button';
+import { PlayAgainIcon } from '../widgets/play_again_icon';
+import { QuestionScoreItemWidget } from '../widgets/question_score_item_widget';
+import { QuestionScoreWidget } from '../widgets/question_score_widget';
 import { RoundedBottomClipper2 } from '../widgets/rounded_bottom_clipper2';
+import { SummaryBlock } from '../widgets/summary_block';
 
 const CLOSE = require('../../../assets/ic_close_gradient.png');
 const CLIPPER = new RoundedBottomClipper2(0.84);
 
-/** Two arrows chasing each other round: play the same opponent again. */
-function PlayAgainIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M19 12a7 7 0 0 1-12.2 4.7M5 12a7 7 0 0 1 12.2-4.7"
-        stroke={AppColors.orange}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Path
-        d="M18.6 3.4v4.6H14"
-        stroke={AppColors.orange}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <Path
-        d="M5.4 20.6V16H10"
-        stroke={AppColors.orange}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
-function QuestionScoreWidget({
-  label,
-  leftChild,
-  rightChild,
-}: {
-  label: string;
-  leftChild: ReactNode;
-  rightChild: ReactNode;
-}) {
-  const third = UI.marginStandardDouble / 3;
-  return (
-    <View style={styles.line}>
-      <View style={styles.half}>{leftChild}</View>
-      <View style={{ width: UI.marginStandardDouble, paddingVertical: third }}>
-        <Text allowFontScaling={false} style={[styles.label, { fontSize: UI.text(14) }]}>
-          {label}
-        </Text>
-      </View>
-      <View style={styles.half}>{rightChild}</View>
-    </View>
-  );
-}
-
-function ChallengeResultDivider() {
-  return (
-    <View style={[styles.line, { alignItems: 'center' }]}>
-      <View style={styles.rule} />
-      <View style={{ width: 3 * UI.marginStandard, height: 3 * UI.marginStandardHalf }} />
-      <View style={styles.rule} />
-    </View>
-  );
-}
-
 function SummaryItemWidget({ type, left }: { type: ChallengeResultComputedInfoType; left: boolean }) {
   const model = useModel(ChallengeResultsModel, { listen: false });
   const texts = useAppLocalizations();
-  const info = model.getInfo(type, left);
   const result = model.result;
   const accuracy = type === ChallengeResultComputedInfoType.ACCURACY;
-  const align = { textAlign: left ? ('right' as const) : ('left' as const) };
   return (
-    <View style={{ alignItems: left ? 'flex-end' : 'flex-start' }}>
-      <Text allowFontScaling={false} style={[styles.summaryHeader, align, { fontSize: UI.text(19) }]}>
-        {accuracy ? texts.accuracyHeader : texts.timeBonusHeader}
-      </Text>
-      <Text
-        allowFontScaling={false}
-        style={[styles.perUnit, align, { fontSize: UI.text(12), marginBottom: UI.marginStandardHalf }]}
-      >
-        {accuracy
+    <SummaryBlock
+      heading={accuracy ? texts.accuracyHeader : texts.timeBonusHeader}
+      caption={
+        accuracy
           ? texts.perQuestion(result?.multiplierAnswers)
-          : texts.perUnusedSecond(result?.multiplierTime)}
-      </Text>
-      {(info?.values ?? []).map((value, index) => (
-        <Text
-          key={index}
-          allowFontScaling={false}
-          style={[styles.summaryLine, align, { fontSize: UI.text(19) }]}
-        >
-          {value}
-          <Text style={styles.summaryDetail}>{info?.details[index] ?? ''}</Text>
-        </Text>
-      ))}
-    </View>
-  );
-}
-
-function QuestionScoreItemWidget({
-  item,
-  challenger,
-}: {
-  item: ChallengeQuestionResultItem;
-  challenger: boolean;
-}) {
-  const [grow] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(grow, {
-      toValue: item.fraction,
-      duration: 1000,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [grow, item.fraction]);
-  const time = (
-    <Text
-      allowFontScaling={false}
-      style={[
-        styles.time,
-        { width: 3 * UI.marginStandard, fontSize: UI.text(14), textAlign: challenger ? 'right' : 'left' },
-      ]}
-    >
-      {item.timeText}
-    </Text>
-  );
-  const bar = (
-    <View
-      style={[
-        styles.barFrame,
-        { height: 3 * UI.marginStandardHalf, flexDirection: challenger ? 'row-reverse' : 'row' },
-      ]}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(item.fraction * 100) }}
-    >
-      <Animated.View
-        style={[
-          styles.barFill,
-          { width: grow.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
-        ]}
-      />
-    </View>
-  );
-  return (
-    <View style={[styles.line, { alignItems: 'center', gap: 4 }]}>
-      {challenger ? time : bar}
-      {challenger ? bar : time}
-    </View>
+          : texts.perUnusedSecond(result?.multiplierTime)
+      }
+      info={model.getInfo(type, left)}
+      left={left}
+    />
   );
 }
 
@@ -414,24 +274,6 @@ export function ChallengeResultsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  line: { flexDirection: 'row' },
-  half: { flex: 1 },
-  label: { ...rubik(500), color: AppColors.darkGrey, textAlign: 'center' },
-  rule: { flex: 1, height: 1, backgroundColor: AppColors.darkGrey },
-  summaryHeader: { ...rubik(700), color: AppColors.darkGrey, letterSpacing: 0.5 },
-  perUnit: { ...rubik(300, true), color: AppColors.darkGrey },
-  summaryLine: { ...rubik(500), color: AppColors.darkGrey },
-  summaryDetail: { ...rubik(300) },
-  time: { ...rubik(400), color: AppColors.darkGrey },
-  barFrame: {
-    flex: 1,
-    borderWidth: 0.5,
-    borderColor: AppColors.barFrame,
-    borderRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: 'transparent',
-  },
-  barFill: { height: '100%', backgroundColor: AppColors.barFill },
   close: { position: 'absolute', borderRadius: 999, padding: 8 },
   title: { ...rubik(500), color: AppColors.white, textAlign: 'center' },
   avatars: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

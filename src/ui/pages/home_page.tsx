@@ -51,6 +51,10 @@ const teamTabChunk = new LazyChunk(() => import('./team/team_tab_page'));
 const welcomeTourChunk = new LazyChunk(
   () => import('../widgets/tutorial/competition/tutorial_competition_home_widget'),
 );
+// Only a player on the challenge tour sees it.
+const challengeTourChunk = new LazyChunk(
+  () => import('../widgets/tutorial/challenge/tutorial_home_page_challenge'),
+);
 const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
@@ -281,6 +285,14 @@ export function HomePage() {
           <ChunkView
             chunk={welcomeTourChunk}
             render={({ TutorialCompetitionHomeWidget }) => <TutorialCompetitionHomeWidget />}
+          />
+        </View>
+      ) : null}
+      {home.tutoralChallengeRequested ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <ChunkView
+            chunk={challengeTourChunk}
+            render={({ TutorialHomePageChallenge }) => <TutorialHomePageChallenge />}
           />
         </View>
       ) : null}
