@@ -47,6 +47,9 @@ const BACKGROUND_CHUNKS = [
   'drawer_page',
   'profile_page',
   'player_info_page',
+  // Not screens, but code the start does without: the sign-in SDK and the markup parser.
+  'firebase_client',
+  'html_markup',
 ];
 
 test('the signed-in screens arrive in the background after the first screen, without page or console errors', async ({

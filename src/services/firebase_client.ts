@@ -1,4 +1,3 @@
-import { FirebaseError } from 'firebase/app';
 import {
   EmailAuthProvider,
   FacebookAuthProvider,
@@ -22,6 +21,7 @@ import { AuthProviderType } from '../util/enums/auth_provider_type';
 import { log } from '../util/log';
 import { sha256Hex } from '../util/sha256_hex';
 import { cloudAuth } from './cloud_auth';
+import { cloudErrorCode } from './cloud_error_code';
 import { FirebaseUserResult } from './firebase_user_result';
 
 // 64 characters, so that a random byte's low six bits pick one uniformly. There is no "W".
@@ -45,8 +45,7 @@ export class FirebaseClient {
    * nothing for an error that did not come from the service.
    */
   static errorCode(error: unknown): string | undefined {
-    if (!(error instanceof FirebaseError)) return undefined;
-    return error.code.startsWith('auth/') ? error.code.slice('auth/'.length) : error.code;
+    return cloudErrorCode(error);
   }
 
   /**

@@ -1,6 +1,7 @@
 import { EditedPassword } from '../model/edited_password';
 import { BiometricCredentials } from '../services/biometric_credentials';
-import { FirebaseClient } from '../services/firebase_client';
+import type { FirebaseClient } from '../services/firebase_client';
+import { loadFirebaseClient } from '../services/load_firebase_client';
 import { log } from '../util/log';
 import { BaseModel } from './base_model';
 
@@ -15,11 +16,11 @@ export class ChangePasswordModel extends BaseModel {
   readonly editedPassword: EditedPassword;
   /** The current password as last typed, when the cloud service said it is not the current one. */
   refusedCurrentPassword: string | undefined;
-  private readonly cloud: () => FirebaseClient;
+  private readonly cloud: () => FirebaseClient | Promise<FirebaseClient>;
 
   constructor(
     editedPassword: EditedPassword = new EditedPassword(),
-    cloud: () => FirebaseClient = () => new FirebaseClient(),
+    cloud: () => FirebaseClient | Promise<FirebaseClient> = loadFirebaseClient,
   ) {
     super();
     this.editedPassword = editedPassword;
@@ -34,7 +35,7 @@ export class ChangePasswordModel extends BaseModel {
   /** True once both the cloud account and the backend hold the new password. Never fails. */
   async changePassword(): Promise<boolean> {
     const { oldPassword, newPassword } = this.editedPassword;
-    const client = this.cloud();
+    const client = await this.cloud();
     const proof = await client.reauthenticate(oldPassword);
     if (proof !== 'verified') {
       this.refusedCurrentPassword = proof === 'wrong' ? oldPassword : undefined;

@@ -1,4 +1,4 @@
-import { FirebaseClient } from '../services/firebase_client';
+import { loadFirebaseClient } from '../services/load_firebase_client';
 import { log } from '../util/log';
 import { BaseModel } from './base_model';
 
@@ -21,7 +21,7 @@ export class ForgotPasswordModel extends BaseModel {
     this.requestInProgress = true;
     let outcome: string | undefined;
     try {
-      outcome = await new FirebaseClient().resetPassword(this.email ?? '');
+      outcome = await (await loadFirebaseClient()).resetPassword(this.email ?? '');
     } catch (error) {
       outcome = error instanceof Error ? error.message : String(error);
     }

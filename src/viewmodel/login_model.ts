@@ -7,7 +7,8 @@ import { configureInstallAttribution } from '../platform/install_attribution';
 import { IS_IOS } from '../platform/is_ios';
 import { ApiTokenStore } from '../services/api_token_store';
 import { BiometricCredentials } from '../services/biometric_credentials';
-import { FirebaseClient } from '../services/firebase_client';
+import { cloudErrorCode } from '../services/cloud_error_code';
+import { loadFirebaseClient } from '../services/load_firebase_client';
 import type { FirebaseUserResult } from '../services/firebase_user_result';
 import type { JsonObject } from '../services/json/json';
 import { ATTRIBUTION_APP_TOKEN_ANDROID, ATTRIBUTION_APP_TOKEN_IOS } from '../settings_attribution';
@@ -159,7 +160,7 @@ export class LoginModel extends BaseModel {
     if (await this.mayLackCloudAccount(email)) {
       const refusal = await this.createCloudAccount(email, password);
       if (refusal === undefined) return undefined;
-      if (FirebaseClient.errorCode(refusal) !== 'email-already-in-use') return messageOf(refusal);
+      if (cloudErrorCode(refusal) !== 'email-already-in-use') return messageOf(refusal);
     }
     // A refusal must never read as success, even when the backend gives no reason.
     return reply.failureMessage ?? REGISTRATION_REFUSED;
@@ -175,7 +176,7 @@ export class LoginModel extends BaseModel {
 
     let cloud: FirebaseUserResult;
     try {
-      cloud = await new FirebaseClient().login(provider, email, password);
+      cloud = await (await loadFirebaseClient()).login(provider, email, password);
     } catch (error) {
       return this.failed(await this.cloudRefusal(provider, email, error));
     }
@@ -270,7 +271,7 @@ export class LoginModel extends BaseModel {
 
   /** What a failed cloud sign-in tells the player. */
   private async cloudRefusal(provider: AuthProviderType, email: string, error: unknown): Promise<LoginError> {
-    const code = FirebaseClient.errorCode(error);
+    const code = cloudErrorCode(error);
     if (code === undefined) {
       // A cancelled or unavailable Google, Facebook or Apple sign-in, or a failure of our own.
       log(`Sign-in failed: ${String(error)}`);
@@ -305,7 +306,7 @@ export class LoginModel extends BaseModel {
   /** Nothing once the cloud account exists, else the cloud service's refusal. */
   private async createCloudAccount(email: string, password: string): Promise<unknown> {
     try {
-      await new FirebaseClient().createAccount(email, password);
+      await (await loadFirebaseClient()).createAccount(email, password);
       return undefined;
     } catch (error) {
       log(String(error));
@@ -333,7 +334,7 @@ function messageOf(refusal: unknown): string | undefined {
   if (refusal === undefined) return undefined;
   log(`Cloud registration refused: ${refusal instanceof Error ? refusal.message : String(refusal)}`);
   const texts = AppLocalizations.of();
-  switch (FirebaseClient.errorCode(refusal)) {
+  switch (cloudErrorCode(refusal)) {
     case 'weak-password':
       return texts.passwordTooShort ?? REGISTRATION_REFUSED;
     case 'invalid-email':

@@ -1,5 +1,4 @@
 import type { Notification } from '../model/notification';
-import { HtmlMarkup } from '../util/html_markup';
 import { NotificationAction } from './notification_action';
 
 /** One notification as the screens show it; its read state changes in place. */
@@ -12,9 +11,10 @@ export class NotificationItem {
   image?: string;
   actions?: NotificationAction[];
 
-  constructor(id: number, notification: Notification) {
+  /** `normalise` is the markup parser's, which arrives as a chunk of its own. */
+  constructor(id: number, notification: Notification, normalise: (html: string | undefined) => string) {
     this.id = id;
-    this.body = HtmlMarkup.normalise(notification.body);
+    this.body = normalise(notification.body);
     this.isRead = notification.isRead === true;
     this.image = notification.image;
     this.actions = notification.actions?.map((info) => NotificationAction.fromInfo(info));

@@ -2,6 +2,7 @@ import { Notification } from '../model/notification';
 import type { ApiResponse } from '../services/api_response';
 import { DateUtils } from '../util/date_utils';
 import { log } from '../util/log';
+import { markupChunk } from '../util/markup_chunk';
 import { parseIsoDateTime } from '../util/parse_iso_date_time';
 import { wholeSecondsBetween } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
@@ -55,6 +56,8 @@ export class NotificationModel extends BaseModel {
     // A failed request keeps what is shown: the next fetch after the throttle tries again.
     const list = await this.api.fetchNotifications();
     if (!list) throw new Error('The notifications could not be loaded');
+    // The markup parser is not needed before the first list arrives, so it stays off the first load.
+    const { HtmlMarkup } = await markupChunk.load();
     if (revision !== this.revision || this.pendingChanges > 0) {
       // The reply may predate a change the player made meanwhile: ask again once it is settled.
       this.refetchWanted = true;
@@ -68,7 +71,7 @@ export class NotificationModel extends BaseModel {
       if (notification.id === undefined) continue;
       let item = items.get(notification.id);
       if (!item) {
-        item = new NotificationItem(notification.id, notification);
+        item = new NotificationItem(notification.id, notification, HtmlMarkup.normalise);
         items.set(notification.id, item);
       }
       item.time = NotificationModel.formattedTime(notification.sentAt);

@@ -301,7 +301,7 @@ export function HomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F6', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: AppColors.homeGround, overflow: 'hidden' },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56 },
   menu: { padding: 16, borderRadius: 28 },
   hamburger: { width: 20, height: 20 },

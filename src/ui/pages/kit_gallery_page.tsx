@@ -62,7 +62,7 @@ function ArrowIcon() {
   const side = UI.h(16);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24" style={{ marginLeft: UI.marginStandardHalf }}>
-      <Path d="M4 12 H19 M13 6 L19 12 L13 18" stroke="#FFFFFF" strokeWidth={2.5} fill="none" />
+      <Path d="M4 12 H19 M13 6 L19 12 L13 18" stroke={AppColors.white} strokeWidth={2.5} fill="none" />
     </Svg>
   );
 }
@@ -105,7 +105,11 @@ function Buttons() {
       <Gap />
       <GradientButton text="Disabled" />
       <Gap />
-      <GradientButton text="Orange" onPress={noop} gradient={['#F2994A', '#E66C2C']} />
+      <GradientButton
+        text="Orange"
+        onPress={noop}
+        gradient={[AppColors.kitOrangeStart, AppColors.balloonOrange]}
+      />
       <Gap />
       <View style={styles.row}>
         <View style={styles.half}>
@@ -132,8 +136,8 @@ function Buttons() {
       <View style={[styles.row, styles.dark]}>
         <BorderButtonWithIcon
           label="Settings"
-          borderColor="#FFFFFF"
-          fillColor="rgba(255, 255, 255, 0.2)"
+          borderColor={AppColors.white}
+          fillColor={AppColors.white20}
           icon={<Image source={ADD} style={{ width: UI.h(14), height: UI.h(14) }} />}
           onPress={noop}
         />
@@ -141,9 +145,9 @@ function Buttons() {
       </View>
       <Gap />
       <View style={styles.rowAround}>
-        <RoundButton image={APP_ICON} label="Apple" color="#000000" onPress={noop} />
+        <RoundButton image={APP_ICON} label="Apple" color={AppColors.black} onPress={noop} />
         <RoundButton image={FLAG} label="Google" onPress={noop} />
-        <RoundButton image={FLAG} label="Facebook" color="#2672CB" onPress={noop} />
+        <RoundButton image={FLAG} label="Facebook" color={AppColors.facebookBlue} onPress={noop} />
       </View>
       <PlayerDetailButton text="Challenge" onPress={noop} />
     </Section>
@@ -225,7 +229,7 @@ function Badges() {
             12
           </Text>
         </PolygonDecoration>
-        <PolygonDecoration size={badge} color="#E66C2C" gradient={CustomGradient.colors()}>
+        <PolygonDecoration size={badge} color={AppColors.balloonOrange} gradient={CustomGradient.colors()}>
           <Text allowFontScaling={false} style={[styles.badgeText, { fontSize: UI.text(14) }]}>
             7
           </Text>
@@ -493,9 +497,9 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   dark: { backgroundColor: AppColors.darkGrey, padding: 8, borderRadius: 8, gap: 8 },
   darkFill: { backgroundColor: AppColors.darkGrey },
-  frame: { borderWidth: 1, borderColor: '#DDDDDD', overflow: 'hidden' },
+  frame: { borderWidth: 1, borderColor: AppColors.kitFrame, overflow: 'hidden' },
   swatch: { flex: 1 },
-  outline: { borderWidth: 1, borderColor: '#DDDDDD' },
+  outline: { borderWidth: 1, borderColor: AppColors.kitFrame },
   badgeText: { ...rubik(500), color: AppColors.white },
   menu: { borderWidth: 1, borderColor: AppColors.imagePlaceholder },
   underlay: { flex: 1, justifyContent: 'center', padding: 16 },

@@ -73,11 +73,13 @@ function EyeIcon({ open }: { open: boolean }) {
       <Path
         d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12z"
         fill="none"
-        stroke="#8A8A8A"
+        stroke={AppColors.descriptionGrey}
         strokeWidth={1.8}
       />
-      <Circle cx={12} cy={12} r={3.5} fill="#8A8A8A" />
-      {open ? null : <Line x1={3} y1={21} x2={21} y2={3} stroke="#8A8A8A" strokeWidth={1.8} />}
+      <Circle cx={12} cy={12} r={3.5} fill={AppColors.descriptionGrey} />
+      {open ? null : (
+        <Line x1={3} y1={21} x2={21} y2={3} stroke={AppColors.descriptionGrey} strokeWidth={1.8} />
+      )}
     </Svg>
   );
 }

@@ -65,7 +65,7 @@ export function SettingsPage() {
         {withEmail ? (
           <SettingsTileWidget
             title={texts.changePassword ?? ''}
-            circleColor="#FFC464"
+            circleColor={AppColors.lockIconCircle}
             icon={<SettingsIcon name="lock" size={icon} />}
             onTap={() => void openChangePasswordPage()}
             category={SettingsCategory.CHANGE_PASSWORD}
@@ -74,7 +74,7 @@ export function SettingsPage() {
         <SettingsTileWidget
           title={texts.notifications ?? ''}
           subtitle={settings.allowNotifications ? texts.enabled : texts.disabled}
-          circleColor="#F9297E"
+          circleColor={AppColors.bellIconCircle}
           icon={<SettingsIcon name="bell" size={icon} />}
           onTap={() => settings.setAllowNotifications(!settings.allowNotifications)}
           category={SettingsCategory.NOTIFICATIONS}
@@ -83,7 +83,7 @@ export function SettingsPage() {
           <SettingsTileWidget
             title={texts.signInWithBiometricsSettingsTitle ?? ''}
             subtitle={settings.allowSignInWithBiometrics ? texts.enabled : texts.disabled}
-            circleColor="#00A7AD"
+            circleColor={AppColors.fingerprintIconCircle}
             icon={<SettingsIcon name="fingerprint" size={icon} />}
             onTap={() => settings.setAllowSignInWithBiometrics(!settings.allowSignInWithBiometrics)}
             category={SettingsCategory.BIOMETRICS}
@@ -92,7 +92,7 @@ export function SettingsPage() {
         <SettingsTileWidget
           title={texts.language ?? ''}
           subtitle={settings.language?.name ?? ''}
-          circleColor="#FF531D"
+          circleColor={AppColors.flagIconCircle}
           icon={<SettingsIcon name="flag" size={icon} />}
           onTap={() => void changeLanguage()}
           category={SettingsCategory.LANGUAGE}
@@ -102,7 +102,7 @@ export function SettingsPage() {
             header={texts.other}
             title={texts.connectFacebookAccount ?? ''}
             subtitle={texts.connectSocialNetworkDescription}
-            circleColor="#5E80EB"
+            circleColor={AppColors.facebookIconCircle}
             icon={<SettingsIcon name="facebook" size={icon} />}
             category={SettingsCategory.CONNECT_FB}
           />
@@ -111,7 +111,7 @@ export function SettingsPage() {
           <SettingsTileWidget
             title={texts.connectGoogleAccount ?? ''}
             subtitle={texts.connectSocialNetworkDescription}
-            circleColor="#EEEEEE"
+            circleColor={AppColors.imagePlaceholder}
             icon={<SettingsIcon name="google" size={icon} />}
             category={SettingsCategory.CONNECT_GOOGLE}
           />

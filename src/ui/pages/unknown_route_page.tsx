@@ -12,5 +12,5 @@ export function UnknownRoutePage({ routeName }: { routeName: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-  text: { color: 'rgba(0, 0, 0, 0.867)', textAlign: 'center' },
+  text: { color: AppColors.unknownRouteText, textAlign: 'center' },
 });

@@ -28,15 +28,15 @@ function base64Bytes(base64: string): number {
 }
 
 function PictureCameraIcon({ size }: { size: number }) {
-  return <CameraIcon size={size} lensColor="#2E313C" />;
+  return <CameraIcon size={size} lensColor={AppColors.darkGrey} />;
 }
 
 function GalleryIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 5h18v14H3z" fill="#FFFFFF" />
-      <Path d="M5 17l4.5-6 3.5 4.5 2.5-3L19 17z" fill="#2E313C" />
-      <Circle cx={16} cy={8.5} r={1.6} fill="#2E313C" />
+      <Path d="M3 5h18v14H3z" fill={AppColors.white} />
+      <Path d="M5 17l4.5-6 3.5 4.5 2.5-3L19 17z" fill={AppColors.darkGrey} />
+      <Circle cx={16} cy={8.5} r={1.6} fill={AppColors.darkGrey} />
     </Svg>
   );
 }
@@ -135,6 +135,6 @@ const styles = StyleSheet.create({
   emptyText: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },
   bar: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { alignItems: 'center', padding: 8, borderRadius: 8 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  pressed: { backgroundColor: AppColors.white12 },
   caption: { ...rubik(400), color: AppColors.white, marginTop: 4 },
 });

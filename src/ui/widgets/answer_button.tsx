@@ -26,7 +26,7 @@ export function AnswerButton({ label, onPress, fill, selected = false }: AnswerB
       onPress={onPress}
       style={({ pressed }) => [
         styles.answer,
-        { padding: UI.marginStandard, borderColor: disabled ? 'transparent' : AppColors.paleGrey },
+        { padding: UI.marginStandard, borderColor: disabled ? AppColors.transparent : AppColors.paleGrey },
         disabled && fill ? { backgroundColor: fill } : null,
         pressed && styles.pressed,
       ]}
@@ -43,7 +43,7 @@ export function AnswerButton({ label, onPress, fill, selected = false }: AnswerB
 
 const styles = StyleSheet.create({
   answer: { borderRadius: 8, borderWidth: 1, backgroundColor: AppColors.white, alignItems: 'center' },
-  pressed: { backgroundColor: '#F0F2EB' },
+  pressed: { backgroundColor: AppColors.answerPressed },
   text: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },
   textOnFill: { color: AppColors.white },
 });

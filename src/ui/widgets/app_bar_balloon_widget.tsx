@@ -13,8 +13,8 @@ import { AppColors } from '../../app_theme';
 
 const GOLF_BALL = require('../../../assets/ic_golf_ball.png');
 const LIFELINE = require('../../../assets/ic_lifeline.png');
-const BLUE = ['#8AC4FF', '#0195E2'] as const;
-const ORANGE = ['#FE9E31', '#E26201'] as const;
+const BLUE = [AppColors.golfBallGradientStart, AppColors.golfBallGradientEnd] as const;
+const ORANGE = [AppColors.lifelineGradientStart, AppColors.lifelineGradientEnd] as const;
 const NOT_LOADED = '–';
 
 /** A balance of the home screen's app bar; the lifeline one opens the shop. */

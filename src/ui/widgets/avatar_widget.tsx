@@ -29,8 +29,11 @@ interface AvatarWidgetProps {
 function AdminMark({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="Administrator">
-      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill="#FFC464" />
-      <Path d="M12 7l1.5 3.1 3.4.4-2.5 2.3.7 3.4-3.1-1.7-3.1 1.7.7-3.4-2.5-2.3 3.4-.4z" fill="#FFFFFF" />
+      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill={AppColors.badgeGold} />
+      <Path
+        d="M12 7l1.5 3.1 3.4.4-2.5 2.3.7 3.4-3.1-1.7-3.1 1.7.7-3.4-2.5-2.3 3.4-.4z"
+        fill={AppColors.white}
+      />
     </Svg>
   );
 }
@@ -67,7 +70,7 @@ export function AvatarWidget({
           width: size * 2,
           height: size * 2,
           borderRadius: size,
-          backgroundColor: isBorderVisible ? AppColors.white24 : 'transparent',
+          backgroundColor: isBorderVisible ? AppColors.white24 : AppColors.transparent,
         },
       ]}
     >
@@ -103,7 +106,7 @@ export function AvatarWidget({
               pressed && styles.pressed,
             ]}
           >
-            <CameraIcon size={m} lensColor="#5F615E" />
+            <CameraIcon size={m} lensColor={AppColors.cameraLensGrey} />
           </Pressable>
         ) : null}
       </View>
@@ -114,7 +117,7 @@ export function AvatarWidget({
 const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },
   // The toolkit's default avatar colour where there is no picture.
-  inner: { overflow: 'hidden', backgroundColor: '#BDBDBD' },
+  inner: { overflow: 'hidden', backgroundColor: AppColors.silverGrey },
   fill: { width: '100%', height: '100%' },
   column: { position: 'absolute', alignItems: 'center' },
   badgeText: { ...rubik(500), color: AppColors.white, textAlign: 'center' },

@@ -40,7 +40,7 @@ export function BottomBarItemWidget({
 }: BottomBarItemWidgetProps) {
   const size = 2 * UI.marginStandardDouble;
   const iconSize = UI.marginStandardDouble;
-  const color = selected ? AppColors.green : '#A6A6A6';
+  const color = selected ? AppColors.green : AppColors.tabUnselected;
   const titleSize = bottomBarTitleSize(title, size, UI.text(11));
   return (
     <Pressable
@@ -50,7 +50,7 @@ export function BottomBarItemWidget({
       // The web build reads only the aria form of the selected state.
       aria-selected={selected}
       onPress={onPress}
-      android_ripple={{ color: '#BDBDBD', borderless: true }}
+      android_ripple={{ color: AppColors.silverGrey, borderless: true }}
       style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
     >
       <View>

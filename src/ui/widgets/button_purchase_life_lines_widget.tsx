@@ -13,7 +13,7 @@ import { rubik } from '../rubik';
 import { GradientButton } from './gradient_button';
 import { AppColors } from '../../app_theme';
 
-const AMBER = ['#FFCA00', '#FFAB00'] as const;
+const AMBER = [AppColors.amberGradientStart, AppColors.amberGradientEnd] as const;
 
 /** Ticking the box turns the warning off, on this device until the alert stop is sent. */
 function showWarning(users: UserModel, show: boolean): void {
@@ -42,7 +42,7 @@ export function ButtonPurchaseLifeLinesWidget() {
       />
       <GradientButton
         text={texts.getExtraLifelinesButtonLabel ?? ''}
-        textColor="#643118"
+        textColor={AppColors.amberText}
         gradient={AMBER}
         onPress={buy}
       />
@@ -56,7 +56,7 @@ export function ButtonPurchaseLifeLinesWidget() {
         <View style={[styles.box, { width: box, height: box }, stopped && styles.ticked]}>
           {stopped ? (
             <Svg width={box} height={box} viewBox="0 0 24 24">
-              <Path d="M5 12 L10 17 L19 7" stroke="#FFFFFF" strokeWidth={3} fill="none" />
+              <Path d="M5 12 L10 17 L19 7" stroke={AppColors.white} strokeWidth={3} fill="none" />
             </Svg>
           ) : null}
         </View>

@@ -39,8 +39,8 @@ export function ChallendgeButton({
       style={({ pressed }) => [
         styles.pill,
         {
-          backgroundColor: onPressed ? color : 'transparent',
-          borderColor: borderColor ?? 'transparent',
+          backgroundColor: onPressed ? color : AppColors.transparent,
+          borderColor: borderColor ?? AppColors.transparent,
           borderWidth: UI.scaleFactorW,
           paddingVertical: 1.2 * UI.marginStandardHalf,
           paddingHorizontal: UI.marginStandard,

@@ -33,7 +33,7 @@ export function ChangeLanguageWidget({
           key={language.code}
           value={stored === language.code}
           label={language.name}
-          activeColor="#8BC34A"
+          activeColor={AppColors.lightGreen}
           controlAffinity="platform"
           onChanged={() => close(language)}
           title={<Text style={[styles.name, { fontSize: 20 * UI.textScaleFactor }]}>{language.name}</Text>}
@@ -45,5 +45,5 @@ export function ChangeLanguageWidget({
 
 const styles = StyleSheet.create({
   title: { ...rubik(500), color: AppColors.black87, marginBottom: 8 },
-  name: { ...rubik(400), color: 'rgba(0, 0, 0, 0.686)' },
+  name: { ...rubik(400), color: AppColors.black69 },
 });

@@ -33,7 +33,7 @@ export function CircleCheckboxListTile({
     <View style={[styles.box, value ? styles.boxChecked : styles.boxEmpty]}>
       {value ? (
         <Svg width={14} height={14} viewBox="0 0 24 24">
-          <Path d="M5 12.5l4.5 4.5L19 7.5" stroke="#FFFFFF" strokeWidth={3} fill="none" />
+          <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={AppColors.white} strokeWidth={3} fill="none" />
         </Svg>
       ) : null}
     </View>
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   },
   boxEmpty: { borderColor: AppColors.black54 },
   boxChecked: { borderColor: CHECKED, backgroundColor: CHECKED },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  pressed: { backgroundColor: AppColors.black06 },
   disabled: { opacity: 0.38 },
 });

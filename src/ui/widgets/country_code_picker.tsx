@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
-  pressed: { backgroundColor: 'rgba(139, 195, 74, 0.15)' },
+  pressed: { backgroundColor: AppColors.lightGreen15 },
   name: { ...rubik(400), flex: 1, color: AppColors.black87 },
   dial: { ...rubik(400), color: AppColors.black87 },
 });

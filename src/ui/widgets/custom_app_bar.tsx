@@ -53,7 +53,12 @@ function AppBar({
         {isIconClose ? (
           <View style={styles.crossBox}>
             <Svg width={cross} height={cross} viewBox="0 0 24 24">
-              <Path d="M6 6 L18 18 M18 6 L6 18" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+              <Path
+                d="M6 6 L18 18 M18 6 L6 18"
+                stroke={AppColors.white}
+                strokeWidth={2}
+                strokeLinecap="round"
+              />
             </Svg>
           </View>
         ) : (
@@ -78,12 +83,12 @@ export class CustomAppBar {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'transparent', flexDirection: 'row', alignItems: 'center' },
+  bar: { backgroundColor: AppColors.transparent, flexDirection: 'row', alignItems: 'center' },
   // Kept clear of the leading control on both sides, so the title stays centred on the screen.
   titleBox: { position: 'absolute', left: 64, right: 64, bottom: 0, justifyContent: 'center' },
   title: { ...rubik(400), textAlign: 'center', letterSpacing: 0.2 },
   leading: { borderRadius: 999, overflow: 'hidden', marginLeft: 4 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  pressed: { backgroundColor: AppColors.black08 },
   icon: { width: 24, height: 24, margin: 16 },
   crossBox: { padding: 8 },
 });

@@ -39,7 +39,7 @@ export function CustomDropdownItem({ shaded, highlighted, text, onSelect }: Cust
 
 const styles = StyleSheet.create({
   row: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  shaded: { backgroundColor: '#FAFAFA' },
+  shaded: { backgroundColor: AppColors.shadedRow },
   plain: { backgroundColor: AppColors.white },
   pressed: { backgroundColor: AppColors.imagePlaceholder },
   text: { ...rubik(600) },

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { AppColors } from '../../app_theme';
 import { CustomProgressIndicatorModel } from '../../viewmodel/custom_progress_indicator_model';
 import { useModel } from '../../viewmodel/provider';
 
@@ -61,7 +62,7 @@ export function CustomProgressIndicator() {
               cx={SIZE / 2}
               cy={SIZE / 2}
               r={RADIUS}
-              stroke="#4CAF50"
+              stroke={AppColors.progressGreen}
               strokeWidth={STROKE}
               fill="none"
             />
@@ -69,7 +70,7 @@ export function CustomProgressIndicator() {
               cx={SIZE / 2}
               cy={SIZE / 2}
               r={RADIUS}
-              stroke="#C8E6C9"
+              stroke={AppColors.progressPaleGreen}
               strokeWidth={STROKE}
               fill="none"
               strokeDasharray={`${CIRCUMFERENCE * 0.3} ${CIRCUMFERENCE}`}
@@ -84,6 +85,13 @@ export function CustomProgressIndicator() {
 
 const styles = StyleSheet.create({
   // A fully transparent paint: nothing of the layer shows, but it still takes the taps.
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0)' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.transparent,
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

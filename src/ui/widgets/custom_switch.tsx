@@ -56,7 +56,7 @@ export function CustomSwitch({ value, onChange }: { value: boolean; onChange: (v
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
-  track: { flex: 1, backgroundColor: '#B8C7CB', overflow: 'hidden' },
+  track: { flex: 1, backgroundColor: AppColors.switchTrack, overflow: 'hidden' },
   fill: { height: '100%' },
   fillPaint: { flex: 1 },
   thumb: {

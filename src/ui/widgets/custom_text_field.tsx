@@ -142,7 +142,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
       : error;
   const shown: InputDecoration = decoration ?? { label: label ?? '', suffix: defaultSuffix() };
   const multiline = maxLines > 1;
-  const underline = shownError ? AppColors.errorRed : focused ? AppColors.green : 'rgba(0, 0, 0, 0.42)';
+  const underline = shownError ? AppColors.errorRed : focused ? AppColors.green : AppColors.black42;
 
   return (
     <View style={{ marginVertical: UI.marginStandardHalf }}>

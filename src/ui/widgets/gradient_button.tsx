@@ -59,8 +59,8 @@ export function GradientButton({
 const styles = StyleSheet.create({
   pill: { borderRadius: 80, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pressed: { backgroundColor: 'rgba(158, 158, 158, 0.3)' },
-  disabled: { backgroundColor: 'rgba(255, 255, 255, 0.45)' },
+  pressed: { backgroundColor: AppColors.pressedGrey },
+  disabled: { backgroundColor: AppColors.white45 },
   text: { ...rubik(500), textAlign: 'center', flexShrink: 1 },
   hidden: { opacity: 0 },
 });

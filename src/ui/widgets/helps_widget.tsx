@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppColors } from '../../app_theme';
 import { HelpsItemWidget } from './helps_item_widget';
 import { HelpsRow } from './helps_row';
 
@@ -18,5 +19,5 @@ export function HelpsWidget({ onItemsWidth }: { onItemsWidth?: (width: number) =
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#F8F8FA' },
+  bar: { backgroundColor: AppColors.trackGrey },
 });

@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   tabText: { ...rubik(500), fontWeight: 'bold', paddingBottom: 10 },
-  marker: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  marker: { height: 3, alignSelf: 'stretch', backgroundColor: AppColors.transparent },
   markerOn: { backgroundColor: AppColors.historyTabGreen },
 });

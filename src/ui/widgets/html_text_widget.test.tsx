@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { markupChunk } from '../../util/markup_chunk';
 import { HtmlTextWidget } from './html_text_widget';
 
 /** The whole drawn text, as a reader gets it. */
@@ -18,6 +19,9 @@ function drawn(): string {
 }
 
 describe('HtmlTextWidget', () => {
+  // In the app the parser has arrived in the background long before any markup is shown.
+  beforeAll(() => markupChunk.load());
+
   it.each([
     ['paragraphs on their own lines', '<p>One</p><p>Two <b>bold</b></p>', 'One\nTwo bold'],
     ['breaks and collapsed blanks', 'a  \n b<br/>c', 'a b\nc'],

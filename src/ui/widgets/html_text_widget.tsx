@@ -2,9 +2,10 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors } from '../../app_theme';
-import { HtmlMarkup, type MarkupNode } from '../../util/html_markup';
+import type { HtmlMarkup, MarkupNode } from '../../util/html_markup';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { useMarkup } from './use_markup';
 
 interface HtmlTextWidgetProps {
   /** Backend markup; only the allow-list of `HtmlMarkup` is ever drawn. */
@@ -16,7 +17,11 @@ interface HtmlTextWidgetProps {
 }
 
 /** Draws the allow-listed tree as nested texts; block ends become line breaks. */
-function draw(nodes: MarkupNode[], onLinkPress: ((href: string) => void) | undefined): ReactNode[] {
+function draw(
+  markup: typeof HtmlMarkup,
+  nodes: MarkupNode[],
+  onLinkPress: ((href: string) => void) | undefined,
+): ReactNode[] {
   const out: ReactNode[] = [];
   let key = 0;
   // Whether something was drawn since the last line break, and whether a block wants one first.
@@ -36,7 +41,7 @@ function draw(nodes: MarkupNode[], onLinkPress: ((href: string) => void) | undef
     for (const node of list) {
       switch (node.kind) {
         case 'text': {
-          let text = HtmlMarkup.collapseBlanks(node.text);
+          let text = markup.collapseBlanks(node.text);
           if (blank) text = text.replace(/^ /, '');
           if (text === '') break;
           if (breakWanted) {
@@ -68,7 +73,7 @@ function draw(nodes: MarkupNode[], onLinkPress: ((href: string) => void) | undef
           break;
         case 'link': {
           const href = node.href;
-          const label = HtmlMarkup.text(node.children);
+          const label = markup.text(node.children);
           walk(node.children, (content) =>
             wrap(
               <Text
@@ -95,8 +100,11 @@ function draw(nodes: MarkupNode[], onLinkPress: ((href: string) => void) | undef
  * or address of it reaches the page or a native view; links report their address to the caller.
  */
 export function HtmlTextWidget({ html, style, onLinkPress }: HtmlTextWidgetProps) {
-  const nodes = useMemo(() => HtmlMarkup.parse(html), [html]);
-  const content = useMemo(() => draw(nodes, onLinkPress), [nodes, onLinkPress]);
+  const markup = useMarkup();
+  const content = useMemo(
+    () => (markup ? draw(markup, markup.parse(html), onLinkPress) : []),
+    [markup, html, onLinkPress],
+  );
   return (
     <Text allowFontScaling={false} style={style}>
       {content}

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import type { LoadingButtonController } from '../../util/loading_button_controller';
 import { UI } from '../../util/ui';
 import { CustomGradient } from './custom_gradient';
@@ -58,7 +59,11 @@ export function LoadingButton({ text, controller, onPress }: LoadingButtonProps)
           ]}
         >
           <CustomGradient style={[StyleSheet.absoluteFill, styles.round]} />
-          <ActivityIndicator color="#FFFFFF" accessibilityLabel={text} accessibilityRole="progressbar" />
+          <ActivityIndicator
+            color={AppColors.white}
+            accessibilityLabel={text}
+            accessibilityRole="progressbar"
+          />
         </Animated.View>
       ) : (
         <View style={styles.full} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>

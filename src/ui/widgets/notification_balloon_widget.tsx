@@ -7,5 +7,5 @@ export function NotificationBalloonWidget({ diameter }: { diameter: number }) {
 }
 
 const styles = StyleSheet.create({
-  dot: { backgroundColor: '#E66C2C', borderColor: AppColors.white, borderWidth: 1 },
+  dot: { backgroundColor: AppColors.balloonOrange, borderColor: AppColors.white, borderWidth: 1 },
 });

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
-import { HtmlMarkup } from '../../util/html_markup';
 import { StringUtils } from '../../util/string_utils';
 import { UI } from '../../util/ui';
 import type { NotificationAction } from '../../viewmodel/notification_action';
@@ -14,6 +13,7 @@ import { colorText } from './color_text';
 import { CustomDivider } from './custom_divider';
 import { CustomGradient } from './custom_gradient';
 import { HtmlTextWidget } from './html_text_widget';
+import { useMarkup } from './use_markup';
 
 interface NotificationItemWidgetProps {
   item: NotificationItem;
@@ -25,7 +25,8 @@ interface NotificationItemWidgetProps {
 /** One notification card: warm and striped green while unread; its whole area toggles read. */
 export function NotificationItemWidget({ item, onTap, onAction, onLinkPress }: NotificationItemWidgetProps) {
   const texts = useAppLocalizations();
-  const plain = HtmlMarkup.text(HtmlMarkup.parse(item.body));
+  const markup = useMarkup();
+  const plain = markup ? markup.text(markup.parse(item.body)) : '';
   return (
     <Pressable
       accessibilityRole="button"

@@ -60,7 +60,7 @@ export function ParticipationsBar({ relation, counted }: ParticipationsBarProps)
           {`${texts.participations() ?? ''}  ${counted}`}
         </Text>
       </View>
-      <PolygonDecoration size={badge} color="#FFFFFF" style={styles.badge}>
+      <PolygonDecoration size={badge} color={AppColors.white} style={styles.badge}>
         <Image
           source={PLAY}
           resizeMode="contain"
@@ -79,7 +79,7 @@ export function ParticipationsBar({ relation, counted }: ParticipationsBarProps)
 const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
   badge: { position: 'absolute', left: 0, top: 0 },
-  track: { backgroundColor: 'rgba(255, 255, 255, 0.2)', justifyContent: 'center', overflow: 'hidden' },
-  filled: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  track: { backgroundColor: AppColors.white20, justifyContent: 'center', overflow: 'hidden' },
+  filled: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.white40 },
   label: { ...rubik(500), color: AppColors.white, textAlign: 'center' },
 });

@@ -26,6 +26,6 @@ export function PlayerDetailButton({ text = '', onPress }: { text?: string; onPr
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 80, borderColor: AppColors.green, alignItems: 'center' },
-  pressed: { backgroundColor: 'rgba(155, 203, 60, 0.12)' },
+  pressed: { backgroundColor: AppColors.green12 },
   text: { ...rubik(500), color: AppColors.green, textAlign: 'center' },
 });

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.barFrame,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: 'transparent',
+    backgroundColor: AppColors.transparent,
   },
   barFill: { height: '100%', backgroundColor: AppColors.barFill },
 });

@@ -8,8 +8,8 @@ import { useAnimatedTo } from './use_animated_to';
 
 function ringColour(fraction: number): string {
   if (fraction <= 0.5) return AppColors.lightGreen;
-  if (fraction <= 0.85) return '#FFEB3B';
-  return '#F44336';
+  if (fraction <= 0.85) return AppColors.timerYellow;
+  return AppColors.timerRed;
 }
 
 /**

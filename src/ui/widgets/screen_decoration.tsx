@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { CustomGradient } from './custom_gradient';
 
 /** The light page background behind every screen and the team panels. */
@@ -12,7 +13,7 @@ export function ScreenDecoration({
   children?: ReactNode;
 }) {
   return (
-    <CustomGradient start="#FAFAFB" end="#EBECED" style={style}>
+    <CustomGradient start={AppColors.pageGradientStart} end={AppColors.pageGradientEnd} style={style}>
       {children}
     </CustomGradient>
   );

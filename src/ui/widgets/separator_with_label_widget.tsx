@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 
@@ -16,6 +17,6 @@ export function SeparatorWithLabelWidget({ label = '' }: { label?: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, height: 1, backgroundColor: '#DFDFDF' },
-  label: { ...rubik(400), color: '#DFDFDF', fontSize: 14 },
+  line: { flex: 1, height: 1, backgroundColor: AppColors.separatorGrey },
+  label: { ...rubik(400), color: AppColors.separatorGrey, fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { StringUtils } from '../../util/string_utils';
 import { UI } from '../../util/ui';
@@ -60,6 +61,6 @@ export function SessionHeaderWidget({ onHeight, onBack }: SessionHeaderWidgetPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   column: { alignItems: 'center' },
-  counter: { ...rubik(400), color: 'rgba(255, 255, 255, 0.85)' },
+  counter: { ...rubik(400), color: AppColors.white85 },
   video: { alignSelf: 'stretch' },
 });

@@ -2,11 +2,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../../app_theme';
-import { HtmlMarkup } from '../../util/html_markup';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { HtmlTextWidget } from './html_text_widget';
 import { IconWithTitleWidget } from './icon_with_title_widget';
+import { useMarkup } from './use_markup';
 
 interface SocialFeedWidgetProps {
   image?: string;
@@ -52,7 +52,8 @@ export function SocialFeedWidget({
   onLinkPress,
 }: SocialFeedWidgetProps) {
   const m = UI.marginStandard;
-  const label = title || HtmlMarkup.text(HtmlMarkup.parse(message));
+  const markup = useMarkup();
+  const label = title || (markup ? markup.text(markup.parse(message)) : '');
   return (
     <Pressable
       accessibilityRole="button"

@@ -66,6 +66,6 @@ export function TermsAndConditionsWidget() {
 }
 
 const styles = StyleSheet.create({
-  plain: { ...rubik(400), color: '#707070', textAlign: 'center' },
+  plain: { ...rubik(400), color: AppColors.termsGrey, textAlign: 'center' },
   link: { ...rubik(500), color: AppColors.green },
 });

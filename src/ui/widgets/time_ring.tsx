@@ -7,7 +7,7 @@ import { rubik } from '../rubik';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-const TRACK = '#F8F8FA';
+const TRACK = AppColors.trackGrey;
 
 interface TimeRingProps {
   /** The share of the ring filled, from 0 to 1. */

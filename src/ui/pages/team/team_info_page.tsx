@@ -349,7 +349,7 @@ const styles = StyleSheet.create({
   pillOutlined: { borderWidth: 1, borderColor: AppColors.white },
   pillText: { ...rubik(400), color: AppColors.white },
   tabs: { flexDirection: 'row', justifyContent: 'space-between' },
-  tab: { paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tab: { paddingVertical: 10, borderBottomWidth: 3, borderBottomColor: AppColors.transparent },
   tabSelected: { borderBottomColor: AppColors.green },
   tabText: { ...rubik(700) },
   tabTextSelected: { color: AppColors.darkGrey },

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },
   inner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   white: { backgroundColor: AppColors.white },
-  clear: { backgroundColor: 'transparent' },
+  clear: { backgroundColor: AppColors.transparent },
   fill: { width: '100%', height: '100%' },
   hint: { ...rubik(400), color: AppColors.teamHintGrey, textAlign: 'center' },
 });

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   shadow: { boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 7, color: AppColors.black26 }] },
   dashed: { flex: 1, borderWidth: 1, borderStyle: 'dashed', padding: 2 },
   dashedShown: { borderColor: AppColors.black54 },
-  dashedHidden: { borderColor: 'transparent', padding: 0, borderWidth: 0 },
+  dashedHidden: { borderColor: AppColors.transparent, padding: 0, borderWidth: 0 },
   face: { flex: 1, overflow: 'hidden' },
   column: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   pictureBox: { alignItems: 'center' },
