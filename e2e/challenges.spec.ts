@@ -5,6 +5,8 @@ import { BACKEND_URL } from './env';
 import { expect, test, type Page } from './fixtures';
 import { saveScreenshot } from './screenshot';
 import { declineWelcomeOffer } from './decline_welcome_offer';
+import { registerPlayer } from './register_player';
+import { seedPlayerToken } from './signed_in_page';
 
 // Two registered players in two browsers: one challenges the other by nickname, both play, both
 // compare the results; pokes; a challenge refused.
@@ -19,23 +21,9 @@ interface Player {
   issues: string[];
 }
 
-let counter = 0;
-
 async function registered(request: APIRequestContext, browser: Browser, baseURL: string): Promise<Player> {
-  counter += 1;
-  const nickname = `duel${Date.now() % 100000}${counter}`;
-  const reply = await request.post(`${BACKEND_URL}/user/register`, {
-    data: {
-      user: { email: `${nickname}@example.com`, password: 'secret-123', nickname },
-      device_id: null,
-      device_name: null,
-      device_language: 'en',
-      os_name: null,
-    },
-  });
-  const { data } = (await reply.json()) as { data: { id: number } };
-  const signIn = await request.post(`${BACKEND_URL}/__test/sign-in`, { data: { player_id: data.id } });
-  const token = ((await signIn.json()) as { data: { api_token: string } }).data.api_token;
+  const { id, nickname } = await registerPlayer(request, 'duel');
+  const token = await seedPlayerToken(request, id);
   // The challenge tour has its own spec; these players have seen it.
   await request.post(`${BACKEND_URL}/profile/stop-alert`, {
     data: { name: 'tutorial_challenge' },
@@ -56,10 +44,12 @@ async function registered(request: APIRequestContext, browser: Browser, baseURL:
     }
   });
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Challenge' })).toBeVisible({ timeout: 20_000 });
-  // Just registered: the welcome tour is offered first.
+  // Just registered: the welcome tour is offered first, over the home screen and its tabs.
+  // The first load of a second browser can be slow.
+  await expect(page.getByRole('button', { name: 'No thanks', exact: true })).toBeVisible({ timeout: 20_000 });
   await declineWelcomeOffer(page);
-  return { id: data.id, nickname, page, context, issues };
+  await expect(page.getByRole('tab', { name: 'Challenge' })).toBeVisible();
+  return { id, nickname, page, context, issues };
 }
 
 function challengeTab(page: Page) {

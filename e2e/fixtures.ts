@@ -1,9 +1,10 @@
 // The suite's `test`: every test starts from an empty backend and emulator, and may collect
 // what went wrong inside the page and save screenshots.
 
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { BACKEND_URL, EMULATOR_URL, FIREBASE_PROJECT_ID } from './env';
+import { registerPlayer } from './register_player';
 import { saveScreenshot } from './screenshot';
 
 export interface E2EFixtures {
@@ -58,30 +59,10 @@ export const test = base.extend<E2EFixtures>({
   },
 });
 
-let registered = 0;
-
-/** A new player, as registration leaves one: never signed in, no tours seen, the starting balances. */
-async function registerPlayer(request: APIRequestContext): Promise<number> {
-  registered += 1;
-  const nickname = `rookie${Date.now() % 100000}${registered}`;
-  const reply = await request.post(`${BACKEND_URL}/user/register`, {
-    data: {
-      user: { email: `${nickname}@example.com`, password: 'secret-123', nickname },
-      device_id: null,
-      device_name: null,
-      device_language: 'en',
-      os_name: null,
-    },
-  });
-  const envelope = (await reply.json()) as { status: number; message: string; data: { id: number } };
-  if (envelope.status !== 0) throw new Error(`Registration refused: ${envelope.message}`);
-  return envelope.data.id;
-}
-
 export const signedInTest = test.extend<Pick<E2EFixtures, 'signInWithoutSignInScreen'>>({
   signInWithoutSignInScreen: async ({ page, request }, provide) => {
     await provide(async (playerId?: number) => {
-      const id = playerId ?? (await registerPlayer(request));
+      const id = playerId ?? (await registerPlayer(request, 'rookie')).id;
       const reply = await request.post(`${BACKEND_URL}/__test/sign-in`, { data: { player_id: id } });
       const envelope = (await reply.json()) as { status: number; data: { api_token: string } };
       if (envelope.status !== 0) throw new Error(`No test sign-in for player ${id}`);

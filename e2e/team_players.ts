@@ -3,6 +3,8 @@ import type { APIRequestContext, Browser, BrowserContext } from '@playwright/tes
 import { declineWelcomeOffer } from './decline_welcome_offer';
 import { BACKEND_URL } from './env';
 import { expect, type Page } from './fixtures';
+import { registerPlayer } from './register_player';
+import { seedPlayerToken } from './signed_in_page';
 
 // Players of the team tests: registered afresh, each in a browser context of its own.
 
@@ -12,27 +14,9 @@ export interface Player {
   token: string;
 }
 
-let registered = 0;
-
 export async function registerAndSignIn(request: APIRequestContext): Promise<Player> {
-  registered += 1;
-  const nickname = `team${Date.now() % 100000}${registered}`;
-  const reply = await request.post(`${BACKEND_URL}/user/register`, {
-    data: {
-      user: { email: `${nickname}@example.com`, password: 'secret-123', nickname },
-      device_id: null,
-      device_name: null,
-      device_language: 'en',
-      os_name: null,
-    },
-  });
-  const envelope = (await reply.json()) as { status: number; message: string; data: { id: number } };
-  if (envelope.status !== 0) throw new Error(`Registration refused: ${envelope.message}`);
-  const signIn = await request.post(`${BACKEND_URL}/__test/sign-in`, {
-    data: { player_id: envelope.data.id },
-  });
-  const token = ((await signIn.json()) as { data: { api_token: string } }).data.api_token;
-  return { id: envelope.data.id, nickname, token };
+  const { id, nickname } = await registerPlayer(request, 'team');
+  return { id, nickname, token: await seedPlayerToken(request, id) };
 }
 
 /** Opens the app for the player in a browser context of its own, already signed in. */

@@ -1,4 +1,3 @@
-import type { RunningAuthEmulator } from './auth_emulator';
 import {
   deleteCloudAccount,
   setVerifiedEmail,
@@ -6,10 +5,8 @@ import {
   signInWithGoogle,
   signUpWithEmail,
   verifyEmail,
-  wipeAccounts,
 } from './testing/cloud_accounts';
-import { startEmulatorProcess } from './testing/emulator_process';
-import { TestBackend } from './testing/test_backend';
+import { setUpEmulatorBackend } from './testing/set_up_emulator_backend';
 
 // A player is tied to the cloud account that first signed in to it and found by that account's
 // id from then on; an address typed into the profile never decides whose player a sign-in opens.
@@ -18,31 +15,8 @@ const PROJECT = 'demo-parvella';
 const DEVICE = { device_id: 'dev-1', device_name: 'Pixel', device_language: 'en', os_name: '34 (U)' };
 const UNVERIFIED = 'Confirm this e-mail address for your sign-in first; it has not been verified yet.';
 
-let emulator: RunningAuthEmulator;
-let backend: TestBackend;
-
-beforeAll(async () => {
-  emulator = await startEmulatorProcess(PROJECT);
-  backend = await TestBackend.start({ emulator: { host: emulator.host, projectId: PROJECT } });
-}, 60_000);
-
-afterAll(async () => {
-  await backend.close();
-  await emulator.close();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-  await wipeAccounts(emulator.host, PROJECT);
-});
-
-async function authenticate(idToken: string) {
-  return backend.post<{ api_token: string }>('/user/authenticate', {
-    firebase_auth_token: idToken,
-    ...DEVICE,
-    language: null,
-  });
-}
+const stack = setUpEmulatorBackend(PROJECT);
+const { authenticate } = stack;
 
 async function signedIn(idToken: string): Promise<string> {
   const reply = await authenticate(idToken);
@@ -50,18 +24,18 @@ async function signedIn(idToken: string): Promise<string> {
   return reply.envelope.data.api_token;
 }
 
-const user = async (token: string) => (await backend.get('/profile/details', token)).envelope.data.user;
+const user = async (token: string) => (await stack.backend.get('/profile/details', token)).envelope.data.user;
 
 /** A registered player with a verified e-mail cloud account, signed in once. */
 async function emailPlayer(email: string, nickname: string) {
-  const registered = await backend.post('/user/register', {
+  const registered = await stack.backend.post('/user/register', {
     user: { id: null, email, password: 'secret12', nickname },
     ...DEVICE,
   });
   expect(registered.envelope.status).toBe(0);
-  const cloud = await signUpWithEmail(emulator.host, email, 'secret12');
-  await verifyEmail(emulator.host, PROJECT, cloud.idToken, email);
-  const { idToken } = await signInWithEmail(emulator.host, email, 'secret12');
+  const cloud = await signUpWithEmail(stack.emulator.host, email, 'secret12');
+  await verifyEmail(stack.emulator.host, PROJECT, cloud.idToken, email);
+  const { idToken } = await signInWithEmail(stack.emulator.host, email, 'secret12');
   return { localId: cloud.localId, token: await signedIn(idToken) };
 }
 
@@ -70,23 +44,28 @@ const google = (sub: string, email: string) => ({ sub, email, email_verified: tr
 describe('an e-mail change', () => {
   it('to an address the cloud account has not verified is refused, so its owner’s sign-in opens their own player', async () => {
     const changer = await signedIn(
-      (await signInWithGoogle(emulator.host, google('g-1', 'changer@example.com'))).idToken,
+      (await signInWithGoogle(stack.emulator.host, google('g-1', 'changer@example.com'))).idToken,
     );
     const changerBefore = await user(changer);
 
-    const change = await backend.post('/profile/change-email', { email: 'victim@example.com' }, changer);
+    const change = await stack.backend.post(
+      '/profile/change-email',
+      { email: 'victim@example.com' },
+      changer,
+    );
     expect(change.envelope).toEqual({ status: 400, message: UNVERIFIED, data: null });
     expect((await user(changer)).email).toBe('changer@example.com');
 
     const victim = await signedIn(
-      (await signInWithGoogle(emulator.host, google('g-2', 'victim@example.com'))).idToken,
+      (await signInWithGoogle(stack.emulator.host, google('g-2', 'victim@example.com'))).idToken,
     );
     const victimUser = await user(victim);
     expect(victimUser.id).not.toBe(changerBefore.id);
     expect(victimUser.email).toBe('victim@example.com');
     // What the victim does stays theirs; the changer's token still opens only the changer.
     expect(
-      (await backend.post('/profile/change-nickname', { nickname: 'VictimsOwn' }, victim)).envelope.status,
+      (await stack.backend.post('/profile/change-nickname', { nickname: 'VictimsOwn' }, victim)).envelope
+        .status,
     ).toBe(0);
     expect(await user(changer)).toEqual(changerBefore);
   });
@@ -95,11 +74,15 @@ describe('an e-mail change', () => {
     const { localId, token } = await emailPlayer('old.address@example.com', 'Mover');
     const playerId = (await user(token)).id;
 
-    await setVerifiedEmail(emulator.host, PROJECT, localId, 'new.address@example.com');
-    const change = await backend.post('/profile/change-email', { email: 'new.address@example.com' }, token);
+    await setVerifiedEmail(stack.emulator.host, PROJECT, localId, 'new.address@example.com');
+    const change = await stack.backend.post(
+      '/profile/change-email',
+      { email: 'new.address@example.com' },
+      token,
+    );
     expect(change.envelope).toEqual({ status: 0, message: 'OK', data: { email: 'new.address@example.com' } });
 
-    const { idToken } = await signInWithEmail(emulator.host, 'new.address@example.com', 'secret12');
+    const { idToken } = await signInWithEmail(stack.emulator.host, 'new.address@example.com', 'secret12');
     const again = await signedIn(idToken);
     expect(await user(again)).toMatchObject({
       id: playerId,
@@ -111,10 +94,10 @@ describe('an e-mail change', () => {
   it('to an address another player holds is refused, even when the cloud account has verified it', async () => {
     const holder = await emailPlayer('holder@example.com', 'Holder');
     const { localId, token } = await emailPlayer('mine@example.com', 'Taker');
-    await deleteCloudAccount(emulator.host, PROJECT, holder.localId);
-    await setVerifiedEmail(emulator.host, PROJECT, localId, 'holder@example.com');
+    await deleteCloudAccount(stack.emulator.host, PROJECT, holder.localId);
+    await setVerifiedEmail(stack.emulator.host, PROJECT, localId, 'holder@example.com');
 
-    const change = await backend.post('/profile/change-email', { email: 'HOLDER@example.com' }, token);
+    const change = await stack.backend.post('/profile/change-email', { email: 'HOLDER@example.com' }, token);
     expect(change.envelope).toMatchObject({ status: 409, data: null });
     expect((await user(token)).email).toBe('mine@example.com');
   });
@@ -125,10 +108,10 @@ describe('a second cloud account with the address of a player', () => {
     const first = await emailPlayer('taken@example.com', 'FirstOwner');
     const before = await user(first.token);
     // The first cloud account is gone; a new one is made with the same address.
-    await deleteCloudAccount(emulator.host, PROJECT, first.localId);
-    const second = await signUpWithEmail(emulator.host, 'taken@example.com', 'other-pass');
-    await verifyEmail(emulator.host, PROJECT, second.idToken, 'taken@example.com');
-    const { idToken } = await signInWithEmail(emulator.host, 'taken@example.com', 'other-pass');
+    await deleteCloudAccount(stack.emulator.host, PROJECT, first.localId);
+    const second = await signUpWithEmail(stack.emulator.host, 'taken@example.com', 'other-pass');
+    await verifyEmail(stack.emulator.host, PROJECT, second.idToken, 'taken@example.com');
+    const { idToken } = await signInWithEmail(stack.emulator.host, 'taken@example.com', 'other-pass');
 
     const reply = await authenticate(idToken);
     expect(reply.envelope).toEqual({
@@ -141,8 +124,8 @@ describe('a second cloud account with the address of a player', () => {
 
   it('through Google is refused the same way, not merged into the player', async () => {
     const first = await emailPlayer('both@example.com', 'EmailFirst');
-    await deleteCloudAccount(emulator.host, PROJECT, first.localId);
-    const googleSignIn = await signInWithGoogle(emulator.host, google('g-9', 'both@example.com'));
+    await deleteCloudAccount(stack.emulator.host, PROJECT, first.localId);
+    const googleSignIn = await signInWithGoogle(stack.emulator.host, google('g-9', 'both@example.com'));
     expect(googleSignIn.localId).not.toBe(first.localId);
 
     const reply = await authenticate(googleSignIn.idToken);
@@ -155,7 +138,7 @@ describe('Google linked into the same cloud account', () => {
   // The sign-in service links a Google sign-in with the address of an e-mail account into it.
   it('opens the same player', async () => {
     const first = await emailPlayer('linked@example.com', 'Linked');
-    const googleSignIn = await signInWithGoogle(emulator.host, google('g-10', 'linked@example.com'));
+    const googleSignIn = await signInWithGoogle(stack.emulator.host, google('g-10', 'linked@example.com'));
     expect(googleSignIn.localId).toBe(first.localId);
     const token = await signedIn(googleSignIn.idToken);
     expect(await user(token)).toMatchObject({ id: (await user(first.token)).id, google_id: 'g-10' });

@@ -1,12 +1,5 @@
-import type { RunningAuthEmulator } from './auth_emulator';
-import { startEmulatorProcess } from './testing/emulator_process';
-import {
-  signInWithEmail,
-  signInWithGoogle,
-  signUpWithEmail,
-  verifyEmail,
-  wipeAccounts,
-} from './testing/cloud_accounts';
+import { setUpEmulatorBackend } from './testing/set_up_emulator_backend';
+import { signInWithEmail, signInWithGoogle, signUpWithEmail, verifyEmail } from './testing/cloud_accounts';
 import { TestBackend } from './testing/test_backend';
 import { SERVER_TEST_TIMEOUT_MS } from './testing/server_test_timeout';
 
@@ -16,31 +9,8 @@ jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 const PROJECT = 'demo-parvella';
 const DEVICE = { device_id: 'dev-1', device_name: 'Pixel', device_language: 'en', os_name: '34 (U)' };
 
-let emulator: RunningAuthEmulator;
-let backend: TestBackend;
-
-beforeAll(async () => {
-  emulator = await startEmulatorProcess(PROJECT);
-  backend = await TestBackend.start({ emulator: { host: emulator.host, projectId: PROJECT } });
-});
-
-afterAll(async () => {
-  await backend.close();
-  await emulator.close();
-});
-
-beforeEach(async () => {
-  await backend.reset();
-  await wipeAccounts(emulator.host, PROJECT);
-});
-
-function authenticate(idToken: string) {
-  return backend.post<{ api_token: string }>('/user/authenticate', {
-    firebase_auth_token: idToken,
-    ...DEVICE,
-    language: null,
-  });
-}
+const stack = setUpEmulatorBackend(PROJECT);
+const { authenticate } = stack;
 
 /** The same token with one claim replaced, as a forger without the emulator's help would make it. */
 function withClaim(idToken: string, claim: string, value: unknown): string {
@@ -52,21 +22,21 @@ function withClaim(idToken: string, claim: string, value: unknown): string {
 
 describe('/user/authenticate against the Auth emulator', () => {
   it('exchanges a verified e-mail account for an API token of the registered player', async () => {
-    const register = await backend.post('/user/register', {
+    const register = await stack.backend.post('/user/register', {
       user: { id: null, email: 'new.player@example.com', password: 'secret12', nickname: 'NewPlayer' },
       ...DEVICE,
     });
     expect(register.envelope.status).toBe(0);
-    const cloud = await signUpWithEmail(emulator.host, 'new.player@example.com', 'secret12');
-    await verifyEmail(emulator.host, PROJECT, cloud.idToken, 'new.player@example.com');
-    const { idToken } = await signInWithEmail(emulator.host, 'new.player@example.com', 'secret12');
+    const cloud = await signUpWithEmail(stack.emulator.host, 'new.player@example.com', 'secret12');
+    await verifyEmail(stack.emulator.host, PROJECT, cloud.idToken, 'new.player@example.com');
+    const { idToken } = await signInWithEmail(stack.emulator.host, 'new.player@example.com', 'secret12');
 
     const reply = await authenticate(idToken);
     expect(reply.envelope.status).toBe(0);
     const token = reply.envelope.data!.api_token;
     expect(token).toMatch(/^[A-Za-z0-9_-]{40,}$/);
 
-    const details = await backend.get('/profile/details', token);
+    const details = await stack.backend.get('/profile/details', token);
     expect(details.envelope.data.user).toMatchObject({
       nickname: 'NewPlayer',
       email: 'new.player@example.com',
@@ -76,23 +46,23 @@ describe('/user/authenticate against the Auth emulator', () => {
   });
 
   it('signs a seed player in by the e-mail of the cloud account', async () => {
-    const cloud = await signUpWithEmail(emulator.host, 'emma.larsen@example.com', 'secret12');
-    await verifyEmail(emulator.host, PROJECT, cloud.idToken, 'emma.larsen@example.com');
-    const { idToken } = await signInWithEmail(emulator.host, 'emma.larsen@example.com', 'secret12');
+    const cloud = await signUpWithEmail(stack.emulator.host, 'emma.larsen@example.com', 'secret12');
+    await verifyEmail(stack.emulator.host, PROJECT, cloud.idToken, 'emma.larsen@example.com');
+    const { idToken } = await signInWithEmail(stack.emulator.host, 'emma.larsen@example.com', 'secret12');
     const token = (await authenticate(idToken)).envelope.data!.api_token;
-    expect((await backend.get('/profile/details', token)).envelope.data.user.id).toBe('1');
+    expect((await stack.backend.get('/profile/details', token)).envelope.data.user.id).toBe('1');
   });
 
   it('refuses an e-mail address that is not verified yet', async () => {
-    const { idToken } = await signUpWithEmail(emulator.host, 'emma.larsen@example.com', 'secret12');
+    const { idToken } = await signUpWithEmail(stack.emulator.host, 'emma.larsen@example.com', 'secret12');
     const reply = await authenticate(idToken);
     expect(reply.envelope).toEqual({ status: 401, message: expect.stringMatching(/verify/i), data: null });
   });
 
   it('refuses a verified cloud account that has no player here', async () => {
-    const cloud = await signUpWithEmail(emulator.host, 'stranger@example.com', 'secret12');
-    await verifyEmail(emulator.host, PROJECT, cloud.idToken, 'stranger@example.com');
-    const { idToken } = await signInWithEmail(emulator.host, 'stranger@example.com', 'secret12');
+    const cloud = await signUpWithEmail(stack.emulator.host, 'stranger@example.com', 'secret12');
+    await verifyEmail(stack.emulator.host, PROJECT, cloud.idToken, 'stranger@example.com');
+    const { idToken } = await signInWithEmail(stack.emulator.host, 'stranger@example.com', 'secret12');
     expect((await authenticate(idToken)).envelope.status).toBe(404);
   });
 
@@ -102,9 +72,9 @@ describe('/user/authenticate against the Auth emulator', () => {
     ['an expiry in the past', 'exp', Math.floor(Date.now() / 1000) - 10],
     ['another subject', 'sub', 'not-the-account'],
   ])('refuses a token tampered to carry %s', async (_label, claim, value) => {
-    const cloud = await signUpWithEmail(emulator.host, 'emma.larsen@example.com', 'secret12');
-    await verifyEmail(emulator.host, PROJECT, cloud.idToken, 'emma.larsen@example.com');
-    const { idToken } = await signInWithEmail(emulator.host, 'emma.larsen@example.com', 'secret12');
+    const cloud = await signUpWithEmail(stack.emulator.host, 'emma.larsen@example.com', 'secret12');
+    await verifyEmail(stack.emulator.host, PROJECT, cloud.idToken, 'emma.larsen@example.com');
+    const { idToken } = await signInWithEmail(stack.emulator.host, 'emma.larsen@example.com', 'secret12');
 
     const reply = await authenticate(withClaim(idToken, claim, value));
     expect(reply.envelope.status).toBe(401);
@@ -118,23 +88,23 @@ describe('/user/authenticate against the Auth emulator', () => {
 
   it('creates the player at the first Google sign-in and finds it again at the next', async () => {
     const google = { sub: 'g-123', email: 'golfer@gmail.example', email_verified: true, name: 'Ana Golf' };
-    const first = await authenticate((await signInWithGoogle(emulator.host, google)).idToken);
-    const firstUser = (await backend.get('/profile/details', first.envelope.data!.api_token)).envelope.data
-      .user;
+    const first = await authenticate((await signInWithGoogle(stack.emulator.host, google)).idToken);
+    const firstUser = (await stack.backend.get('/profile/details', first.envelope.data!.api_token)).envelope
+      .data.user;
     expect(firstUser).toMatchObject({
       email: 'golfer@gmail.example',
       nickname: 'Ana_Golf',
       google_id: 'g-123',
     });
 
-    const again = await authenticate((await signInWithGoogle(emulator.host, google)).idToken);
-    const againUser = (await backend.get('/profile/details', again.envelope.data!.api_token)).envelope.data
-      .user;
+    const again = await authenticate((await signInWithGoogle(stack.emulator.host, google)).idToken);
+    const againUser = (await stack.backend.get('/profile/details', again.envelope.data!.api_token)).envelope
+      .data.user;
     expect(againUser.id).toBe(firstUser.id);
   });
 
   it('answers a failed envelope when the emulator cannot be reached', async () => {
-    const cloud = await signUpWithEmail(emulator.host, 'emma.larsen@example.com', 'secret12');
+    const cloud = await signUpWithEmail(stack.emulator.host, 'emma.larsen@example.com', 'secret12');
     const offline = await TestBackend.start({ emulator: { host: '127.0.0.1:9', projectId: PROJECT } });
     try {
       const reply = await offline.post('/user/authenticate', {

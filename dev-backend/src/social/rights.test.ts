@@ -1,7 +1,7 @@
 import type { BackendContext } from '../context';
 import { setUpTestBackend } from '../testing/set_up_test_backend';
 import { notificationsState } from './profile_side/notifications_state';
-import { socialSnapshot } from './social_snapshot';
+import { expectRight } from './expect_right';
 import { NOT_ALLOWED } from './statuses';
 
 const backend = setUpTestBackend({ resetBeforeEach: false });
@@ -153,17 +153,8 @@ const cases: [string, number, 'GET' | object, Path, Expected][] = [
 describe('who may do what', () => {
   test.each(cases)('%s', async (_what, actor, body, path, expected) => {
     await backend.reset();
-    const token = await backend.signInAs(actor);
     const url = typeof path === 'function' ? path(backend.app.backend) : path;
-    const before = socialSnapshot(backend);
-    const reply = body === 'GET' ? await backend.get(url, token) : await backend.post(url, body, token);
-    if (expected === 'ok') {
-      expect(reply.envelope).toMatchObject({ status: 0 });
-    } else {
-      expect(reply.envelope).toMatchObject({ status: expected, data: null });
-      expect(reply.envelope.message).not.toBe('');
-      expect(socialSnapshot(backend)).toBe(before);
-    }
+    await expectRight(backend, actor, body, url, expected);
   });
 
   it('never answers a refusal with 403, which the app takes for a lost sign-in', () => {

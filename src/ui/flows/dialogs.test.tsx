@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { User } from '../../model/user';
 import { RestInterface } from '../../services/rest_interface';
@@ -8,9 +6,9 @@ import { sl } from '../../services/service_locator';
 import { useFakeClock, useRealClock } from '../../testing/fake_clock';
 import type { FakeRest } from '../../testing/fake_rest';
 import { mountApp, runTransition } from '../../testing/mount_app';
+import { openScreenScope } from '../../testing/open_screen_scope';
 import { SessionType } from '../../util/enums/session_type';
 import type { ModelScope } from '../../viewmodel/model_scope';
-import { useModelScope } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { UserModel } from '../../viewmodel/user_model';
 import { buildRegistrationSuccessDialog } from './build_registration_success_dialog';
@@ -22,26 +20,8 @@ import { showRemoveTeamDialog } from './show_remove_team_dialog';
 import { showRemoveTeamMemberDialog } from './show_remove_team_member_dialog';
 import { showRemoveTeamQuizDialog } from './show_remove_team_quiz_dialog';
 import { NavigationHost } from '../../util/navigation_host';
-import { AppNavigator } from './app_navigator';
 
 const SID = 'sid-7';
-
-/** Pushes a screen and hands back its model scope, as a screen's handler would pass it. */
-async function openerScope(session?: SessionModel): Promise<ModelScope> {
-  const captured: { scope?: ModelScope } = {};
-  function Opener() {
-    const scope = useModelScope();
-    useEffect(() => {
-      captured.scope = scope;
-    });
-    return <Text>opener</Text>;
-  }
-  act(() => {
-    void AppNavigator.navigate(Opener, null, session ? { model: session } : {});
-  });
-  await runTransition();
-  return captured.scope!;
-}
 
 function userModelOf(scope: ModelScope): UserModel {
   return scope.slotOf(UserModel)!.model!;
@@ -150,7 +130,7 @@ describe('dialogs helper', () => {
 
     test.each(cases)('%s dialog, %s: %s', async (name, way, outcome) => {
       const { text, open } = dialogs[name]();
-      const scope = await openerScope(
+      const scope = await openScreenScope(
         new SessionModel(undefined, '10', SID, 'Medal', SessionType.TOURNAMENT, 20),
       );
       const { result, done } = start(() => open(scope));
@@ -178,7 +158,7 @@ describe('dialogs helper', () => {
       [false, true, 'Your e-mail'],
       [false, false, 'none'],
     ])('nickname alert open %s, e-mail alert open %s: shows %s', async (nicknameOpen, emailOpen, title) => {
-      const scope = await openerScope();
+      const scope = await openScreenScope();
       const users = signIn(scope, { nicknameOpen, emailOpen });
       const { result, done } = start(() => checkNicknameAndEmail(scope));
       await runTransition();
@@ -197,7 +177,7 @@ describe('dialogs helper', () => {
     });
 
     test('both alerts open: the first start asks the nickname, the next the e-mail, the third nothing', async () => {
-      const scope = await openerScope();
+      const scope = await openScreenScope();
       signIn(scope, { nicknameOpen: true, emailOpen: true });
       for (const title of ['Your nickname', 'Your e-mail']) {
         const { result } = start(() => checkNicknameAndEmail(scope));
@@ -222,7 +202,7 @@ describe('dialogs helper', () => {
 
     test('a confirmed nickname is sent trimmed, and the check completes once the dialog has closed', async () => {
       rest().answer('/profile/change-nickname', { status: 0, message: '', data: {} });
-      const scope = await openerScope();
+      const scope = await openScreenScope();
       const users = signIn(scope, { nicknameOpen: true });
       const { result, done } = start(() => checkNicknameAndEmail(scope));
       await runTransition();
@@ -245,7 +225,7 @@ describe('dialogs helper', () => {
     });
 
     test('holds the count-down while open; stay lets it go on and shows the session again', async () => {
-      const scope = await openerScope(session);
+      const scope = await openScreenScope(session);
       const { result } = start(() => showLeaveQuizDialog(scope));
       expect(session.isDialogOpened).toBe(true);
       await runTransition();
@@ -258,7 +238,7 @@ describe('dialogs helper', () => {
     });
 
     test('exit returns to the first route and halts the session', async () => {
-      const scope = await openerScope(session);
+      const scope = await openScreenScope(session);
       const { result } = start(() => showLeaveQuizDialog(scope));
       await runTransition();
       fireEvent.press(screen.getByLabelText('Leave'));
@@ -302,7 +282,7 @@ describe('dialogs helper', () => {
       async (name, how, answer) => {
         const request = deferred();
         const operation = jest.fn((..._ids: number[]) => request.promise);
-        await openerScope();
+        await openScreenScope();
         const { result, done } = start(() => dialogs[name](operation));
         await runTransition();
 
@@ -334,7 +314,7 @@ describe('dialogs helper', () => {
       '%s: no closes without a result and runs nothing',
       async (name) => {
         const operation = jest.fn(async () => true);
-        await openerScope();
+        await openScreenScope();
         const { result } = start(() => dialogs[name](operation));
         await runTransition();
         fireEvent.press(screen.getByLabelText('No'));
@@ -347,7 +327,7 @@ describe('dialogs helper', () => {
   });
 
   test('registration success: the close button returns to the first route', async () => {
-    await openerScope();
+    await openScreenScope();
     const { result } = start(() => buildRegistrationSuccessDialog());
     await runTransition();
     fireEvent.press(screen.getByLabelText('Close'));

@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { User } from '../../model/user';
 import { RestInterface } from '../../services/rest_interface';
@@ -8,30 +6,17 @@ import { sl } from '../../services/service_locator';
 import { useFakeClock, useRealClock } from '../../testing/fake_clock';
 import type { FakeRest } from '../../testing/fake_rest';
 import { mountApp, runTransition } from '../../testing/mount_app';
+import { openScreenScope } from '../../testing/open_screen_scope';
 import { HomeModel } from '../../viewmodel/home_model';
-import type { ModelScope } from '../../viewmodel/model_scope';
-import { useModelScope } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
-import { AppNavigator } from './app_navigator';
 import { offerWelcomeTour } from './offer_welcome_tour';
 
 /** The app-wide models as a screen over the start screen sees them. */
 async function models(): Promise<{ home: HomeModel; users: UserModel }> {
-  const captured: { scope?: ModelScope } = {};
-  function Opener() {
-    const scope = useModelScope();
-    useEffect(() => {
-      captured.scope = scope;
-    });
-    return <Text>opener</Text>;
-  }
-  act(() => {
-    void AppNavigator.navigate(Opener, null);
-  });
-  await runTransition();
-  const users = captured.scope!.slotOf(UserModel)!.model!;
+  const scope = await openScreenScope();
+  const users = scope.slotOf(UserModel)!.model!;
   users.user = User.fromMap({ id: '5', nickname: 'Birdie', alerts_stopped: { tutorial_main: false } });
-  return { home: captured.scope!.slotOf(HomeModel)!.model!, users };
+  return { home: scope.slotOf(HomeModel)!.model!, users };
 }
 
 const stops = () =>

@@ -1,4 +1,5 @@
 import { setUpTestBackend } from '../../testing/set_up_test_backend';
+import { expectRight } from '../expect_right';
 import { socialSnapshot } from '../social_snapshot';
 import { NOT_ALLOWED } from '../statuses';
 
@@ -173,16 +174,7 @@ const cases = routes.flatMap(([what, body, path, expected]) =>
 
 describe('team rights', () => {
   test.each(cases)('%s', async (_what, actor, body, path, expected) => {
-    const token = await backend.signInAs(actor);
-    const before = socialSnapshot(backend);
-    const reply = body === 'GET' ? await backend.get(path, token) : await backend.post(path, body, token);
-    if (expected === 'ok') {
-      expect(reply.envelope).toMatchObject({ status: 0 });
-    } else {
-      expect(reply.envelope).toMatchObject({ status: expected, data: null });
-      expect(reply.envelope.message).not.toBe('');
-      expect(socialSnapshot(backend)).toBe(before);
-    }
+    await expectRight(backend, actor, body, path, expected);
   });
 
   test.each([
