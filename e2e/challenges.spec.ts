@@ -4,9 +4,9 @@ import { questionBank } from '../dev-backend/src/quiz/content/question_bank';
 import { BACKEND_URL } from './env';
 import { expect, test, type Page } from './fixtures';
 import { saveScreenshot } from './screenshot';
-import { declineWelcomeOffer } from './decline_welcome_offer';
 import { registerPlayer } from './register_player';
 import { seedPlayerToken } from './signed_in_page';
+import { markWelcomeTourSeen } from './welcome_tour_seen';
 
 // Two registered players in two browsers: one challenges the other by nickname, both play, both
 // compare the results; pokes; a challenge refused.
@@ -24,11 +24,12 @@ interface Player {
 async function registered(request: APIRequestContext, browser: Browser, baseURL: string): Promise<Player> {
   const { id, nickname } = await registerPlayer(request, 'duel');
   const token = await seedPlayerToken(request, id);
-  // The challenge tour has its own spec; these players have seen it.
+  // Both tours have their own specs; these players have seen them, so no offer races the tabs.
   await request.post(`${BACKEND_URL}/profile/stop-alert`, {
     data: { name: 'tutorial_challenge' },
     headers: { 'x-api-key': token },
   });
+  await markWelcomeTourSeen(request, token);
   const context = await browser.newContext({ baseURL });
   await context.addInitScript((value) => {
     if (sessionStorage.getItem('e2e:signed-in')) return;
@@ -44,11 +45,8 @@ async function registered(request: APIRequestContext, browser: Browser, baseURL:
     }
   });
   await page.goto('/');
-  // Just registered: the welcome tour is offered first, over the home screen and its tabs.
   // The first load of a second browser can be slow.
-  await expect(page.getByRole('button', { name: 'No thanks', exact: true })).toBeVisible({ timeout: 20_000 });
-  await declineWelcomeOffer(page);
-  await expect(page.getByRole('tab', { name: 'Challenge' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Challenge' })).toBeVisible({ timeout: 20_000 });
   return { id, nickname, page, context, issues };
 }
 

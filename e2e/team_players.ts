@@ -1,10 +1,10 @@
 import type { APIRequestContext, Browser, BrowserContext } from '@playwright/test';
 
-import { declineWelcomeOffer } from './decline_welcome_offer';
 import { BACKEND_URL } from './env';
 import { expect, type Page } from './fixtures';
 import { registerPlayer } from './register_player';
 import { seedPlayerToken } from './signed_in_page';
+import { markWelcomeTourSeen } from './welcome_tour_seen';
 
 // Players of the team tests: registered afresh, each in a browser context of its own.
 
@@ -16,7 +16,10 @@ export interface Player {
 
 export async function registerAndSignIn(request: APIRequestContext): Promise<Player> {
   const { id, nickname } = await registerPlayer(request, 'team');
-  return { id, nickname, token: await seedPlayerToken(request, id) };
+  const token = await seedPlayerToken(request, id);
+  // The welcome tour has its own spec: no offer races the team tests' first taps.
+  await markWelcomeTourSeen(request, token);
+  return { id, nickname, token };
 }
 
 /** Opens the app for the player in a browser context of its own, already signed in. */
@@ -27,9 +30,8 @@ export async function openAppAs(page: Page, player: Player): Promise<void> {
     localStorage.setItem('pref:x_api_key', JSON.stringify({ t: 'text', v: value }));
   }, player.token);
   await page.goto('/');
-  // Just registered: the welcome tour is offered first, over the home screen.
-  await declineWelcomeOffer(page);
-  await expect(page.getByRole('tab', { name: 'Team', exact: true })).toBeVisible();
+  // The first load of a second browser can be slow.
+  await expect(page.getByRole('tab', { name: 'Team', exact: true })).toBeVisible({ timeout: 20_000 });
 }
 
 /** The second player's page, whose own errors land in `issues` beside the first page's. */
