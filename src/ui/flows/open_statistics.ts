@@ -1,13 +1,11 @@
 import { createElement } from 'react';
 
 import type { StatisticsViewType } from '../../util/enums/statistics_view_type';
-import { LazyChunk } from '../../util/lazy_chunk';
 import { StatisticsModel } from '../../viewmodel/statistics_model';
 import type { TournamentModel } from '../../viewmodel/tournament_model';
 import { AppNavigator } from './app_navigator';
 import { loadChunk } from './load_chunk';
-
-const statisticChunk = new LazyChunk(() => import('../pages/statistic_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 /**
  * A competition card's prizes or leaderboard button: the leaderboard screen in that view, its
@@ -28,7 +26,7 @@ export async function openStatistics(
     tournaments.description(quizId),
   );
   void statistics.fetchItems(false);
-  const chunk = await loadChunk(statisticChunk);
+  const chunk = await loadChunk(signedInChunk);
   if (!chunk) {
     statistics.dispose();
     return;
