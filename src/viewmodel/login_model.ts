@@ -324,7 +324,7 @@ export class LoginModel extends BaseModel {
   }
 }
 
-/** Shown when the backend refuses a registration without saying why. */
+/** Shown for a refused registration where the texts in use have none of their own for it. */
 export const REGISTRATION_REFUSED = 'Something went wrong';
 
 /**
