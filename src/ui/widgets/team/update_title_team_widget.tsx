@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppLocalizations } from '../../../use_app_localizations';
-import { FormState } from '../../../util/form_state';
 import { LoadingButtonController } from '../../../util/loading_button_controller';
 import { log } from '../../../util/log';
 import { TextEditingController } from '../../../util/text_editing_controller';
@@ -11,9 +10,10 @@ import { Validators } from '../../../util/validators';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { BorderButton } from '../border_button';
-import { CustomTextField } from '../custom_text_field';
 import { DialogContentWidget } from '../dialog_content_widget';
+import { DialogButtonRow } from '../dialog_button_row';
 import { LoadingButton } from '../loading_button';
+import { TeamTitleField } from './team_title_field';
 
 interface UpdateTitleTeamWidgetProps {
   title: string;
@@ -29,14 +29,13 @@ interface UpdateTitleTeamWidgetProps {
 export function UpdateTitleTeamWidget({ title, initialValue, maxLength, close }: UpdateTitleTeamWidgetProps) {
   const texts = useAppLocalizations();
   const teams = useModel(TeamModel);
-  const [form] = useState(() => new FormState());
   const [controller] = useState(() => new TextEditingController(initialValue));
   const [button] = useState(() => new LoadingButtonController());
   // The trimmed text last confirmed: the field is checked against it once confirmed.
   const [confirmed, setConfirmed] = useState<string | undefined>(undefined);
 
-  const validator = (text: string) =>
-    teams.errorText ?? (confirmed === undefined ? undefined : Validators.validateRequired(text, confirmed));
+  const check = (text: string) =>
+    confirmed === undefined ? undefined : Validators.validateRequired(text, confirmed);
 
   const confirm = async () => {
     if (button.isLoading) return;
@@ -58,24 +57,16 @@ export function UpdateTitleTeamWidget({ title, initialValue, maxLength, close }:
 
   const bottom = (
     <View>
-      <FormState.Context.Provider value={form}>
-        <CustomTextField
-          name="updateTeamleValue"
-          label={texts.teamName ?? 'Team name'}
-          controller={controller}
-          maxLength={maxLength}
-          readOnly={false}
-          autoValidateMode="always"
-          validator={validator}
-          onChanged={() => {
-            if (teams.errorText !== undefined) teams.setErrorText(undefined);
-          }}
-          onEditingComplete={() => void confirm()}
-          onSaved={() => undefined}
-        />
-      </FormState.Context.Provider>
-      <View style={[styles.row, { gap: UI.marginStandardDouble, paddingVertical: UI.marginStandard }]}>
-        <View style={styles.half}>
+      <TeamTitleField
+        name="updateTeamleValue"
+        controller={controller}
+        maxLength={maxLength}
+        check={check}
+        onEditingComplete={() => void confirm()}
+      />
+      <DialogButtonRow
+        style={{ paddingVertical: UI.marginStandard }}
+        first={
           <BorderButton
             backgroundColor="transparent"
             onPress={() => {
@@ -83,21 +74,16 @@ export function UpdateTitleTeamWidget({ title, initialValue, maxLength, close }:
               close();
             }}
           />
-        </View>
-        <View style={styles.half}>
+        }
+        second={
           <LoadingButton
             text={texts.confirmButtonLabel ?? 'Confirm'}
             controller={button}
             onPress={() => void confirm()}
           />
-        </View>
-      </View>
+        }
+      />
     </View>
   );
   return <DialogContentWidget title={title} bottom={bottom} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
-});
