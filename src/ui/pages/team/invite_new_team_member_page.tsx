@@ -38,7 +38,9 @@ function ResultRow({ hit }: { hit: ProfileSearchInfo }) {
       })
       .then((sent) => {
         if (sent === undefined) return;
-        void showMessage(sent ? (texts.invited ?? 'Invitation sent') : 'Something went wrong');
+        void showMessage(
+          sent ? (texts.invited ?? 'Invitation sent') : (texts.invalid ?? 'Something went wrong'),
+        );
       });
   };
 
