@@ -65,7 +65,7 @@ export function UpdateTitleTeamWidget({ title, initialValue, maxLength, close }:
         onEditingComplete={() => void confirm()}
       />
       <DialogButtonRow
-        style={{ paddingVertical: UI.marginStandard }}
+        style={{ alignItems: 'center', paddingVertical: UI.marginStandard }}
         first={
           <BorderButton
             backgroundColor="transparent"
