@@ -49,7 +49,7 @@ beforeEach(() => {
   setupLocatorWith(rest);
 });
 
-describe.each(DIALOGS)('the team title field of the $name dialog', ({ path, send, show }) => {
+describe.each(DIALOGS)('the team title form of the $name dialog', ({ path, send, show }) => {
   test("the backend's refusal shows under the field, the dialog stays, and typing clears it", async () => {
     rest.answer(path, refused('This title is not allowed'));
     const close = await showDialog(show);
