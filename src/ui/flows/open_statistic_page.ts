@@ -1,11 +1,9 @@
 import { createElement } from 'react';
 
-import { LazyChunk } from '../../util/lazy_chunk';
 import { StatisticsModel } from '../../viewmodel/statistics_model';
 import { AppNavigator } from './app_navigator';
 import { loadChunk } from './load_chunk';
-
-const statisticChunk = new LazyChunk(() => import('../pages/statistic_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 /**
  * The leaderboard screen on its model: the rows (or the prizes) load while the screen's code
@@ -13,7 +11,7 @@ const statisticChunk = new LazyChunk(() => import('../pages/statistic_page'));
  */
 export async function openStatisticPage(statistics: StatisticsModel): Promise<void> {
   void statistics.fetchItems(false);
-  const chunk = await loadChunk(statisticChunk);
+  const chunk = await loadChunk(signedInChunk);
   if (!chunk) {
     statistics.dispose();
     return;
