@@ -311,20 +311,23 @@ describe('nickname and e-mail change', () => {
 
 describe('picture', () => {
   test.each([
-    ['an accepted', ok({ photo: 'x' }), ['/profile/change-image', '/profile/details'], undefined],
-    ['a refused', refused('too large'), ['/profile/change-image'], 'upload Failed: too large'],
-  ])('%s upload ends the preview', async (_label, reply, paths, logged) => {
-    rest.answer('/profile/change-image', reply);
-    await loaded();
-    users.photoBytes = 'iVBOR';
-    users.newPhoto = '/tmp/p.jpg';
-    await users.savePhoto();
-    await settle();
-    expect(posts('/profile/change-image')).toEqual([{ image: 'data:image/png;base64,iVBOR' }]);
-    expect(rest.paths().filter((p) => paths.includes(p))).toEqual(paths);
-    expect(users.newPhoto).toBeUndefined();
-    if (logged) expect(logLines).toContain(logged);
-  });
+    ['an accepted', ok({ photo: 'x' }), ['/profile/change-image', '/profile/details'], undefined, true],
+    ['a refused', refused('too large'), ['/profile/change-image'], 'upload Failed: too large', false],
+  ])(
+    '%s upload ends the preview and says whether it was taken',
+    async (_label, reply, paths, logged, taken) => {
+      rest.answer('/profile/change-image', reply);
+      await loaded();
+      users.photoBytes = 'iVBOR';
+      users.newPhoto = '/tmp/p.jpg';
+      expect(await users.savePhoto()).toBe(taken);
+      await settle();
+      expect(posts('/profile/change-image')).toEqual([{ image: 'data:image/png;base64,iVBOR' }]);
+      expect(rest.paths().filter((p) => paths.includes(p))).toEqual(paths);
+      expect(users.newPhoto).toBeUndefined();
+      if (logged) expect(logLines).toContain(logged);
+    },
+  );
 
   test('an upload that fails in transport leaves the picture picked', async () => {
     rest.answer('/profile/change-image', () => {

@@ -104,8 +104,8 @@ export class UserModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Uploads the picked picture; once accepted the profile is reloaded to show it. */
-  async savePhoto(): Promise<void> {
+  /** Uploads the picked picture; once accepted the profile is reloaded to show it. True when accepted. */
+  async savePhoto(): Promise<boolean> {
     log('savePhoto');
     const reply = await this.api.changeProfilePicture({
       image: `data:${this.photoMimeType};base64,${this.photoBytes ?? ''}`,
@@ -113,6 +113,7 @@ export class UserModel extends BaseModel {
     if (reply.success) start('Profile load', this.fetchUser({ refresh: true }));
     else log(`upload Failed: ${reply.failureMessage ?? 'null'}`);
     this.cancelPhotoPreview();
+    return reply.success;
   }
 
   /** The tour of the home screen is due: once per loaded record. */
