@@ -124,6 +124,17 @@ test('short of lifelines: the prompt, the shop, a purchase, and the start; the b
   await page.getByRole('button', { name: 'Get more lifelines', exact: true }).click();
   await expect(page.getByText('Buy lifelines', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Starter bag 3 lifelines' })).toBeVisible();
+  // The header's picture stays in the header, above the offers.
+  const offersTop = (await page.getByRole('button', { name: 'Starter bag 3 lifelines' }).boundingBox())!.y;
+  const pictureBottom = await page.evaluate(() =>
+    Math.max(
+      ...[...document.querySelectorAll<HTMLElement>('div')]
+        .filter((el) => getComputedStyle(el).backgroundImage.includes('golf_gears_bg'))
+        .map((el) => el.getBoundingClientRect().bottom),
+    ),
+  );
+  expect(pictureBottom).toBeGreaterThan(0);
+  expect(pictureBottom).toBeLessThanOrEqual(offersTop);
 
   // Too dear: 300 golf balls.
   await page.getByRole('button', { name: '300 golf balls', exact: true }).click();
