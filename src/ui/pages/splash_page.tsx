@@ -38,42 +38,71 @@ const SIGNED_OUT_LOGO_HEIGHT = 180;
 const CENTRE = 0.5;
 const BOTTOM = 1;
 
-/** A 1-second animation that can run forwards or backwards from wherever it stands. */
-function revealController() {
-  const progress = new Animated.Value(0);
-  let at = 0;
-  progress.addListener(({ value }) => {
-    at = value;
-  });
-  const run = (target: number) => {
-    progress.stopAnimation((value) => {
-      at = value;
-      const duration = Math.abs(target - at) * REVEAL_MS;
-      if (duration === 0) return;
-      Animated.timing(progress, {
-        toValue: target,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
-    });
-  };
-  return { progress, forward: () => run(1), reverse: () => run(0) };
-}
-
-/** An animated number that moves to each new target from wherever it stands. */
+/**
+ * An animated number that moves to a target from wherever it stands. A view that lets go of the
+ * value stops its animation; `resume` runs the rest of the way at the same pace, for the start
+ * screen drawn again while it moved.
+ */
 class Glide {
   readonly value: Animated.Value;
+  private at: number;
+  private target: number;
+  private msPerUnit = 0;
+  private easing: EasingFunction = Easing.linear;
+  private run = 0;
+  private stopped = false;
 
-  constructor(private target: number) {
-    this.value = new Animated.Value(target);
+  constructor(start: number) {
+    this.value = new Animated.Value(start);
+    this.at = start;
+    this.target = start;
+    this.value.addListener(({ value }) => {
+      this.at = value;
+    });
   }
 
-  to(target: number, duration: number, easing: EasingFunction): void {
+  /** To a new target in `ms`, whatever the distance; the same target again changes nothing. */
+  over(target: number, ms: number, easing: EasingFunction): void {
     if (target === this.target) return;
-    this.target = target;
-    Animated.timing(this.value, { toValue: target, duration, easing, useNativeDriver: false }).start();
+    const distance = Math.abs(target - this.at);
+    this.start(target, distance === 0 ? 0 : ms / distance, easing);
   }
+
+  /** To the target at a pace of `msPerUnit`, from wherever it stands. */
+  pace(target: number, msPerUnit: number, easing: EasingFunction): void {
+    this.start(target, msPerUnit, easing);
+  }
+
+  resume(): void {
+    if (this.stopped) this.start(this.target, this.msPerUnit, this.easing);
+  }
+
+  private start(target: number, msPerUnit: number, easing: EasingFunction): void {
+    const run = ++this.run;
+    this.target = target;
+    this.msPerUnit = msPerUnit;
+    this.easing = easing;
+    this.stopped = false;
+    const duration = Math.abs(target - this.at) * msPerUnit;
+    if (duration === 0) {
+      this.value.stopAnimation();
+      return;
+    }
+    Animated.timing(this.value, { toValue: target, duration, easing, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (run === this.run && !finished) this.stopped = true;
+      },
+    );
+  }
+}
+
+/** The reveal: 1 second from one end to the other, forwards or backwards from wherever it stands. */
+function revealController(glide: Glide) {
+  return {
+    progress: glide.value,
+    forward: () => glide.pace(1, REVEAL_MS, Easing.linear),
+    reverse: () => glide.pace(0, REVEAL_MS, Easing.linear),
+  };
 }
 
 /**
@@ -83,7 +112,8 @@ class Glide {
  * form as it was typed and the reverse reveals it scheduled still due.
  */
 class SplashLook {
-  readonly reveal = revealController();
+  private readonly revealGlide = new Glide(0);
+  readonly reveal = revealController(this.revealGlide);
   readonly reverseTimers = new Set<ReturnType<typeof setTimeout>>();
   private measuredLogoBox = 0;
   private areaHeight?: Glide;
@@ -121,6 +151,10 @@ class SplashLook {
   /** Counts the screens drawing this look; returns what ends one of them. */
   mount(): () => void {
     this.mounted += 1;
+    // What the screen drawn before was animating goes on here.
+    this.revealGlide.resume();
+    this.areaHeight?.resume();
+    this.alignment?.resume();
     return () => {
       this.mounted -= 1;
       // Another screen drawn in the same moment takes over; only the last one ends the look.
@@ -209,8 +243,8 @@ export function SplashPage() {
   const logoHeight = busy ? 0.9 * screenHeight : signedIn ? 0 : SIGNED_OUT_LOGO_HEIGHT;
   const [heightGlide, alignmentGlide] = look.glides(logoHeight, busy ? CENTRE : BOTTOM);
   useEffect(() => {
-    heightGlide.to(logoHeight, LOGO_MS, Easing.linear);
-    alignmentGlide.to(busy ? CENTRE : BOTTOM, LOGO_MS, Easing.linear);
+    heightGlide.over(logoHeight, LOGO_MS, Easing.linear);
+    alignmentGlide.over(busy ? CENTRE : BOTTOM, LOGO_MS, Easing.linear);
   }, [heightGlide, alignmentGlide, logoHeight, busy]);
   const areaHeight = heightGlide.value;
   const [logoBox, setLogoBox] = useState(look.logoBox);
