@@ -1,11 +1,7 @@
-import { createElement } from 'react';
-
 import type { StatisticsViewType } from '../../util/enums/statistics_view_type';
 import { StatisticsModel } from '../../viewmodel/statistics_model';
 import type { TournamentModel } from '../../viewmodel/tournament_model';
-import { AppNavigator } from './app_navigator';
-import { loadChunk } from './load_chunk';
-import { signedInChunk } from '../signed_in_chunk';
+import { openStatisticPage } from './open_statistic_page';
 
 /**
  * A competition card's prizes or leaderboard button: the leaderboard screen in that view, its
@@ -25,14 +21,5 @@ export async function openStatistics(
     tournaments.imgHeader(quizId) ?? '',
     tournaments.description(quizId),
   );
-  void statistics.fetchItems(false);
-  const chunk = await loadChunk(signedInChunk);
-  if (!chunk) {
-    statistics.dispose();
-    return;
-  }
-  await AppNavigator.navigate(createElement(chunk.StatisticPage), null, {
-    model: statistics,
-    modelType: StatisticsModel,
-  });
+  await openStatisticPage(statistics);
 }
