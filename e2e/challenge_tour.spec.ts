@@ -27,9 +27,10 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
     if (sentRequest.url().startsWith(BACKEND_URL)) sent.push(sentRequest);
   });
   await signInWithoutSignInScreen();
+  // The offer comes with the home screen and hides the tabs from the accessibility tree while open.
+  await declineWelcomeOffer(page);
   const challengeTab = page.getByRole('tab', { name: 'Challenge' });
   await expect(challengeTab).toBeVisible({ timeout: 20_000 });
-  await declineWelcomeOffer(page);
   const before = sent.length;
   // Each step slides in from the right; the picture is taken once it stands.
   const shot = async (name: string) => {

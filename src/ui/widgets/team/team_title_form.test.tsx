@@ -7,7 +7,7 @@ import { renderWithSelectedTeam } from '../../../testing/render_with_selected_te
 import { CreateTeamWidget } from './create_team_widget';
 import { UpdateTitleTeamWidget } from './update_title_team_widget';
 
-const refused = (message: string): JsonValue => ({ status: 422, message, data: null });
+const refused = (message: string): JsonValue => ({ status: 400, message, data: null });
 
 // The two dialogs that edit a team's title: each with its path and its send button.
 const DIALOGS = [
