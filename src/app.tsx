@@ -7,7 +7,6 @@ import { AppColors } from './app_theme';
 import { GestureRootView } from './platform/gesture_root_view';
 import { startPath } from './platform/start_path';
 import { setupFirebaseMessaging } from './services/firebase_messaging';
-import { useAppFonts } from './ui/app_fonts';
 import { loadChunk } from './ui/flows/load_chunk';
 import { useShellTexts } from './ui/shell_texts';
 import { SplashPage } from './ui/pages/splash_page';
@@ -75,9 +74,8 @@ const firstRoute = opensFirstRoute(startPath());
 
 /** The application shell: the start screen, on the navigator once that has arrived, and the toasts. */
 function AppShell() {
-  const fontsReady = useAppFonts();
-  const textsReady = useShellTexts();
-  const ready = fontsReady && textsReady;
+  // The start screen waits for the font itself: its first look, the logo, has no text.
+  const ready = useShellTexts();
   const stack = useStack(ready);
   useEffect(() => {
     if (!ready) return;

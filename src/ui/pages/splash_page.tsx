@@ -13,6 +13,7 @@ import {
 import { AppColors } from '../../app_theme';
 import { AppBackButton } from '../../platform/back_handler';
 import { ViewState } from '../../util/enums/view_state';
+import { useAppFonts } from '../app_fonts';
 import { splashBackGuard } from '../flows/splash_back_guard';
 import { NavigationHost } from '../../util/navigation_host';
 import { UI } from '../../util/ui';
@@ -198,6 +199,7 @@ export function SplashPage() {
   const splash = useModel(SplashModel);
   const home = useModel(HomeModel, { listen: false });
   const teams = useModel(TeamModel, { listen: false });
+  const fontsReady = useAppFonts();
   const [look] = useState(() => lookOf(splash));
   const reveal = look.reveal;
   const { height: screenHeight } = useWindowDimensions();
@@ -234,7 +236,8 @@ export function SplashPage() {
     [home, teams, splash],
   );
 
-  const busy = splash.state === ViewState.BUSY;
+  // The logo stays alone until the font has arrived too, so that no text shows in another font.
+  const busy = splash.state === ViewState.BUSY || !fontsReady;
   const signedIn = splash.authenticated;
   const signingIn = !busy && !signedIn && !splash.refreshFailed;
   useEffect(() => {
