@@ -3,15 +3,16 @@
 
 import { defineConfig } from '@playwright/test';
 
-import { APP_URL } from './e2e/env';
+import { APP_URL, E2E_WORKERS } from './e2e/env';
 import { CHROMIUM_ARGS, findChromium } from './scripts/lib/chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
   globalSetup: './e2e/global_setup.ts',
-  // One backend serves the whole suite and every test resets it, so tests must not overlap.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a lane of its own (a backend and an emulator, reset by each of its tests), so
+  // any test may run beside any other.
+  workers: E2E_WORKERS,
+  fullyParallel: true,
   retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 30_000,
