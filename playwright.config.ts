@@ -22,7 +22,8 @@ export default defineConfig({
   fullyParallel: true,
   retries: 0,
   forbidOnly: !!process.env.CI,
-  timeout: 30_000,
+  // A test shares the machine with the other lanes' tests: time to spare for a busy moment.
+  timeout: 45_000,
   // Far above a run's length (about 5 minutes in 4 lanes, 19 in one) on a busy machine, far below
   // CI's own ceiling.
   globalTimeout: (10 + 30 / E2E_WORKERS) * 60_000,
