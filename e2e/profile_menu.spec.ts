@@ -140,8 +140,19 @@ test('the profile changes the nickname in place and shows a finished competition
   await button(page, 'Your nickname: eagle_eyed_emma').click();
   await page.getByRole('textbox').fill('FairwayFinn');
   await button(page, CONFIRM).click();
-  await expect(toast(page)).toBeVisible();
+  await expect(toast(page)).toContainText('This nickname is already taken.');
   await expect(page.getByRole('textbox')).toBeVisible();
+  // A change the backend does not understand (made so on its way here, as an older app might send
+  // it) shows the app's own text, never the backend's description of the fault.
+  await page.route('**/profile/change-nickname', (route) =>
+    route.continue({ postData: JSON.stringify({ nickname: 'x'.repeat(31) }) }),
+  );
+  await page.getByRole('textbox').fill('FairwayFred');
+  await button(page, CONFIRM).click();
+  await expect(toast(page)).toContainText('Something went wrong. Please try again.');
+  await expect(page.getByText(/must NOT have/)).toHaveCount(0);
+  await expect(page.getByRole('textbox')).toBeVisible();
+  await page.unroute('**/profile/change-nickname');
   // A tap outside closes it.
   await page.mouse.click(180, 620);
   await expect(page.getByRole('textbox')).toHaveCount(0);

@@ -19,38 +19,9 @@ test('the app opens and shows its root without page or console errors', async ({
   expect(pageIssues).toEqual([]);
 });
 
-// The signed-in screens are chunks of their own: the first screen does without them, and they
-// arrive in the background once it shows.
-const BACKGROUND_CHUNKS = [
-  'home_page',
-  'session_page',
-  'purchase_page',
-  'user_edit_picture',
-  'team_tab_page',
-  'search_team_page',
-  'change_team_administrator_page',
-  'create_team_quiz_page',
-  'invite_new_team_member_page',
-  'team_edit_picture',
-  'golf_house_page',
-  'notifications_page',
-  'challenge_page',
-  'challenge_results_page',
-  'challenge_friend_page',
-  'practice_page',
-  'statistic_page',
-  'tutorial_competition_home_widget',
-  'tutorial_gameplay_widget',
-  'tutorial_end_quiz_widget',
-  'tutorial_home_page_challenge',
-  'challenge_tour_page',
-  'drawer_page',
-  'profile_page',
-  'player_info_page',
-  // Not screens, but code the start does without: the sign-in SDK and the markup parser.
-  'firebase_client',
-  'html_markup',
-];
+// The signed-in screens are one chunk: the first screen does without it, and it arrives in the
+// background once the first screen shows, as do the sign-in SDK and the markup parser.
+const BACKGROUND_CHUNKS = ['signed_in_pages', 'firebase_client', 'html_markup'];
 
 test('the signed-in screens arrive in the background after the first screen, without page or console errors', async ({
   page,
@@ -73,6 +44,8 @@ test('the signed-in screens arrive in the background after the first screen, wit
     })
     .toEqual([]);
   expect(fetched.filter((chunk) => chunk.status !== 200)).toEqual([]);
+  // Modules shared by two chunks would go into a common file that loads with the first screen.
+  expect(fetched.map((chunk) => chunk.name)).not.toContain('__common');
   expect(failed).toEqual([]);
   // The evaluation of what arrived is where a broken chunk would throw.
   await page.waitForTimeout(300);

@@ -10,6 +10,7 @@ import { initializeCloud } from './services/firebase_init';
 import { setupLocator } from './services/setup_locator';
 import { DEV_PAGES } from './settings';
 import { RootHost, showRoot } from './ui/root_host';
+import { signedInChunk } from './ui/signed_in_chunk';
 import { SharedPrefHelper } from './util/shared_pref_helper';
 
 /** Start-up, strictly in this order; nothing reads a preference before the store is open. */
@@ -22,9 +23,9 @@ export async function main(): Promise<void> {
   await ApiTokenStore.load();
   setupLocator();
   const devPath = DEV_PAGES ? devPagePath() : undefined;
-  // The development pages are chunks of their own, fetched only when their address is opened.
+  // The development pages travel with the signed-in screens, fetched only when their address is opened.
   if (DEV_PAGES && devPath === '/__kit') {
-    const { KitGalleryPage } = await import('./ui/pages/kit_gallery_page');
+    const { KitGalleryPage } = await signedInChunk.load();
     showRoot(createElement(KitGalleryPage));
   } else {
     showRoot(createElement(ParvellaApp, { initialization: initializeCloud() }));

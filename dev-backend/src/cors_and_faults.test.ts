@@ -145,7 +145,7 @@ describe('fault switch', () => {
     [{ path: PATH, kind: 'drop', times: 0 }],
     [{ kind: 'drop' }],
   ])('refuses the fault %j', async (fault) => {
-    expect((await backend.post('/__test/faults', fault)).envelope.status).toBe(400);
+    expect((await backend.post('/__test/faults', fault)).envelope.status).toBe(422);
     expect((await backend.get(PATH)).envelope.status).toBe(0);
   });
 

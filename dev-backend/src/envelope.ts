@@ -11,6 +11,9 @@ export interface Envelope<T = unknown> {
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 // Envelope statuses this backend answers with; anything but OK is a failure to the app.
+// BAD_REQUEST and the other refusals carry a message meant for the player, which the app may show;
+// NOT_UNDERSTOOD is a request that does not match the API at all (a client fault), whose message
+// describes the mismatch for logs and tests and is never shown to a player.
 export const Status = {
   OK: 0,
   BAD_REQUEST: 400,
@@ -18,6 +21,7 @@ export const Status = {
   NOT_FOUND: 404,
   CONFLICT: 409,
   TOO_LARGE: 413,
+  NOT_UNDERSTOOD: 422,
   INTERNAL: 500,
   UPSTREAM: 502,
 } as const;

@@ -81,9 +81,9 @@ describe('a body over the limit', () => {
 describe('an address the router cannot read', () => {
   // Each parameter is tried on a GET route and a POST route that take a session id.
   const cases: [label: string, parameter: string, httpStatus: number, status: number, message: string][] = [
-    ['a truncated %-encoding', '%E0%A4%A', 400, 400, 'The address holds a malformed %-encoding.'],
-    ['a %-encoding that is not UTF-8', '%ff', 400, 400, 'The address holds a malformed %-encoding.'],
-    ['an over-long path parameter', 'a'.repeat(300), 414, 400, 'A path parameter is too long.'],
+    ['a truncated %-encoding', '%E0%A4%A', 400, 422, 'The address holds a malformed %-encoding.'],
+    ['a %-encoding that is not UTF-8', '%ff', 400, 422, 'The address holds a malformed %-encoding.'],
+    ['an over-long path parameter', 'a'.repeat(300), 414, 422, 'A path parameter is too long.'],
     [
       'an address beyond the header limit',
       'a'.repeat(20_000),
@@ -117,7 +117,7 @@ describe('an address the router cannot read', () => {
   it('lets a long but lawful parameter reach its route, which refuses it itself', async () => {
     const token = await backend.signInAs(1);
     const reply = await backend.get(`/gameplay/get-question/${'a'.repeat(150)}`, token);
-    expect(reply.envelope).toMatchObject({ status: 400, data: null });
+    expect(reply.envelope).toMatchObject({ status: 422, data: null });
   });
 });
 

@@ -22,7 +22,7 @@ export function intParam(request: FastifyRequest, name = 'id'): number {
   const raw = (request.params as Record<string, unknown>)[name];
   const value = typeof raw === 'string' ? Number(raw) : NaN;
   if (!Number.isSafeInteger(value) || value <= 0) {
-    throw new EnvelopeError(Status.BAD_REQUEST, `Path parameter "${name}" must be a positive integer.`);
+    throw new EnvelopeError(Status.NOT_UNDERSTOOD, `Path parameter "${name}" must be a positive integer.`);
   }
   return value;
 }

@@ -113,7 +113,7 @@ function drainBody(raw: IncomingMessage): Promise<boolean> {
 function clientErrorReply(error: Error & { code?: string }, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   let http = '400 Bad Request';
-  let envelope = failed(Status.BAD_REQUEST, 'The request could not be read.');
+  let envelope = failed(Status.NOT_UNDERSTOOD, 'The request could not be read.');
   if (error.code === 'HPE_HEADER_OVERFLOW') {
     http = '431 Request Header Fields Too Large';
     envelope = failed(Status.TOO_LARGE, 'The request address or its headers are too large.');
@@ -156,12 +156,12 @@ export async function buildServer(options: BackendOptions = {}): Promise<Fastify
     frameworkErrors(error, request, reply) {
       applyCors(request, reply);
       if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
-        return sendEnvelope(reply, 414, Status.BAD_REQUEST, 'A path parameter is too long.');
+        return sendEnvelope(reply, 414, Status.NOT_UNDERSTOOD, 'A path parameter is too long.');
       }
       if (error.code === 'FST_ERR_BAD_URL') {
-        return sendEnvelope(reply, 400, Status.BAD_REQUEST, 'The address holds a malformed %-encoding.');
+        return sendEnvelope(reply, 400, Status.NOT_UNDERSTOOD, 'The address holds a malformed %-encoding.');
       }
-      return sendEnvelope(reply, 400, Status.BAD_REQUEST, 'The request could not be routed.');
+      return sendEnvelope(reply, 400, Status.NOT_UNDERSTOOD, 'The request could not be routed.');
     },
     clientErrorHandler: clientErrorReply,
     // Types must be exact: no coercion of "1" into 1, no silent removal of unknown members.
@@ -265,18 +265,23 @@ export async function buildServer(options: BackendOptions = {}): Promise<Fastify
     }
     if (error.validation) {
       const message = validationMessage(error.validationContext ?? 'body', error.validation);
-      return sendEnvelope(reply, 200, Status.BAD_REQUEST, message);
+      return sendEnvelope(reply, 200, Status.NOT_UNDERSTOOD, message);
     }
     switch (error.code) {
       case 'FST_ERR_CTP_INVALID_JSON_BODY':
-        return sendEnvelope(reply, 200, Status.BAD_REQUEST, 'The request body is not valid JSON.');
+        return sendEnvelope(reply, 200, Status.NOT_UNDERSTOOD, 'The request body is not valid JSON.');
       case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-        return sendEnvelope(reply, 200, Status.BAD_REQUEST, 'The request body is empty; send a JSON object.');
+        return sendEnvelope(
+          reply,
+          200,
+          Status.NOT_UNDERSTOOD,
+          'The request body is empty; send a JSON object.',
+        );
       case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
         return sendEnvelope(
           reply,
           200,
-          Status.BAD_REQUEST,
+          Status.NOT_UNDERSTOOD,
           'The request body must be JSON (application/json).',
         );
       case 'FST_ERR_CTP_BODY_TOO_LARGE':
@@ -290,10 +295,10 @@ export async function buildServer(options: BackendOptions = {}): Promise<Fastify
         });
     }
     if (error instanceof SyntaxError) {
-      return sendEnvelope(reply, 200, Status.BAD_REQUEST, 'The request body is not valid JSON.');
+      return sendEnvelope(reply, 200, Status.NOT_UNDERSTOOD, 'The request body is not valid JSON.');
     }
     if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
-      return sendEnvelope(reply, 200, Status.BAD_REQUEST, error.message);
+      return sendEnvelope(reply, 200, Status.NOT_UNDERSTOOD, error.message);
     }
     request.log.error(error);
     return sendEnvelope(reply, 500, Status.INTERNAL, 'Something went wrong on the server.');

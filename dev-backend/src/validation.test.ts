@@ -12,8 +12,14 @@ beforeEach(async () => {
   token = await backend.signInAs(5);
 });
 
+const PAGE_QUERY = {
+  type: 'object',
+  properties: { page: { type: 'string', pattern: '^[0-9]+$' } },
+  additionalProperties: false,
+} as const;
+
 function registerProbe(app: FastifyInstance): void {
-  app.get('/probe/:id', { schema: { params: idParams('id') } }, async (request) =>
+  app.get('/probe/:id', { schema: { params: idParams('id'), querystring: PAGE_QUERY } }, async (request) =>
     ok({ id: intParam(request) }),
   );
 }
@@ -56,74 +62,92 @@ async function snapshot() {
   };
 }
 
-// [endpoint, body as sent (a string goes unchanged), words the message must contain]
-const malformed: [string, unknown, RegExp][] = [
-  ['/profile/change-nickname', '{"nickname": ', /not valid JSON/],
-  ['/profile/change-nickname', '', /empty/],
-  ['/profile/change-nickname', '[]', /JSON object/],
-  ['/profile/change-nickname', 'null', /JSON object/],
-  ['/profile/change-nickname', '"Tiger"', /JSON object/],
-  ['/profile/change-nickname', {}, /Missing member "nickname"/],
-  ['/profile/change-nickname', { nickname: 42 }, /"nickname".*string/],
-  ['/profile/change-nickname', { nickname: 'Tiger', extra: 1 }, /Unexpected member "extra"/],
-  ['/profile/change-nickname', { nickname: 'x'.repeat(31) }, /"nickname"/],
-  ['/profile/change-email', { email: ['a@b.example'] }, /"email".*string/],
-  ['/profile/change-email', { email: 'not an address' }, /valid e-mail/],
-  ['/profile/change-language', { language: 'xx' }, /Unknown language/],
-  ['/profile/stop-alert', { name: 'winner' }, /"name"/],
-  ['/profile/stop-alert', { name: 'TUTORIAL_MAIN' }, /"name"/],
-  ['/profile/change-details', { user: 'Lukas' }, /"user".*object/],
-  ['/profile/change-details', { user: { first_name: 7 } }, /"user.first_name"/],
+// [endpoint, body as sent (a string goes unchanged), envelope status, words the message must contain]:
+// 422 for a request that does not match the API, 400 for a refusal the player is told about.
+const malformed: [string, unknown, number, RegExp][] = [
+  ['/profile/change-nickname', '{"nickname": ', 422, /not valid JSON/],
+  ['/profile/change-nickname', '', 422, /empty/],
+  ['/profile/change-nickname', '[]', 422, /JSON object/],
+  ['/profile/change-nickname', 'null', 422, /JSON object/],
+  ['/profile/change-nickname', '"Tiger"', 422, /JSON object/],
+  ['/profile/change-nickname', {}, 422, /Missing member "nickname"/],
+  ['/profile/change-nickname', { nickname: 42 }, 422, /"nickname".*string/],
+  ['/profile/change-nickname', { nickname: 'Tiger', extra: 1 }, 422, /Unexpected member "extra"/],
+  ['/profile/change-nickname', { nickname: 'x'.repeat(31) }, 422, /"nickname"/],
+  ['/profile/change-email', { email: ['a@b.example'] }, 422, /"email".*string/],
+  ['/profile/change-email', { email: 'not an address' }, 400, /valid e-mail/],
+  ['/profile/change-language', { language: 'xx' }, 422, /Unknown language/],
+  ['/profile/stop-alert', { name: 'winner' }, 422, /"name"/],
+  ['/profile/stop-alert', { name: 'TUTORIAL_MAIN' }, 422, /"name"/],
+  ['/profile/change-details', { user: 'Lukas' }, 422, /"user".*object/],
+  ['/profile/change-details', { user: { first_name: 7 } }, 422, /"user.first_name"/],
   [
     '/profile/change-details',
     { user: { first_name: 'Lu', shoe_size: 9 } },
+    422,
     /Unexpected member "user.shoe_size"/,
   ],
-  ['/profile/change-image', { image: 'data:text/html;base64,PGgxPg==' }, /data URL/],
+  ['/profile/change-image', { image: 'data:text/html;base64,PGgxPg==' }, 422, /data URL/],
   [
     '/profile/change-image',
     { image: `data:image/png;base64,${Buffer.from('GIF89a....').toString('base64')}x` },
+    422,
     /data URL/,
   ],
   [
     '/profile/change-image',
     { image: `data:image/png;base64,${Buffer.from('<svg/>').toString('base64')}` },
+    400,
     /PNG, JPEG/,
   ],
-  ['/profile/register-fcm-token', { device_id: 'd' }, /Missing member "fcm_token"/],
-  ['/user/logout', { everything: true }, /Unexpected member "everything"/],
-  ['/user/register', registration({ email: 'a@b.example', password: 'secret12' }), /"user.nickname".*string/],
+  ['/profile/register-fcm-token', { device_id: 'd' }, 422, /Missing member "fcm_token"/],
+  ['/user/logout', { everything: true }, 422, /Unexpected member "everything"/],
+  [
+    '/user/register',
+    registration({ email: 'a@b.example', password: 'secret12' }),
+    422,
+    /"user.nickname".*string/,
+  ],
   [
     '/user/register',
     registration({ email: 'a@b.example', password: 'secret12', nickname: 'Tiger', is_admin: true }),
+    422,
     /Unexpected member "user.is_admin"/,
   ],
   [
     '/user/register',
     { user: { email: 'a@b.example', password: 'p', nickname: 'Tiger' } },
+    422,
     /Missing member "device_id"/,
   ],
   [
     '/user/register',
     registration({ email: 'nobody', password: 'secret12', nickname: 'Tiger' }),
+    400,
     /valid e-mail/,
   ],
   [
     '/user/register',
     registration({ email: 'a@b.example', password: 'secret12', nickname: 'ab' }),
+    400,
     /nickname/,
   ],
-  ['/user/authenticate', { firebase_auth_token: null, ...DEVICE, language: null }, /"firebase_auth_token"/],
-  ['/website/verify-email', { email: 1 }, /"email".*string/],
+  [
+    '/user/authenticate',
+    { firebase_auth_token: null, ...DEVICE, language: null },
+    422,
+    /"firebase_auth_token"/,
+  ],
+  ['/website/verify-email', { email: 1 }, 422, /"email".*string/],
 ];
 
 describe('request validation', () => {
   it.each(malformed)(
-    'POST %s with %j is refused with status 400 and changes nothing',
-    async (path, body, words) => {
+    'POST %s with %j is refused with status %i and changes nothing',
+    async (path, body, status, words) => {
       const before = await snapshot();
       const reply = await backend.post(path, body, token);
-      expect(reply.envelope).toEqual({ status: 400, message: expect.stringMatching(words), data: null });
+      expect(reply.envelope).toEqual({ status, message: expect.stringMatching(words), data: null });
       expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
       expect(await snapshot()).toEqual(before);
     },
@@ -134,9 +158,9 @@ describe('request validation', () => {
   const firstName = (value: string) => ({ user: { first_name: value } });
   it.each([
     ['/profile/change-nickname', 30, '🏌🏽‍♀️', 0, nickname],
-    ['/profile/change-nickname', 31, 'x', 400, nickname],
+    ['/profile/change-nickname', 31, 'x', 422, nickname],
     ['/profile/change-details', 60, '👨‍👩‍👧', 0, firstName],
-    ['/profile/change-details', 61, 'é', 400, firstName],
+    ['/profile/change-details', 61, 'é', 422, firstName],
   ])('POST %s counts %i × %j as that many characters: status %i', async (path, times, char, status, body) => {
     const reply = await backend.post(path, body(char.repeat(times)), token);
     expect(reply.envelope.status).toBe(status);
@@ -150,17 +174,25 @@ describe('request validation', () => {
       headers: { 'content-type': 'text/plain' },
       body: 'nickname=Tiger',
     });
-    expect(JSON.parse(reply.text)).toMatchObject({ status: 400, data: null });
+    expect(JSON.parse(reply.text)).toMatchObject({ status: 422, data: null });
   });
 
   it('takes no type coercion: a number text is not a number, 1 is not true', async () => {
-    expect((await backend.post('/__test/sign-in', { player_id: '5' })).envelope.status).toBe(400);
-    expect((await backend.post('/__test/sign-in', { player_id: 5.5 })).envelope.status).toBe(400);
+    expect((await backend.post('/__test/sign-in', { player_id: '5' })).envelope.status).toBe(422);
+    expect((await backend.post('/__test/sign-in', { player_id: 5.5 })).envelope.status).toBe(422);
   });
 
   it.each(['abc', '0', '-1', '1.5', 'null', '12345678901', '7%20'])('refuses the path id %j', async (id) => {
     const reply = await backend.get(`/probe/${id}`, token);
-    expect(reply.envelope).toEqual({ status: 400, message: expect.stringMatching(/"id"/), data: null });
+    expect(reply.envelope).toEqual({ status: 422, message: expect.stringMatching(/"id"/), data: null });
+  });
+
+  it.each([
+    ['?page=two', /Invalid query member "page"/],
+    ['?page=1&sort=name', /Unexpected query member "sort"/],
+  ])('refuses the query %j with status 422', async (query, words) => {
+    const reply = await backend.get(`/probe/7${query}`, token);
+    expect(reply.envelope).toEqual({ status: 422, message: expect.stringMatching(words), data: null });
   });
 
   it('hands a valid path id over as an integer', async () => {

@@ -3,7 +3,8 @@ import { deleteApp, initializeApp } from 'firebase/app';
 import { startEmulatorProcess } from '../../dev-backend/src/testing/emulator_process';
 import { helloFromNativeCode } from '../platform/native_helper';
 import { socialSignIn } from '../platform/social_sign_in';
-import { CloudEmulator, TEST_PROJECT } from '../testing/cloud_emulator';
+import { TEST_PROJECT } from '../testing/cloud_emulator';
+import { setUpCloudBackend } from '../testing/set_up_cloud_backend';
 import { AuthProviderType } from '../util/enums/auth_provider_type';
 import { setLogEnabled, setLogSink } from '../util/log';
 import { cloudAuth } from './cloud_auth';
@@ -21,17 +22,11 @@ const PASSWORD = 'secret12';
 // The emulator runs in a child process; on a busy machine it and its round trips take a while.
 jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
-let cloud: CloudEmulator;
+const stack = setUpCloudBackend();
 let client: FirebaseClient;
 let logLines: string[];
 
-beforeAll(async () => {
-  cloud = await CloudEmulator.start();
-});
-afterAll(() => cloud.close());
-
 beforeEach(async () => {
-  await cloud.wipe();
   client = new FirebaseClient();
   logLines = [];
   setLogEnabled(true);
@@ -57,7 +52,7 @@ async function codeOf(work: Promise<unknown>): Promise<string | undefined> {
 
 describe('FirebaseClient against the Auth emulator', () => {
   test('by default it uses the app-wide cloud handle pointed at the configured emulator', () => {
-    expect(client.auth).toBe(cloud.auth);
+    expect(client.auth).toBe(stack.emulator.auth);
     expect(client.auth.emulatorConfig?.host).toBe('127.0.0.1');
   });
 
@@ -65,14 +60,14 @@ describe('FirebaseClient against the Auth emulator', () => {
     const id = await client.createAccount(EMAIL, PASSWORD);
     expect(id).toMatch(/^\w{20,}$/);
     await new Promise((resolve) => setTimeout(resolve, 200)); // the mail is not awaited
-    expect(await cloud.mails(EMAIL, 'VERIFY_EMAIL')).toHaveLength(1);
+    expect(await stack.emulator.mails(EMAIL, 'VERIFY_EMAIL')).toHaveLength(1);
     expect(logLines).toContain(`firebaseUser: ${id}`);
 
     const unverified = await client.login(AuthProviderType.EMAIL, EMAIL, PASSWORD);
     expect(unverified.emailVerified).toBe(false);
     expect(claimsOf(unverified.token)).toMatchObject({ email: EMAIL, user_id: id });
 
-    await cloud.verify(EMAIL);
+    await stack.emulator.verify(EMAIL);
     const verified = await new FirebaseClient().login(AuthProviderType.EMAIL, EMAIL, PASSWORD);
     expect(verified).toMatchObject({ emailVerified: true, error: undefined });
     expect(claimsOf(verified.token)).toMatchObject({ email_verified: true, sub: id });
@@ -86,7 +81,7 @@ describe('FirebaseClient against the Auth emulator', () => {
     ['an unknown address, with enumeration protection', true, PASSWORD, 'invalid-credential'],
   ])('the sign-in fails with the service code for %s', async (label, privacy, password, code) => {
     if (!label.startsWith('an unknown')) await client.createAccount(EMAIL, PASSWORD);
-    await cloud.setEmailPrivacy(privacy);
+    await stack.emulator.setEmailPrivacy(privacy);
     expect(await codeOf(client.login(AuthProviderType.EMAIL, EMAIL, password))).toBe(code);
   });
 
@@ -155,7 +150,7 @@ describe('FirebaseClient against the Auth emulator', () => {
     test('the reset mail goes to a known address; an unknown one yields the service code', async () => {
       await client.createAccount(EMAIL, PASSWORD);
       expect(await client.resetPassword(EMAIL)).toBeUndefined();
-      expect(await cloud.mails(EMAIL, 'PASSWORD_RESET')).toHaveLength(1);
+      expect(await stack.emulator.mails(EMAIL, 'PASSWORD_RESET')).toHaveLength(1);
       expect(await client.resetPassword('nobody@example.com')).toBe('user-not-found');
     });
 
@@ -174,7 +169,7 @@ describe('FirebaseClient against the Auth emulator', () => {
     ])('re-authentication with %s', async (_label, privacy, password, outcome) => {
       await client.createAccount(EMAIL, PASSWORD);
       await client.login(AuthProviderType.EMAIL, EMAIL, PASSWORD);
-      await cloud.setEmailPrivacy(privacy);
+      await stack.emulator.setEmailPrivacy(privacy);
       expect(await client.reauthenticate(password)).toBe(outcome);
       // Either way the player stays signed in, with the password unchanged.
       expect(await client.currentEmail()).toBe(EMAIL);
@@ -204,7 +199,7 @@ describe('nonce and digest', () => {
   test('a nonce is 32 characters of the 64-character alphabet, without "W"', () => {
     const seen = new Set<string>();
     for (let i = 0; i < 200; i++) {
-      const nonce = new FirebaseClient(cloud.auth).generateNonce();
+      const nonce = new FirebaseClient(stack.emulator.auth).generateNonce();
       expect(nonce).toMatch(/^[0-9A-VX-Za-z._-]{32}$/);
       for (const character of nonce) seen.add(character);
     }

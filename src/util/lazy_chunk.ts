@@ -1,11 +1,12 @@
 /**
  * Code fetched on first use: on the web every `import()` becomes a chunk of its own, so the first
- * screen never pays for the screens behind it. Once the first screen shows, `prefetchAll` fetches
+ * screen never pays for what comes after it. Once the first screen shows, `prefetchAll` fetches
  * every chunk declared so far in the background, and each one declared later (by the code of a
  * chunk that has just arrived) as soon as it is declared, so that a tap never waits on a download.
  *
  * The `import()` must be written where the chunk is declared, with a literal path, for the
- * bundler to see it: `const homeChunk = new LazyChunk(() => import('../pages/home_page'));`
+ * bundler to see it: `new LazyChunk(() => import('./pages/signed_in_pages'))`. The screens are
+ * one chunk (adding_a_screen.md says why).
  */
 export class LazyChunk<T> {
   private static readonly declared: LazyChunk<unknown>[] = [];

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SERVER_TEST_TIMEOUT_MS } from '../../dev-backend/src/testing/server_test_timeout';
-import { TestBackend } from '../../dev-backend/src/testing/test_backend';
 import { EditedPassword } from '../model/edited_password';
 import { secureStore } from '../platform/secure_store';
 import { ApiTokenStore } from '../services/api_token_store';
 import { FetchHttpClient } from '../services/fetch_http_client';
 import { FirebaseClient } from '../services/firebase_client';
 import { RestClient } from '../services/rest_client';
-import { CloudEmulator, TEST_PROJECT } from '../testing/cloud_emulator';
 import type { FakeSecureStore } from '../testing/fake_secure_store';
 import { setupLocatorWith } from '../testing/locator';
+import { setUpCloudBackend } from '../testing/set_up_cloud_backend';
 import { AuthProviderType } from '../util/enums/auth_provider_type';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { ChangePasswordModel } from './change_password_model';
@@ -28,33 +27,20 @@ const EMAIL = 'pia.putter@example.com';
 const CURRENT = 'secret12';
 const NEW = 'fresh-green';
 
-let cloud: CloudEmulator;
-let backend: TestBackend;
-
-beforeAll(async () => {
-  cloud = await CloudEmulator.start();
-  backend = await TestBackend.start({ emulator: { host: cloud.host, projectId: TEST_PROJECT } });
-});
-
-afterAll(async () => {
-  await backend.close();
-  await cloud.close();
-});
+const stack = setUpCloudBackend();
 
 beforeEach(async () => {
-  await backend.reset();
-  await cloud.wipe();
   await AsyncStorage.clear();
   SharedPrefHelper.preferences = null;
   await SharedPrefHelper.open();
   store.reset();
   await ApiTokenStore.load();
-  setupLocatorWith(new RestClient(backend.baseUrl, new FetchHttpClient()));
+  setupLocatorWith(new RestClient(stack.backend.baseUrl, new FetchHttpClient()));
 
   // A player signed in by e-mail, with the biometric re-login on.
   await new FirebaseClient().createAccount(EMAIL, CURRENT);
   await new FirebaseClient().login(AuthProviderType.EMAIL, EMAIL, CURRENT);
-  await ApiTokenStore.put(await backend.signInAs(1));
+  await ApiTokenStore.put(await stack.backend.signInAs(1));
   await SharedPrefHelper.put('last_email', EMAIL);
   await SharedPrefHelper.put('biometrics', true);
   await store.setItem('last_password', CURRENT, { requireBiometrics: true });
@@ -83,12 +69,12 @@ async function passwordsThatSignIn(): Promise<string[]> {
 describe('ChangePasswordModel', () => {
   test('a wrong current password changes nothing, asks nothing of the backend, and says so', async () => {
     const change = model('not-my-password');
-    await backend.post('/__test/faults', { path: '/profile/change-password', kind: 'http500' });
+    await stack.backend.post('/__test/faults', { path: '/profile/change-password', kind: 'http500' });
 
     expect(await change.changePassword()).toBe(false);
     expect(change.refusedCurrentPassword).toBe('not-my-password');
     // The fault is still armed: the backend was never asked.
-    const probe = await backend.send('/profile/change-password', { method: 'POST', body: '{}' });
+    const probe = await stack.backend.send('/profile/change-password', { method: 'POST', body: '{}' });
     expect(probe.status).toBe(500);
     expect(await passwordsThatSignIn()).toEqual([CURRENT]);
     expect(store.peek('last_password')).toBe(CURRENT);
@@ -98,7 +84,7 @@ describe('ChangePasswordModel', () => {
     ['refuses the change', 'http500'],
     ['cannot be reached', 'drop'],
   ])('when the backend %s, the cloud account gets the current password back', async (_label, kind) => {
-    await backend.post('/__test/faults', { path: '/profile/change-password', kind });
+    await stack.backend.post('/__test/faults', { path: '/profile/change-password', kind });
     const change = model(CURRENT);
 
     expect(await change.changePassword()).toBe(false);
@@ -112,7 +98,7 @@ describe('ChangePasswordModel', () => {
     expect(await change.changePassword()).toBe(true);
     expect(await passwordsThatSignIn()).toEqual([NEW]);
     expect(store.peek('last_password')).toBe(NEW);
-    // The player is still signed in at the backend.
+    // The player is still signed in at the stack.backend.
     expect(ApiTokenStore.get()).toBeDefined();
   });
 });

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { TestBackend } from '../../dev-backend/src/testing/test_backend';
 import { secureStore } from '../platform/secure_store';
 import { socialSignIn } from '../platform/social_sign_in';
 import { SocialSignInError, type SocialSignInFailure } from '../platform/social_sign_in_error';
@@ -11,11 +10,11 @@ import type { HttpClient, HttpRequest, HttpResponse } from '../services/http_cli
 import type { JsonValue } from '../services/json/json';
 import { parseJson } from '../services/json/ordered_json';
 import { RestClient } from '../services/rest_client';
-import { CloudEmulator, TEST_PROJECT } from '../testing/cloud_emulator';
 import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock';
 import { FakeRest } from '../testing/fake_rest';
 import type { FakeSecureStore } from '../testing/fake_secure_store';
 import { settle, setupLocatorWith } from '../testing/locator';
+import { setUpCloudBackend } from '../testing/set_up_cloud_backend';
 import { AuthProviderType } from '../util/enums/auth_provider_type';
 import { LoginError } from '../util/enums/login_error';
 import { ViewState } from '../util/enums/view_state';
@@ -56,19 +55,8 @@ class RecordingHttpClient implements HttpClient {
 // The emulator runs in a child process; on a busy machine it and its round trips take a while.
 jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
 
-let cloud: CloudEmulator;
-let backend: TestBackend;
+const stack = setUpCloudBackend();
 let http: RecordingHttpClient;
-
-beforeAll(async () => {
-  cloud = await CloudEmulator.start();
-  backend = await TestBackend.start({ emulator: { host: cloud.host, projectId: TEST_PROJECT } });
-});
-
-afterAll(async () => {
-  await backend.close();
-  await cloud.close();
-});
 
 async function freshDevice(): Promise<void> {
   await AsyncStorage.clear();
@@ -79,11 +67,9 @@ async function freshDevice(): Promise<void> {
 }
 
 beforeEach(async () => {
-  await backend.reset();
-  await cloud.wipe();
   await freshDevice();
-  http = new RecordingHttpClient(backend.baseUrl);
-  setupLocatorWith(new RestClient(backend.baseUrl, http));
+  http = new RecordingHttpClient(stack.backend.baseUrl);
+  setupLocatorWith(new RestClient(stack.backend.baseUrl, http));
 });
 
 function model(fields: { email?: string; password?: string; nickname?: string } = {}): LoginModel {
@@ -97,7 +83,7 @@ function model(fields: { email?: string; password?: string; nickname?: string } 
 /** A cloud account for the address, verified unless told otherwise. */
 async function cloudAccount(email: string, { verified = true, password = PASSWORD } = {}): Promise<void> {
   await new FirebaseClient().createAccount(email, password);
-  if (verified) await cloud.verify(email);
+  if (verified) await stack.emulator.verify(email);
 }
 
 const paths = () => http.sent.map((request) => request.path);
@@ -121,13 +107,13 @@ describe('registration', () => {
       ['password', PASSWORD],
       ['nickname', 'NewGolfer'],
     ]);
-    expect(await cloud.mails(NEW_EMAIL, 'VERIFY_EMAIL')).toHaveLength(1);
+    expect(await stack.emulator.mails(NEW_EMAIL, 'VERIFY_EMAIL')).toHaveLength(1);
     expect(ApiTokenStore.get()).toBeUndefined(); // nobody is signed in
 
     expect(await model({ email: NEW_EMAIL, password: PASSWORD }).login(AuthProviderType.EMAIL)).toBe(
       LoginError.EMAIL_NOT_VERIFIED,
     );
-    await cloud.verify(NEW_EMAIL);
+    await stack.emulator.verify(NEW_EMAIL);
     expect(await model({ email: NEW_EMAIL, password: PASSWORD }).login(AuthProviderType.EMAIL)).toBe(
       LoginError.NONE,
     );
@@ -137,7 +123,7 @@ describe('registration', () => {
   test('a nickname the backend refuses yields its message, and no cloud account is made', async () => {
     const taken = model({ email: NEW_EMAIL, password: PASSWORD, nickname: 'x' });
     expect(await taken.signUp()).toBe('A nickname needs 3 to 30 characters.');
-    expect(await cloud.mails(NEW_EMAIL, 'VERIFY_EMAIL')).toEqual([]);
+    expect(await stack.emulator.mails(NEW_EMAIL, 'VERIFY_EMAIL')).toEqual([]);
   });
 
   describe('when the cloud refused the second step', () => {
@@ -155,7 +141,7 @@ describe('registration', () => {
 
       const retry = model({ email: NEW_EMAIL, password: PASSWORD, nickname: 'NewGolfer' });
       expect(await retry.signUp()).toBeUndefined();
-      await cloud.verify(NEW_EMAIL);
+      await stack.emulator.verify(NEW_EMAIL);
       expect(await model({ email: NEW_EMAIL, password: PASSWORD }).login(AuthProviderType.EMAIL)).toBe(
         LoginError.NONE,
       );
@@ -167,12 +153,12 @@ describe('registration', () => {
     ])(
       'a sign-in at the address makes no cloud account and points to the registration, which finishes it%s',
       async (_label, privacy) => {
-        await cloud.setEmailPrivacy(privacy);
+        await stack.emulator.setEmailPrivacy(privacy);
         // Whoever signs in first may not own the address: the typed password must not become it.
         const signIn = model({ email: NEW_EMAIL, password: 'typo-or-guess' });
         expect(await signIn.login(AuthProviderType.EMAIL)).toBe(LoginError.REGISTRATION_UNFINISHED);
         expect([signIn.showPasswordField, signIn.showNicknameField]).toEqual([true, true]);
-        expect(await cloud.mails(NEW_EMAIL, 'VERIFY_EMAIL')).toEqual([]);
+        expect(await stack.emulator.mails(NEW_EMAIL, 'VERIFY_EMAIL')).toEqual([]);
         expect(ApiTokenStore.get()).toBeUndefined();
         expect(
           await model({ email: NEW_EMAIL, password: 'typo-or-guess' }).login(AuthProviderType.EMAIL),
@@ -181,7 +167,7 @@ describe('registration', () => {
         // Registering again with the same address finishes it, with the password given there.
         const retry = model({ email: NEW_EMAIL, password: PASSWORD, nickname: 'NewGolfer' });
         expect(await retry.signUp()).toBeUndefined();
-        await cloud.verify(NEW_EMAIL);
+        await stack.emulator.verify(NEW_EMAIL);
         expect(await model({ email: NEW_EMAIL, password: PASSWORD }).login(AuthProviderType.EMAIL)).toBe(
           LoginError.NONE,
         );
@@ -224,7 +210,7 @@ describe('the e-mail step', () => {
   test.each(['http500', 'not-json', 'bad-envelope', 'drop', 'forbidden'])(
     'a check spoilt by %s stays at the e-mail step, says it failed, and the spinner stops',
     async (kind) => {
-      await backend.post('/__test/faults', { path: '/website/verify-email', kind, times: 1 });
+      await stack.backend.post('/__test/faults', { path: '/website/verify-email', kind, times: 1 });
       const login = model({ email: SEED_EMAIL });
       expect(await login.checkEmail()).toBe(false);
       expect([login.showPasswordField, login.loadingButtonController.isLoading]).toEqual([false, false]);
@@ -299,7 +285,7 @@ describe('sign-in: the steps and what is stored after each outcome', () => {
       provider: AuthProviderType.EMAIL,
       arrange: async () => {
         await cloudAccount(SEED_EMAIL);
-        await cloud.setEmailPrivacy(true);
+        await stack.emulator.setEmailPrivacy(true);
         return { email: SEED_EMAIL, password: 'wrong-one' };
       },
       error: LoginError.REGISTRATION_UNFINISHED,
@@ -411,7 +397,7 @@ describe('a backend that says the address has been signed in to', () => {
     ['the sign-in reports the refusal', false, LoginError.REGISTERED_WITH_SOCIAL_NETWORK],
     ['with enumeration protection, too', true, LoginError.INVALID_PASSWORD],
   ])('no cloud account is made for it: %s', async (_label, privacy, error) => {
-    await cloud.setEmailPrivacy(privacy);
+    await stack.emulator.setEmailPrivacy(privacy);
     const rest = new FakeRest().answer('/website/verify-email', {
       status: 0,
       message: 'OK',
@@ -522,7 +508,7 @@ describe('biometric re-login', () => {
 
 describe('with the cloud service out of reach', () => {
   test('an e-mail sign-in ends as a network failure and stores nothing', async () => {
-    await cloud.stop();
+    await stack.emulator.stop();
     // The SDK leaves its 30-second request time-out running after a failed fetch, which would
     // hold Jest open; such timers must not keep the process alive.
     const setTimer = global.setTimeout;

@@ -20,6 +20,7 @@ import { log } from '../util/log';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { TextEditingController } from '../util/text_editing_controller';
 import { BaseModel } from './base_model';
+import { shownRefusal } from './shown_refusal';
 
 const BIOMETRIC_REASON = 'Please authenticate to login';
 
@@ -163,7 +164,7 @@ export class LoginModel extends BaseModel {
       if (cloudErrorCode(refusal) !== 'email-already-in-use') return messageOf(refusal);
     }
     // A refusal must never read as success, even when the backend gives no reason.
-    return reply.failureMessage ?? REGISTRATION_REFUSED;
+    return shownRefusal(reply) ?? REGISTRATION_REFUSED;
   }
 
   /** Signs in by one kind and exchanges the cloud ID token for the backend's API token. */
@@ -323,7 +324,7 @@ export class LoginModel extends BaseModel {
   }
 }
 
-/** Shown when the backend refuses a registration without saying why. */
+/** Shown for a refused registration where the texts in use have none of their own for it. */
 export const REGISTRATION_REFUSED = 'Something went wrong';
 
 /**

@@ -1,11 +1,14 @@
 import { FakeRest } from '../testing/fake_rest';
 import { setupLocatorWith } from '../testing/locator';
 import { freshPreferences } from '../testing/preferences';
-import { LoginModel, REGISTRATION_REFUSED } from './login_model';
+import { LoginModel } from './login_model';
+
+const INVALID = 'Something went wrong. Please try again.';
 
 test.each([
   ['with its message', { status: 7, message: 'That nickname is taken.' }, 'That nickname is taken.'],
-  ['without a message', { status: 7 }, REGISTRATION_REFUSED],
+  ['without a message', { status: 7 }, INVALID],
+  ['as not understood', { status: 422, message: 'Unexpected member "user.is_admin".', data: null }, INVALID],
 ])('a registration the backend refuses %s is a failure', async (_name, envelope, expected) => {
   await freshPreferences();
   const rest = new FakeRest()

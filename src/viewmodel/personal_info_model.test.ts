@@ -6,6 +6,8 @@ import { ViewState } from '../util/enums/view_state';
 import { PersonalInfoModel } from './personal_info_model';
 import { UserModel } from './user_model';
 
+const INVALID = 'Something went wrong. Please try again.';
+
 function setUp(answer: JsonValue | (() => never)) {
   const rest = new FakeRest().answer('/profile/change-details', answer);
   setupLocatorWith(rest);
@@ -36,7 +38,16 @@ describe('saving the personal details', () => {
 
   test.each([
     ['a refusal gives its message', { status: 409, message: 'Phone taken', data: null }, 'Phone taken'],
-    ['a refusal without one gives a text of ours', { status: 400, data: null }, UserModel.changeRefusedText],
+    ['a refusal without one gives a text of ours', { status: 400, data: null }, INVALID],
+    [
+      'a request not understood gives a text of ours too',
+      {
+        status: 422,
+        message: 'Invalid member "user.phone": must NOT have more than 20 characters.',
+        data: null,
+      },
+      INVALID,
+    ],
   ])('%s; the app-wide record keeps what it had', async (_name, answer, text) => {
     const { users, model, states } = setUp(answer);
     expect(await model.submit()).toBe(text);

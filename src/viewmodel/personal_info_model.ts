@@ -2,6 +2,7 @@ import { User } from '../model/user';
 import { deviceLocaleName } from '../platform/device_locale_name';
 import { ViewState } from '../util/enums/view_state';
 import { BaseModel } from './base_model';
+import { shownRefusal } from './shown_refusal';
 import { UserModel } from './user_model';
 
 /** The fields of the record that the form edits. */
@@ -67,7 +68,8 @@ export class PersonalInfoModel extends BaseModel {
     try {
       this.user.phone = `${this.dialCode ?? ''}${this.user.phone ?? ''}`.replace(/\s/g, '');
       const reply = await this.api.updateProfile({ user: this.user.toMap() });
-      if (!reply.success) return reply.failureMessage || UserModel.changeRefusedText;
+      const refusal = shownRefusal(reply);
+      if (refusal !== undefined) return refusal;
       this.apply();
       return undefined;
     } finally {

@@ -198,10 +198,45 @@ describe('creating a team', () => {
     expect(count('/team/create')).toBe(0);
   });
 
-  test('hands on the backend refusal', async () => {
-    rest.answer('/team/create', refused('A team with this name already exists.'));
-    await expect(teams.createNewTeam('links lovers')).resolves.toBe('A team with this name already exists.');
-    expect(teams.isBusy('create')).toBe(false);
+  const INVALID = 'Something went wrong. Please try again.';
+  test.each<[string, 'create' | 'rename', JsonValue, string]>([
+    [
+      'a refusal meant for the player',
+      'create',
+      refused('A team with this name already exists.'),
+      'A team with this name already exists.',
+    ],
+    [
+      'a refusal meant for the player',
+      'rename',
+      refused('A team title has at most 24 characters.'),
+      'A team title has at most 24 characters.',
+    ],
+    [
+      'a request not understood',
+      'create',
+      { status: 422, message: 'Invalid member "title": must be string.', data: null },
+      INVALID,
+    ],
+    [
+      'a request not understood',
+      'rename',
+      { status: 422, message: 'Unexpected member "teamId".', data: null },
+      INVALID,
+    ],
+    ['a refusal without a message', 'create', { status: 400, message: '', data: null }, INVALID],
+    ['a refusal without a message', 'rename', { status: 400, data: null }, INVALID],
+  ])('%s (%s) shows as the error text', async (_what, operation, envelope, error) => {
+    if (operation === 'create') {
+      rest.answer('/team/create', envelope);
+      await expect(teams.createNewTeam('links lovers')).resolves.toBe(error);
+      expect(teams.isBusy('create')).toBe(false);
+    } else {
+      rest.answer('/team/change-title/1', envelope);
+      teams.selectedTeamId = 1;
+      await expect(teams.changeTitleTeam('Links Lovers Club')).resolves.toBe(error);
+    }
+    expect(teams.errorText).toBe(error);
   });
 
   test('ends with the new team selected, its data loaded and no error', async () => {

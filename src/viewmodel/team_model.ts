@@ -12,6 +12,7 @@ import type { TeamVisibility } from '../util/enums/team_visibility';
 import { log } from '../util/log';
 import type { ListReader } from './lazy_list_model';
 import { arrayReader, LazyListModel } from './lazy_list_model';
+import { shownRefusal } from './shown_refusal';
 
 /** The title of the tile that always ends the team list and creates a team. */
 export const CREATE_TEAM_TITLE = 'Create a new Team';
@@ -379,7 +380,7 @@ export class TeamModel extends LazyListModel<Team> {
       try {
         const response = await this.apiTeam.createTeam(title);
         if (!response.success) {
-          refusal = response.failureMessage ?? '';
+          refusal = shownRefusal(response);
           return false;
         }
         const data = response.wgData as JsonObject | null | undefined;
@@ -410,7 +411,7 @@ export class TeamModel extends LazyListModel<Team> {
       this.reloadList();
       return undefined;
     }
-    this.errorText = response.failureMessage ?? '';
+    this.errorText = shownRefusal(response);
     return this.errorText;
   }
 

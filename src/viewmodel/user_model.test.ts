@@ -28,6 +28,8 @@ const refused = (message?: string) => ({
   ...(message === undefined ? {} : { message }),
   data: null,
 });
+// A refusal not shown falls back to the text of the player's language, here French.
+const INVALID = 'Une erreur est survenue. Veuillez réessayer.';
 
 const ALERTS_OFF = {
   tutorial_main: false,
@@ -74,7 +76,7 @@ beforeEach(async () => {
     .answer('/profile/stop-alert', ok({}))
     .answer('/profile/register-fcm-token', ok({}))
     .answer('/user/logout', ok({}))
-    .answer('/translations/list/fr', ok({ translations: { email: 'Courriel' } }));
+    .answer('/translations/list/fr', ok({ translations: { email: 'Courriel', invalid: INVALID } }));
   setupLocatorWith(rest);
   users = new UserModel();
   notified = 0;
@@ -284,20 +286,21 @@ describe('nickname and e-mail change', () => {
       refused('This nickname is already taken.'),
       'This nickname is already taken.',
     ],
-    ['a refusal without a message', 'changeNickname', 'eagle', refused(), UserModel.changeRefusedText],
+    ['a refusal without a message', 'changeNickname', 'eagle', refused(), INVALID],
+    [
+      'a nickname the backend did not understand',
+      'changeNickname',
+      'eagle',
+      { status: 422, message: 'Unexpected member "nick".', data: null },
+      INVALID,
+    ],
     ['an unchanged e-mail', 'changeEmail', 'b@example.com', undefined, undefined],
     ['a refused e-mail', 'changeEmail', 'x@example.com', refused('taken'), 'taken'],
-    [
-      'an e-mail refusal without a message',
-      'changeEmail',
-      'x@example.com',
-      refused(),
-      UserModel.changeRefusedText,
-    ],
+    ['an e-mail refusal without a message', 'changeEmail', 'x@example.com', refused(), INVALID],
   ])('%s yields the text to show, or nothing', async (_label, operation, value, reply, expected) => {
     const path = operation === 'changeNickname' ? '/profile/change-nickname' : '/profile/change-email';
     if (reply) rest.answer(path, reply as JsonValue);
-    await loaded();
+    await loaded({ language: 'fr' });
     users.pendingValue = value;
     const change = users[operation]; // handed out unbound to the edit dialog
     expect(await change()).toBe(expected);
@@ -308,20 +311,23 @@ describe('nickname and e-mail change', () => {
 
 describe('picture', () => {
   test.each([
-    ['an accepted', ok({ photo: 'x' }), ['/profile/change-image', '/profile/details'], undefined],
-    ['a refused', refused('too large'), ['/profile/change-image'], 'upload Failed: too large'],
-  ])('%s upload ends the preview', async (_label, reply, paths, logged) => {
-    rest.answer('/profile/change-image', reply);
-    await loaded();
-    users.photoBytes = 'iVBOR';
-    users.newPhoto = '/tmp/p.jpg';
-    await users.savePhoto();
-    await settle();
-    expect(posts('/profile/change-image')).toEqual([{ image: 'data:image/png;base64,iVBOR' }]);
-    expect(rest.paths().filter((p) => paths.includes(p))).toEqual(paths);
-    expect(users.newPhoto).toBeUndefined();
-    if (logged) expect(logLines).toContain(logged);
-  });
+    ['an accepted', ok({ photo: 'x' }), ['/profile/change-image', '/profile/details'], undefined, true],
+    ['a refused', refused('too large'), ['/profile/change-image'], 'upload Failed: too large', false],
+  ])(
+    '%s upload ends the preview and says whether it was taken',
+    async (_label, reply, paths, logged, taken) => {
+      rest.answer('/profile/change-image', reply);
+      await loaded();
+      users.photoBytes = 'iVBOR';
+      users.newPhoto = '/tmp/p.jpg';
+      expect(await users.savePhoto()).toBe(taken);
+      await settle();
+      expect(posts('/profile/change-image')).toEqual([{ image: 'data:image/png;base64,iVBOR' }]);
+      expect(rest.paths().filter((p) => paths.includes(p))).toEqual(paths);
+      expect(users.newPhoto).toBeUndefined();
+      if (logged) expect(logLines).toContain(logged);
+    },
+  );
 
   test('an upload that fails in transport leaves the picture picked', async () => {
     rest.answer('/profile/change-image', () => {

@@ -5,13 +5,13 @@ import { User } from '../model/user';
 import { UserAlerts } from '../model/user_alerts';
 import type { DeviceFacts } from '../platform/device_facts';
 import { readDeviceFacts } from '../platform/device_info';
-import type { ApiResponse } from '../services/api_response';
 import { ApiTokenStore } from '../services/api_token_store';
 import { BiometricCredentials } from '../services/biometric_credentials';
 import { AuthProviderType } from '../util/enums/auth_provider_type';
 import { log } from '../util/log';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { BaseModel } from './base_model';
+import { shownRefusal } from './shown_refusal';
 
 type AlertFlag =
   'tutorialMain' | 'tutorialChallenge' | 'confirmNickname' | 'confirmEmail' | 'biometricsIntro';
@@ -27,9 +27,6 @@ function start(what: string, work: Promise<unknown>): void {
  * lifelines-low switch changes.
  */
 export class UserModel extends BaseModel {
-  /** Shown when the backend refuses a change without saying why. */
-  static readonly changeRefusedText = 'The change could not be saved. Please try again.';
-
   user: User | undefined;
   /** The nickname or e-mail being edited: the opener sets it, the edit dialog confirms it. */
   pendingValue: string | undefined;
@@ -82,13 +79,13 @@ export class UserModel extends BaseModel {
   /** Sends `pendingValue` as the new e-mail. Nothing when done or unchanged, else the text to show. */
   readonly changeEmail = async (): Promise<string | undefined> => {
     if (this.pendingValue === this.user?.email) return undefined;
-    return refusalText(await this.api.changeEmail({ email: this.pendingValue ?? '' }));
+    return shownRefusal(await this.api.changeEmail({ email: this.pendingValue ?? '' }));
   };
 
   /** Sends `pendingValue` as the new nickname. Nothing when done or unchanged, else the text to show. */
   readonly changeNickname = async (): Promise<string | undefined> => {
     if (this.pendingValue === this.user?.nickname) return undefined;
-    return refusalText(await this.api.changeNickname({ nickname: this.pendingValue ?? '' }));
+    return shownRefusal(await this.api.changeNickname({ nickname: this.pendingValue ?? '' }));
   };
 
   get newPhoto(): string | undefined {
@@ -107,8 +104,8 @@ export class UserModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Uploads the picked picture; once accepted the profile is reloaded to show it. */
-  async savePhoto(): Promise<void> {
+  /** Uploads the picked picture; once accepted the profile is reloaded to show it. True when accepted. */
+  async savePhoto(): Promise<boolean> {
     log('savePhoto');
     const reply = await this.api.changeProfilePicture({
       image: `data:${this.photoMimeType};base64,${this.photoBytes ?? ''}`,
@@ -116,6 +113,7 @@ export class UserModel extends BaseModel {
     if (reply.success) start('Profile load', this.fetchUser({ refresh: true }));
     else log(`upload Failed: ${reply.failureMessage ?? 'null'}`);
     this.cancelPhotoPreview();
+    return reply.success;
   }
 
   /** The tour of the home screen is due: once per loaded record. */
@@ -248,10 +246,4 @@ export class UserModel extends BaseModel {
     user.alertsStopped ??= new UserAlerts();
     return user.alertsStopped;
   }
-}
-
-/** Nothing for an accepted change; the backend's message, or a text of our own, for a refused one. */
-function refusalText(reply: ApiResponse): string | undefined {
-  if (reply.statusCode === 0) return undefined;
-  return reply.failureMessage || UserModel.changeRefusedText;
 }

@@ -49,7 +49,10 @@ function sniff(bytes: Buffer): { contentType: string; extension: string } | unde
 export function parseImageDataUrl(text: string, member = 'image'): ImageUpload {
   const match = DATA_URL.exec(text);
   if (!match || match[2].length % 4 !== 0) {
-    throw new EnvelopeError(Status.BAD_REQUEST, `Member "${member}" must be an image as a Base64 data URL.`);
+    throw new EnvelopeError(
+      Status.NOT_UNDERSTOOD,
+      `Member "${member}" must be an image as a Base64 data URL.`,
+    );
   }
   const bytes = Buffer.from(match[2], 'base64');
   if (bytes.length > MAX_IMAGE_BYTES) {

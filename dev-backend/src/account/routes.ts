@@ -415,7 +415,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     async (request) => {
       const player = ctx.player(request);
       if (!isLanguageCode(request.body.language)) {
-        throw new EnvelopeError(Status.BAD_REQUEST, `Unknown language "${request.body.language}".`);
+        throw new EnvelopeError(Status.NOT_UNDERSTOOD, `Unknown language "${request.body.language}".`);
       }
       player.language = request.body.language;
       return ok({ language: player.language });

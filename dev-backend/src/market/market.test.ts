@@ -86,9 +86,9 @@ describe('/market/purchase-lifeline/:id', () => {
   it.each([
     ['a body with members', '/market/purchase-lifeline/1', { quantity: 100 }],
     ['an id that is not a positive integer', '/market/purchase-lifeline/0', {}],
-  ])('refuses %s with 400', async (_case, path, body) => {
+  ])('refuses %s with 422', async (_case, path, body) => {
     const token = await backend.signInAs(8);
-    expect((await backend.post(path, body, token)).envelope.status).toBe(400);
+    expect((await backend.post(path, body, token)).envelope.status).toBe(422);
     expect(await balances(token)).toEqual({ e_currency: 120, helps_available: 1 });
   });
 

@@ -488,7 +488,7 @@ describe('gameplay bodies', () => {
       sessionId,
       mangle(answerBody(sessionId, question, [[rightAnswer(question), 2]])),
     );
-    expect(reply.envelope.status).toBe(400);
+    expect(reply.envelope.status).toBe(422);
     expect(reply.envelope.data).toBeNull();
     expect(snapshot(sessionId, 12)).toEqual(before);
   });
@@ -530,7 +530,7 @@ describe('gameplay bodies', () => {
     const reply = (await send(player, sessionId, question)) as {
       envelope: { status: number; data: unknown };
     };
-    expect(reply.envelope.status).toBe(400);
+    expect(reply.envelope.status).toBe(422);
     expect(reply.envelope.data).toBeNull();
     expect(snapshot(sessionId, 12)).toEqual(before);
     expect(state().sessions.size).toBe(sessions);

@@ -216,7 +216,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       const player = ctx.player(request);
       const session = runningSession(ctx, request, player);
       if (request.body.sessionId !== session.id) {
-        throw new EnvelopeError(Status.BAD_REQUEST, 'The body names another session than the path.');
+        throw new EnvelopeError(Status.NOT_UNDERSTOOD, 'The body names another session than the path.');
       }
       const points = session.answer(request.body, player);
       if (session.setup.kind === 'practice') notePracticeProgress(ctx, session, player);

@@ -2,14 +2,12 @@ import { createElement } from 'react';
 import { Dimensions } from 'react-native';
 
 import { AppLocalizations } from '../../app_localizations';
-import { LazyChunk } from '../../util/lazy_chunk';
 import { log } from '../../util/log';
 import { AppNavigator } from './app_navigator';
 import { showMessage } from './show_message';
 import type { ChallengeModel } from '../../viewmodel/challenge_model';
 import { ChallengeResultsModel } from '../../viewmodel/challenge_results_model';
-
-const resultsChunk = new LazyChunk(() => import('../pages/challenge_results_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 /**
  * The comparison of an ended challenge, opened once its results are in. A second tap while they
@@ -24,7 +22,7 @@ export async function openChallengeResults(challenges: ChallengeModel, challenge
     maxAvatarSize: Dimensions.get('window').width / 9,
   });
   try {
-    const [{ ChallengeResultsPage }] = await Promise.all([resultsChunk.load(), model.fetchResults()]);
+    const [{ ChallengeResultsPage }] = await Promise.all([signedInChunk.load(), model.fetchResults()]);
     challenges.actionEnabled = true;
     await AppNavigator.navigate(createElement(ChallengeResultsPage), null, { model });
   } catch (error) {

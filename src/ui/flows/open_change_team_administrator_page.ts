@@ -1,12 +1,10 @@
-import { LazyChunk } from '../../util/lazy_chunk';
 import { AppNavigator } from './app_navigator';
 import { loadChunk } from './load_chunk';
-
-const ownerPickerChunk = new LazyChunk(() => import('../pages/team/change_team_administrator_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 /** Opens the owner picker, loaded on first use like every signed-in screen. */
 export async function openChangeTeamAdministratorPage(): Promise<void> {
-  const chunk = await loadChunk(ownerPickerChunk);
+  const chunk = await loadChunk(signedInChunk);
   if (!chunk) return;
   await AppNavigator.navigate(chunk.ChangeTeamAdministratorPage);
 }

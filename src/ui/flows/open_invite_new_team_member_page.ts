@@ -1,14 +1,12 @@
 import type { TeamModel } from '../../viewmodel/team_model';
-import { LazyChunk } from '../../util/lazy_chunk';
 import { AppNavigator } from './app_navigator';
 import { loadChunk } from './load_chunk';
-
-const inviteChunk = new LazyChunk(() => import('../pages/team/invite_new_team_member_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 /** Opens the invite search with no earlier search left. */
 export async function openInviteNewTeamMemberPage(teams: TeamModel): Promise<void> {
   teams.resetSearch();
-  const chunk = await loadChunk(inviteChunk);
+  const chunk = await loadChunk(signedInChunk);
   if (!chunk) return;
   await AppNavigator.navigate(chunk.InviteNewTeamMemberPage);
 }

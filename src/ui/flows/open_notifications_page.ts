@@ -1,12 +1,10 @@
-import { LazyChunk } from '../../util/lazy_chunk';
 import { AppNavigator } from './app_navigator';
 import { loadChunk } from './load_chunk';
-
-const notificationsChunk = new LazyChunk(() => import('../pages/notifications_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 /** Opens the notification centre over whatever shows, loading its screen on first use. */
 export async function openNotificationsPage(): Promise<void> {
-  const chunk = await loadChunk(notificationsChunk);
+  const chunk = await loadChunk(signedInChunk);
   if (!chunk) return;
   await AppNavigator.navigate(chunk.NotificationsPage);
 }

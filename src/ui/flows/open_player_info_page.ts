@@ -1,10 +1,8 @@
 import { createElement } from 'react';
 
-import { LazyChunk } from '../../util/lazy_chunk';
 import { AppNavigator } from './app_navigator';
 import { loadChunk } from './load_chunk';
-
-const playerInfoChunk = new LazyChunk(() => import('../pages/player_info_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 /** Opens another player's screen, titled (usually with their nickname) by the row that opens it. */
 export async function openPlayerInfoPage(
@@ -12,7 +10,7 @@ export async function openPlayerInfoPage(
   accountId: number,
   callingPage?: string,
 ): Promise<void> {
-  const chunk = await loadChunk(playerInfoChunk);
+  const chunk = await loadChunk(signedInChunk);
   if (!chunk) return;
   await AppNavigator.navigate(createElement(chunk.PlayerInfoPage, { title, accountId }), callingPage);
 }

@@ -1,12 +1,10 @@
-import { LazyChunk } from '../../util/lazy_chunk';
 import { AppNavigator } from './app_navigator';
 import { loadChunk } from './load_chunk';
-
-const profileChunk = new LazyChunk(() => import('../pages/profile_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 /** Opens the player's own profile. */
 export async function openProfilePage(callingPage: string): Promise<void> {
-  const chunk = await loadChunk(profileChunk);
+  const chunk = await loadChunk(signedInChunk);
   if (!chunk) return;
   await AppNavigator.navigate(chunk.ProfilePage, callingPage);
 }

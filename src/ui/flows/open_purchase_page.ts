@@ -1,15 +1,13 @@
 import { createElement } from 'react';
 
 import type { BuyPageType } from '../../util/enums/buy_page_type';
-import { LazyChunk } from '../../util/lazy_chunk';
 import { AppNavigator } from './app_navigator';
 import { loadChunk } from './load_chunk';
-
-const purchaseChunk = new LazyChunk(() => import('../pages/purchase_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 /** Opens the shop on one of its pages. */
 export async function openPurchasePage(type: BuyPageType): Promise<void> {
-  const chunk = await loadChunk(purchaseChunk);
+  const chunk = await loadChunk(signedInChunk);
   if (!chunk) return;
   await AppNavigator.navigate(createElement(chunk.PurchasePage, { type }));
 }

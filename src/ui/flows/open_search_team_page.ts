@@ -1,12 +1,10 @@
-import { LazyChunk } from '../../util/lazy_chunk';
 import { AppNavigator } from './app_navigator';
 import { loadChunk } from './load_chunk';
-
-const searchTeamChunk = new LazyChunk(() => import('../pages/team/search_team_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 /** Opens the team search, loaded on first use like every signed-in screen. */
 export async function openSearchTeamPage(): Promise<void> {
-  const chunk = await loadChunk(searchTeamChunk);
+  const chunk = await loadChunk(signedInChunk);
   if (!chunk) return;
   await AppNavigator.navigate(chunk.SearchTeamPage);
 }

@@ -14,12 +14,10 @@ import type { RestartPractice } from '../pages/question_game_over_page';
 import { AnimatedBackgroundModel } from '../../viewmodel/animated_background_model';
 import { ModelProvider } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
-import { LazyChunk } from '../../util/lazy_chunk';
 import { PageAnimationType } from '../../util/page_animation_type';
 import { AppNavigator } from './app_navigator';
 import { loadChunk } from './load_chunk';
-
-const sessionChunk = new LazyChunk(() => import('../pages/session_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 export interface OpenSessionOptions {
   /** Starts a new run of the same practice category and yields its session id (nothing if refused). */
@@ -30,7 +28,7 @@ export async function openSession(
   session: SessionModel,
   { restartPractice }: OpenSessionOptions = {},
 ): Promise<unknown> {
-  const chunk = await loadChunk(sessionChunk);
+  const chunk = await loadChunk(signedInChunk);
   if (!chunk) {
     session.dispose();
     return undefined;

@@ -1,13 +1,7 @@
-import { createElement } from 'react';
-
 import type { StatisticsViewType } from '../../util/enums/statistics_view_type';
-import { LazyChunk } from '../../util/lazy_chunk';
 import { StatisticsModel } from '../../viewmodel/statistics_model';
 import type { TournamentModel } from '../../viewmodel/tournament_model';
-import { AppNavigator } from './app_navigator';
-import { loadChunk } from './load_chunk';
-
-const statisticChunk = new LazyChunk(() => import('../pages/statistic_page'));
+import { openStatisticPage } from './open_statistic_page';
 
 /**
  * A competition card's prizes or leaderboard button: the leaderboard screen in that view, its
@@ -27,14 +21,5 @@ export async function openStatistics(
     tournaments.imgHeader(quizId) ?? '',
     tournaments.description(quizId),
   );
-  void statistics.fetchItems(false);
-  const chunk = await loadChunk(statisticChunk);
-  if (!chunk) {
-    statistics.dispose();
-    return;
-  }
-  await AppNavigator.navigate(createElement(chunk.StatisticPage), null, {
-    model: statistics,
-    modelType: StatisticsModel,
-  });
+  await openStatisticPage(statistics);
 }

@@ -1,16 +1,10 @@
-import { createElement } from 'react';
-
 import type { Quiz } from '../../model/quiz';
 import { QuizType } from '../../util/enums/quiz_type';
 import { StatisticsViewType } from '../../util/enums/statistics_view_type';
-import { LazyChunk } from '../../util/lazy_chunk';
 import { parseIsoDateTime } from '../../util/parse_iso_date_time';
 import { StringUtils } from '../../util/string_utils';
 import { StatisticsModel } from '../../viewmodel/statistics_model';
-import { AppNavigator } from './app_navigator';
-import { loadChunk } from './load_chunk';
-
-const statisticChunk = new LazyChunk(() => import('../pages/statistic_page'));
+import { openStatisticPage } from './open_statistic_page';
 
 /**
  * A team-quiz card's prizes or leaderboard button: the leaderboard screen in that view. The prizes
@@ -31,14 +25,5 @@ export async function openTeamQuizStatistics(quiz: Quiz, viewType: StatisticsVie
     quiz.imgHeader ?? '',
     quiz.description ?? '',
   );
-  void statistics.fetchItems(false);
-  const chunk = await loadChunk(statisticChunk);
-  if (!chunk) {
-    statistics.dispose();
-    return;
-  }
-  await AppNavigator.navigate(createElement(chunk.StatisticPage), null, {
-    model: statistics,
-    modelType: StatisticsModel,
-  });
+  await openStatisticPage(statistics);
 }

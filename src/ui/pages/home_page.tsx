@@ -6,7 +6,6 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { checkNicknameAndEmail } from '../flows/check_nickname_and_email';
 import { BuyPageType } from '../../util/enums/buy_page_type';
 import { HomePageItem } from '../../util/enums/home_page_item';
-import { LazyChunk } from '../../util/lazy_chunk';
 import { log } from '../../util/log';
 import { openSession } from '../flows/open_session';
 import { UI } from '../../util/ui';
@@ -27,13 +26,9 @@ import { openDrawerPage } from '../flows/open_drawer_page';
 import { openProfilePage } from '../flows/open_profile_page';
 import { TournamentListPage } from './tournament_list_page';
 import { AppColors } from '../../app_theme';
-
-// Loaded when the tab first shows, so the home screen does not pay for it.
-const practiceChunk = new LazyChunk(() => import('./practice_page'));
-const golfHouseChunk = new LazyChunk(() => import('./golf_house_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 const ITEMS = Object.values(HomePageItem);
-const challengeChunk = new LazyChunk(() => import('./challenge_page'));
 const SWITCH_MS = 300;
 
 const ICONS: Record<HomePageItem, ImageSourcePropType> = {
@@ -45,16 +40,6 @@ const ICONS: Record<HomePageItem, ImageSourcePropType> = {
 };
 const HAMBURGER = require('../../../assets/ic_hamburger.png');
 
-// A chunk of its own, fetched in the background with the other signed-in screens.
-const teamTabChunk = new LazyChunk(() => import('./team/team_tab_page'));
-// Only a player on the welcome tour sees it.
-const welcomeTourChunk = new LazyChunk(
-  () => import('../widgets/tutorial/competition/tutorial_competition_home_widget'),
-);
-// Only a player on the challenge tour sees it.
-const challengeTourChunk = new LazyChunk(
-  () => import('../widgets/tutorial/challenge/tutorial_home_page_challenge'),
-);
 const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
@@ -261,14 +246,14 @@ export function HomePage() {
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
     [HomePageItem.PRACTICE]: (
-      <ChunkView chunk={practiceChunk} render={({ PracticePage }) => <PracticePage />} />
+      <ChunkView chunk={signedInChunk} render={({ PracticePage }) => <PracticePage />} />
     ),
     [HomePageItem.CHALLENGE]: (
-      <ChunkView chunk={challengeChunk} render={({ ChallengePage }) => <ChallengePage />} />
+      <ChunkView chunk={signedInChunk} render={({ ChallengePage }) => <ChallengePage />} />
     ),
-    [HomePageItem.TEAM]: <ChunkView chunk={teamTabChunk} render={({ TeamTabPage }) => <TeamTabPage />} />,
+    [HomePageItem.TEAM]: <ChunkView chunk={signedInChunk} render={({ TeamTabPage }) => <TeamTabPage />} />,
     [HomePageItem.CLUB_HOUSE]: (
-      <ChunkView chunk={golfHouseChunk} render={({ GolfHousePage }) => <GolfHousePage />} />
+      <ChunkView chunk={signedInChunk} render={({ GolfHousePage }) => <GolfHousePage />} />
     ),
   }));
   return (
@@ -283,7 +268,7 @@ export function HomePage() {
       {home.tutoralMainRequested ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <ChunkView
-            chunk={welcomeTourChunk}
+            chunk={signedInChunk}
             render={({ TutorialCompetitionHomeWidget }) => <TutorialCompetitionHomeWidget />}
           />
         </View>
@@ -291,7 +276,7 @@ export function HomePage() {
       {home.tutoralChallengeRequested ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <ChunkView
-            chunk={challengeTourChunk}
+            chunk={signedInChunk}
             render={({ TutorialHomePageChallenge }) => <TutorialHomePageChallenge />}
           />
         </View>

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppNavigator } from '../flows/app_navigator';
 import { showLeaveQuizDialog } from '../flows/show_leave_quiz_dialog';
 import { SessionType } from '../../util/enums/session_type';
-import { LazyChunk } from '../../util/lazy_chunk';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
 import { AnimatedBackgroundModel } from '../../viewmodel/animated_background_model';
@@ -29,10 +28,9 @@ import { SessionHeaderWidget } from '../widgets/session_header_widget';
 import { useAnimatedTo } from '../widgets/use_animated_to';
 import { QuestionGameOverPage, type RestartPractice } from './question_game_over_page';
 import { AppColors } from '../../app_theme';
+import { signedInChunk } from '../signed_in_chunk';
 
 const easeOutCubic = Easing.out(Easing.cubic);
-
-const resultsChunk = new LazyChunk(() => import('./challenge_results_page'));
 
 /** A challenge ends on the comparison with the opponent, loaded as the session finishes. */
 function ChallengeSessionResult({ session }: { session: SessionModel }) {
@@ -51,7 +49,7 @@ function ChallengeSessionResult({ session }: { session: SessionModel }) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <ModelProvider type={ChallengeResultsModel} model={results}>
-        <ChunkView chunk={resultsChunk} render={({ ChallengeResultsPage }) => <ChallengeResultsPage />} />
+        <ChunkView chunk={signedInChunk} render={({ ChallengeResultsPage }) => <ChallengeResultsPage />} />
       </ModelProvider>
     </View>
   );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AppLocalizations } from '../../app_localizations';
 import type { Language } from '../../model/language';
 import { BiometricCredentials } from '../../services/biometric_credentials';
 import { useAppLocalizations } from '../../use_app_localizations';
@@ -8,6 +9,7 @@ import { AuthProviderType } from '../../util/enums/auth_provider_type';
 import { SettingsCategory } from '../../util/enums/settings_category';
 import { log } from '../../util/log';
 import { showAppDialog } from '../flows/show_app_dialog';
+import { showMessage } from '../flows/show_message';
 import { UI } from '../../util/ui';
 import { openChangePasswordPage } from '../flows/open_change_password_page';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
@@ -52,7 +54,10 @@ export function SettingsPage() {
     if (!chosen) return;
     settings
       .changeLanguage(chosen, { splash, tournaments, golfHouse, notifications, challenges })
-      .catch((error: unknown) => log(`Language change failed: ${String(error)}`));
+      .catch((error: unknown) => {
+        log(`Language change failed: ${String(error)}`);
+        void showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
+      });
   };
 
   const icon = UI.w(22);

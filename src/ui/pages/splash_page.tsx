@@ -5,7 +5,6 @@ import { Animated, Dimensions, Easing, Image, StyleSheet, View, useWindowDimensi
 import { AppColors } from '../../app_theme';
 import { AppBackButton } from '../../platform/back_handler';
 import { ViewState } from '../../util/enums/view_state';
-import { LazyChunk } from '../../util/lazy_chunk';
 import { splashBackGuard } from '../flows/splash_back_guard';
 import { UI } from '../../util/ui';
 import { HomeModel } from '../../viewmodel/home_model';
@@ -18,9 +17,7 @@ import { CircularRevealLayer } from '../widgets/circular_reveal_layer';
 import { LoadFailedWidget } from '../widgets/load_failed_widget';
 import { useAnimatedTo } from '../widgets/use_animated_to';
 import { LoginPage } from './login_page';
-
-// Home, and every screen it opens, arrives in chunks of its own after the first screen.
-const homeChunk = new LazyChunk(() => import('./home_page'));
+import { signedInChunk } from '../signed_in_chunk';
 
 const LOGO = require('../../../assets/ic_logo.png');
 const LOGO_MS = 500;
@@ -146,7 +143,7 @@ export function SplashPage() {
       </Animated.View>
       <View style={styles.body}>
         {busy ? null : signedIn ? (
-          <ChunkView chunk={homeChunk} render={({ HomePage }) => <HomePage />} />
+          <ChunkView chunk={signedInChunk} render={({ HomePage }) => <HomePage />} />
         ) : splash.refreshFailed ? (
           <LoadFailedWidget onRetry={() => void splash.refreshToken()} />
         ) : (

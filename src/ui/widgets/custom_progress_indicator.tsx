@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { CustomProgressIndicatorModel } from '../../viewmodel/custom_progress_indicator_model';
 import { useModel } from '../../viewmodel/provider';
+import { ArcRing } from './arc_ring';
 
 const SIZE = 75;
 const STROKE = 4;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
@@ -59,26 +57,14 @@ export function CustomProgressIndicator() {
     >
       <View style={styles.centre}>
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <Svg width={SIZE} height={SIZE}>
-            <Circle
-              cx={SIZE / 2}
-              cy={SIZE / 2}
-              r={RADIUS}
-              stroke={AppColors.progressGreen}
-              strokeWidth={STROKE}
-              fill="none"
-            />
-            <Circle
-              cx={SIZE / 2}
-              cy={SIZE / 2}
-              r={RADIUS}
-              stroke={AppColors.progressPaleGreen}
-              strokeWidth={STROKE}
-              fill="none"
-              strokeDasharray={`${CIRCUMFERENCE * 0.3} ${CIRCUMFERENCE}`}
-              strokeLinecap="butt"
-            />
-          </Svg>
+          <ArcRing
+            size={SIZE}
+            strokeWidth={STROKE}
+            trackColor={AppColors.progressGreen}
+            color={AppColors.progressPaleGreen}
+            share={0.3}
+            startAtTop={false}
+          />
         </Animated.View>
       </View>
     </Animated.View>

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '../../app_theme';
 import { ProgressRing } from '../../util/progress_ring';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { ArcRing } from './arc_ring';
 
 interface ProgressItemWidgetProps {
   image?: string;
@@ -43,34 +43,19 @@ export function ProgressItemWidget({ image, color, progress, title }: ProgressIt
   const drawn = useGrowingArc(fraction);
   const diameter = width / 4;
   const line = 5 * UI.scaleFactorW;
-  const radius = (diameter - line) / 2;
-  const circumference = 2 * Math.PI * radius;
   const plate = diameter - 4 * line;
   const percent = ProgressRing.percentText(fraction);
   return (
     <View style={styles.item} accessibilityLabel={`${title ?? ''} ${percent}`}>
       <View style={{ width: diameter, height: diameter }}>
-        <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
-          <Circle
-            cx={diameter / 2}
-            cy={diameter / 2}
-            r={radius}
-            stroke={AppColors.ringTrack}
-            strokeWidth={line}
-            fill="none"
-          />
-          <Circle
-            cx={diameter / 2}
-            cy={diameter / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={line}
-            fill="none"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - drawn)}
-            transform={`rotate(-90 ${diameter / 2} ${diameter / 2})`}
-          />
-        </Svg>
+        <ArcRing
+          size={diameter}
+          strokeWidth={line}
+          trackColor={AppColors.ringTrack}
+          color={color}
+          share={drawn}
+          absolute
+        />
         <View
           style={[
             styles.plate,

@@ -1,11 +1,9 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { ArcRing } from './arc_ring';
 
 const TRACK = AppColors.trackGrey;
 
@@ -22,9 +20,6 @@ export function TimeRing({ fill, colour, seconds }: TimeRingProps) {
   const radius = 64 * UI.scaleFactorH;
   const stroke = UI.marginStandardHalf + 1;
   const size = 2 * radius;
-  const inner = radius - stroke / 2;
-  const circumference = 2 * Math.PI * inner;
-  const dashOffset = fill.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
   return (
     <View
       style={{ width: size, height: size }}
@@ -34,21 +29,7 @@ export function TimeRing({ fill, colour, seconds }: TimeRingProps) {
       accessibilityValue={{ text: seconds }}
       testID="question-clock"
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={radius} cy={radius} r={inner} stroke={TRACK} strokeWidth={stroke} fill="none" />
-        <AnimatedCircle
-          cx={radius}
-          cy={radius}
-          r={inner}
-          stroke={colour}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={dashOffset}
-          // From the top, clockwise.
-          transform={`rotate(-90 ${radius} ${radius})`}
-        />
-      </Svg>
+      <ArcRing size={size} strokeWidth={stroke} trackColor={TRACK} color={colour} share={fill} absolute />
       <View style={[styles.disc, { margin: stroke, borderRadius: radius }]}>
         <Text allowFontScaling={false} style={[styles.seconds, { fontSize: UI.text(30) }]}>
           {seconds}

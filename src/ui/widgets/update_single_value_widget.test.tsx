@@ -118,14 +118,22 @@ describe('UpdateSingleValueWidget', () => {
     expect(dialogOpen()).toBe(false);
   });
 
-  test('an action that fails outright leaves the dialog open, with nothing shown', async () => {
+  test("a request that fails outright is told in the player's language; the field keeps the text and confirm works again", async () => {
     onConfirm.mockImplementationOnce(async () => {
       throw new Error('offline');
     });
+    fireEvent.changeText(field(), 'Albatross');
     confirm();
     await runTransition();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(dialogOpen()).toBe(true);
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(field().props.value).toBe('Albatross');
+    expect(screen.getByLabelText('Confirm').props.accessibilityState).toMatchObject({ disabled: false });
+
+    confirm();
+    await runTransition();
+    expect(sent).toEqual(['Albatross']);
+    expect(dialogOpen()).toBe(false);
   });
 
   test('an empty text shows the required error and sends nothing; typing clears the error', async () => {
@@ -138,10 +146,13 @@ describe('UpdateSingleValueWidget', () => {
     expect(screen.queryByText('This field is required')).toBeNull();
   });
 
-  test('a second confirm while the first is on its way sends nothing more', async () => {
+  test('the confirm button is busy while the change is on its way; a second tap sends nothing more', async () => {
     let answer!: (refusal: string | undefined) => void;
     onConfirm.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     confirm();
+    await act(async () => undefined);
+    // Busy from the tap until the answer: the button is disabled, and a tap on it sends nothing.
+    expect(screen.getByLabelText('Confirm').props.accessibilityState).toMatchObject({ disabled: true });
     confirm();
     await act(async () => answer(undefined));
     await runTransition();

@@ -33,7 +33,8 @@ interface UpdateSingleValueWidgetProps {
  * The body of the dialog that edits one text of the account (nickname or e-mail). The opener puts
  * the current value in `UserModel.pendingValue`; confirming puts the typed text there, checks it
  * and sends it. Once the change is taken the profile is reloaded and the dialog closes; a refusal
- * shows as a toast and the dialog stays for another try.
+ * or a failed request shows as a toast and the dialog stays for another try. The confirm button is
+ * disabled while the change is on its way.
  */
 export function UpdateSingleValueWidget({
   initialValue,
@@ -47,8 +48,10 @@ export function UpdateSingleValueWidget({
   const texts = useAppLocalizations();
   const users = useModel(UserModel, { listen: false });
   const [form] = useState(() => new FormState());
-  // A second tap while the change is on its way would send it twice.
+  // A second tap while the change is on its way would send it twice; the ref holds before the
+  // busy state has rendered.
   const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   const check = validator ?? ((text: string) => Validators.validateRequired(text, users.pendingValue));
 
@@ -57,6 +60,7 @@ export function UpdateSingleValueWidget({
     form.save();
     if (!form.validate()) return;
     sending.current = true;
+    setBusy(true);
     try {
       const refusal = await onConfirm();
       if (refusal == null) {
@@ -68,10 +72,12 @@ export function UpdateSingleValueWidget({
         void showMessage(refusal);
       }
     } catch (error) {
-      // Nothing to tell the player that a retry would not: the dialog stays as it was.
+      // The typed text stays in the field for another try.
       log(`Change failed: ${String(error)}`);
+      void showMessage(texts.invalid ?? 'Something went wrong');
     } finally {
       sending.current = false;
+      setBusy(false);
     }
   };
 
@@ -102,6 +108,7 @@ export function UpdateSingleValueWidget({
       content={content}
       positiveLabel={texts.confirmButtonLabel}
       positiveAction={() => void confirm()}
+      busy={busy}
     />
   );
 }

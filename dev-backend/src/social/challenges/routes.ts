@@ -164,7 +164,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       const defenderId = intParam(request, 'defenderId');
       if (request.body.defenderId !== defenderId) {
         throw new EnvelopeError(
-          Status.BAD_REQUEST,
+          Status.NOT_UNDERSTOOD,
           'Member "defenderId" names another player than the path.',
         );
       }

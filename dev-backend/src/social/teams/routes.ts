@@ -49,7 +49,7 @@ function checkTitle(ctx: BackendContext, raw: string, team?: Team): string {
 /** A path id that the body repeats must be the same. */
 function sameId(bodyId: number, pathId: number, member: string): void {
   if (bodyId !== pathId)
-    throw new EnvelopeError(Status.BAD_REQUEST, `Member "${member}" names another team than the path.`);
+    throw new EnvelopeError(Status.NOT_UNDERSTOOD, `Member "${member}" names another team than the path.`);
 }
 
 function memberOf(team: Team, accountId: number) {

@@ -140,7 +140,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     async (request) => {
       const quizId = intParam(request, 'quizId');
       if (request.body.quizId !== quizId) {
-        throw new EnvelopeError(Status.BAD_REQUEST, 'Member "quizId" names another quiz than the path.');
+        throw new EnvelopeError(Status.NOT_UNDERSTOOD, 'Member "quizId" names another quiz than the path.');
       }
       const quiz = managedQuiz(ctx, quizId, ctx.player(request));
       teams().quizzes.delete(quiz.id);

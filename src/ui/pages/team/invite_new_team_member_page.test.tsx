@@ -61,9 +61,17 @@ describe('the invite search', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  test.each<[string, JsonValue, string]>([
+  const offline = () => {
+    throw new Error('offline');
+  };
+  test.each<[string, JsonValue | typeof offline, string]>([
     ['sent', ok({ id: 201 }), 'Invitation sent'],
-    ['refused', { status: 409, message: 'Sandy is already invited.', data: null }, 'Something went wrong'],
+    [
+      'refused',
+      { status: 409, message: 'Sandy is already invited.', data: null },
+      'Something went wrong. Please try again.',
+    ],
+    ['lost on the way', offline, 'Something went wrong. Please try again.'],
   ])('an invitation closes the page at once and tells its outcome (%s)', async (_o, reply, told) => {
     rest.answer('/team/invite/3', reply);
     fireEvent.press(screen.getByRole('button', { name: 'Invite' }));

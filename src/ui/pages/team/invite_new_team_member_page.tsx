@@ -1,29 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../app_theme';
 import type { ProfileSearchInfo } from '../../../model/profile_search_info';
 import { shareText } from '../../../platform/share';
 import { DOWNLOAD_URL } from '../../../settings';
 import { useAppLocalizations } from '../../../use_app_localizations';
-import { FormState } from '../../../util/form_state';
-import { LoadingButtonController } from '../../../util/loading_button_controller';
 import { log } from '../../../util/log';
 import { StringUtils } from '../../../util/string_utils';
-import { TextEditingController } from '../../../util/text_editing_controller';
 import { UI } from '../../../util/ui';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { rubik } from '../../rubik';
 import { AvatarWidget } from '../../widgets/avatar_widget';
-import { BasePage } from '../../widgets/base_page';
 import { BorderButton } from '../../widgets/border_button';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CustomDivider } from '../../widgets/custom_divider';
-import { CustomTextField } from '../../widgets/custom_text_field';
 import { GradientButton } from '../../widgets/gradient_button';
-import { GroupHeaderWidget } from '../../widgets/group_header_widget';
-import { LoadingButton } from '../../widgets/loading_button';
+import { SearchScaffold } from '../../widgets/search_scaffold';
 import { AppNavigator } from '../../flows/app_navigator';
 import { showMessage } from '../../flows/show_message';
 
@@ -45,7 +38,9 @@ function ResultRow({ hit }: { hit: ProfileSearchInfo }) {
       })
       .then((sent) => {
         if (sent === undefined) return;
-        void showMessage(sent ? (texts.invited ?? 'Invitation sent') : 'Something went wrong');
+        void showMessage(
+          sent ? (texts.invited ?? 'Invitation sent') : (texts.invalid ?? 'Something went wrong'),
+        );
       });
   };
 
@@ -92,27 +87,10 @@ function ResultRow({ hit }: { hit: ProfileSearchInfo }) {
 export function InviteNewTeamMemberPage() {
   const texts = useAppLocalizations();
   const teams = useModel(TeamModel);
-  const [form] = useState(() => new FormState());
-  const [controller] = useState(() => new TextEditingController());
-  const [button] = useState(() => new LoadingButtonController());
-  const [asked, setAsked] = useState('');
   const [sharing, setSharing] = useState(false);
   const searching = teams.isBusy('inviteSearch');
 
-  useEffect(() => {
-    if (searching) button.start();
-    else button.reset();
-  }, [searching, button]);
-
   useEffect(() => () => teams.resetSearch(), [teams]);
-
-  const search = () => {
-    Keyboard.dismiss();
-    const text = controller.text;
-    if (text === '') return;
-    setAsked(text);
-    void teams.searchFriend(text);
-  };
 
   const share = () => {
     setSharing(true);
@@ -124,11 +102,10 @@ export function InviteNewTeamMemberPage() {
       .finally(() => setSharing(false));
   };
 
-  let results = null;
-  if (asked !== '' && !searching) {
+  const results = () => {
     const hits = teams.invitationSearchResults;
     if (teams.searchFailed) {
-      results = (
+      return (
         <Text
           allowFontScaling={false}
           style={[styles.notFound, { fontSize: UI.text(19), padding: UI.marginStandard }]}
@@ -136,8 +113,9 @@ export function InviteNewTeamMemberPage() {
           {texts.invalid ?? 'Something went wrong'}
         </Text>
       );
-    } else if (hits === undefined) {
-      results = (
+    }
+    if (hits === undefined) {
+      return (
         <View style={{ paddingHorizontal: UI.marginStandardDouble }}>
           <Text allowFontScaling={false} style={[styles.notFound, { fontSize: UI.text(19) }]}>
             {texts.searchOpponentNotFoundDescription ?? ''}
@@ -150,48 +128,25 @@ export function InviteNewTeamMemberPage() {
           </View>
         </View>
       );
-    } else {
-      results = hits.map((hit, index) => (
-        <View key={hit.profile.id ?? index}>
-          {index > 0 ? <CustomDivider /> : null}
-          <ResultRow hit={hit} />
-        </View>
-      ));
     }
-  }
+    return hits.map((hit, index) => (
+      <View key={hit.profile.id ?? index}>
+        {index > 0 ? <CustomDivider /> : null}
+        <ResultRow hit={hit} />
+      </View>
+    ));
+  };
 
   return (
-    <BasePage appBar={CustomAppBar.build(texts.inviteFriendGolfClubButtonLabel ?? 'Invite a Friend')}>
-      <ScrollView bounces keyboardShouldPersistTaps="handled">
-        <View style={{ paddingHorizontal: UI.marginStandardDouble }}>
-          <FormState.Context.Provider value={form}>
-            <CustomTextField
-              name="search"
-              label={texts.searchByEmailOrNickname ?? 'Search by email or Nickname'}
-              controller={controller}
-              readOnly={false}
-              keyboardType="email-address"
-              inputAction="done"
-              onEditingComplete={search}
-              onSaved={() => undefined}
-            />
-          </FormState.Context.Provider>
-        </View>
-        <View style={{ padding: UI.marginStandardDouble }}>
-          <LoadingButton
-            text={texts.searchChallengeOpponentButtonLabel ?? 'Search'}
-            controller={button}
-            onPress={search}
-          />
-        </View>
-        {asked !== '' ? (
-          <View style={{ paddingHorizontal: UI.marginStandard }}>
-            <GroupHeaderWidget text={texts.searchResultsHeader} />
-          </View>
-        ) : null}
-        {results}
-      </ScrollView>
-    </BasePage>
+    <SearchScaffold
+      title={texts.inviteFriendGolfClubButtonLabel ?? 'Invite a Friend'}
+      label={texts.searchByEmailOrNickname ?? 'Search by email or Nickname'}
+      keyboardType="email-address"
+      buttonText={texts.searchChallengeOpponentButtonLabel ?? 'Search'}
+      searching={searching}
+      onSearch={(text) => void teams.searchFriend(text)}
+      results={results}
+    />
   );
 }
 

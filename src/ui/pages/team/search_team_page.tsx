@@ -1,12 +1,8 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../app_theme';
 import type { Team } from '../../../model/team';
 import { useAppLocalizations } from '../../../use_app_localizations';
-import { FormState } from '../../../util/form_state';
-import { LoadingButtonController } from '../../../util/loading_button_controller';
-import { TextEditingController } from '../../../util/text_editing_controller';
 import { UI } from '../../../util/ui';
 import { AppNavigator } from '../../flows/app_navigator';
 import { showMessage } from '../../flows/show_message';
@@ -14,13 +10,9 @@ import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { rubik } from '../../rubik';
 import { AvatarWidget } from '../../widgets/avatar_widget';
-import { BasePage } from '../../widgets/base_page';
 import { BorderButton } from '../../widgets/border_button';
-import { CustomAppBar } from '../../widgets/custom_app_bar';
 import { CustomDivider } from '../../widgets/custom_divider';
-import { CustomTextField } from '../../widgets/custom_text_field';
-import { GroupHeaderWidget } from '../../widgets/group_header_widget';
-import { LoadingButton } from '../../widgets/loading_button';
+import { SearchScaffold } from '../../widgets/search_scaffold';
 
 function ResultRow({ team }: { team: Team }) {
   const texts = useAppLocalizations();
@@ -70,33 +62,15 @@ function ResultRow({ team }: { team: Team }) {
 export function SearchTeamPage() {
   const texts = useAppLocalizations();
   const teams = useModel(TeamModel);
-  const [form] = useState(() => new FormState());
-  const [controller] = useState(() => new TextEditingController());
-  const [button] = useState(() => new LoadingButtonController());
-  // The text of the last search asked for; the results shown are those answering it.
-  const [asked, setAsked] = useState('');
   const searching = teams.isBusy('search');
 
-  useEffect(() => {
-    if (searching) button.start();
-    else button.reset();
-  }, [searching, button]);
-
-  const search = () => {
-    Keyboard.dismiss();
-    const text = controller.text;
-    if (text === '') return;
-    setAsked(text);
-    void teams.searchTeam(text);
-  };
-
-  let results = null;
-  if (asked !== '' && !searching) {
+  const results = (asked: string) => {
     const hits = teams.lastSearchText === asked ? teams.teamSearchResults : undefined;
     if (teams.searchFailed) {
-      results = <Text style={[styles.notFound, { fontSize: UI.text(19) }]}>{texts.invalid ?? ''}</Text>;
-    } else if (!hits || hits.length === 0) {
-      results = (
+      return <Text style={[styles.notFound, { fontSize: UI.text(19) }]}>{texts.invalid ?? ''}</Text>;
+    }
+    if (!hits || hits.length === 0) {
+      return (
         <Text
           allowFontScaling={false}
           style={[styles.notFound, { fontSize: UI.text(19), paddingHorizontal: UI.marginStandardDouble }]}
@@ -104,48 +78,25 @@ export function SearchTeamPage() {
           {texts.teamNotFound ?? 'Team not found'}
         </Text>
       );
-    } else {
-      results = hits.map((team, index) => (
-        <View key={team.team.id ?? index}>
-          {index > 0 ? <CustomDivider /> : null}
-          <ResultRow team={team} />
-        </View>
-      ));
     }
-  }
+    return hits.map((team, index) => (
+      <View key={team.team.id ?? index}>
+        {index > 0 ? <CustomDivider /> : null}
+        <ResultRow team={team} />
+      </View>
+    ));
+  };
 
   return (
-    <BasePage appBar={CustomAppBar.build(texts.teamSearch ?? 'Search a team')}>
-      <ScrollView bounces keyboardShouldPersistTaps="handled">
-        <View style={{ paddingHorizontal: UI.marginStandardDouble }}>
-          <FormState.Context.Provider value={form}>
-            <CustomTextField
-              name="search"
-              label={texts.searchTeamHint ?? 'Search by team name'}
-              controller={controller}
-              readOnly={false}
-              keyboardType="default"
-              inputAction="done"
-              onEditingComplete={search}
-              onSaved={() => undefined}
-            />
-          </FormState.Context.Provider>
-        </View>
-        <View style={{ padding: UI.marginStandardDouble }}>
-          <LoadingButton
-            text={texts.searchChallengeOpponentButtonLabel ?? ''}
-            controller={button}
-            onPress={search}
-          />
-        </View>
-        {asked !== '' ? (
-          <View style={{ paddingHorizontal: UI.marginStandard }}>
-            <GroupHeaderWidget text={texts.searchResultsHeader} />
-          </View>
-        ) : null}
-        {results}
-      </ScrollView>
-    </BasePage>
+    <SearchScaffold
+      title={texts.teamSearch ?? 'Search a team'}
+      label={texts.searchTeamHint ?? 'Search by team name'}
+      keyboardType="default"
+      buttonText={texts.searchChallengeOpponentButtonLabel ?? ''}
+      searching={searching}
+      onSearch={(text) => void teams.searchTeam(text)}
+      results={results}
+    />
   );
 }
 

@@ -1,6 +1,3 @@
-import { View } from 'react-native';
-
-import { AppColors } from '../../../app_theme';
 import type { Quiz } from '../../../model/quiz';
 import { useAppLocalizations } from '../../../use_app_localizations';
 import { showRemoveTeamQuizDialog } from '../../flows/show_remove_team_quiz_dialog';
@@ -9,7 +6,7 @@ import { UI } from '../../../util/ui';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { openCreateTeamQuizPage } from '../../flows/open_create_team_quiz_page';
-import { BorderButton } from '../border_button';
+import { TeamSheetButton } from './team_sheet_button';
 import { TeamSheetPanel } from './team_sheet_panel';
 import { showMessage } from '../../flows/show_message';
 
@@ -34,22 +31,18 @@ export function TeamQuizManagementWidget({ quiz, close }: { quiz: Quiz; close: (
     close();
   };
 
-  const button = (text: string, onPress: () => void) => (
-    <View style={{ paddingHorizontal: UI.marginStandardDouble, marginBottom: UI.marginStandard }}>
-      <BorderButton
-        text={text}
-        fontSize={18}
-        color={AppColors.teamSheetGreen}
-        backgroundColor="transparent"
-        onPress={onPress}
-      />
-    </View>
-  );
-
   return (
     <TeamSheetPanel title={texts.quizSettings ?? 'Quiz Settings'} close={close}>
-      {button(texts.teamQuizEdit ?? 'Edit quiz', () => void edit())}
-      {button(texts.teamQuizDelete ?? 'Delete quiz', () => void remove())}
+      <TeamSheetButton
+        text={texts.teamQuizEdit ?? 'Edit quiz'}
+        onPress={() => void edit()}
+        style={{ marginBottom: UI.marginStandard }}
+      />
+      <TeamSheetButton
+        text={texts.teamQuizDelete ?? 'Delete quiz'}
+        onPress={() => void remove()}
+        style={{ marginBottom: UI.marginStandard }}
+      />
     </TeamSheetPanel>
   );
 }

@@ -1,19 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../use_app_localizations';
-import { FormState } from '../../../util/form_state';
-import { LoadingButtonController } from '../../../util/loading_button_controller';
-import { log } from '../../../util/log';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { UI } from '../../../util/ui';
 import { Validators } from '../../../util/validators';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
-import { BorderButton } from '../border_button';
-import { CustomTextField } from '../custom_text_field';
 import { DialogContentWidget } from '../dialog_content_widget';
-import { LoadingButton } from '../loading_button';
+import { TeamTitleForm } from './team_title_form';
 
 interface UpdateTitleTeamWidgetProps {
   title: string;
@@ -29,75 +23,34 @@ interface UpdateTitleTeamWidgetProps {
 export function UpdateTitleTeamWidget({ title, initialValue, maxLength, close }: UpdateTitleTeamWidgetProps) {
   const texts = useAppLocalizations();
   const teams = useModel(TeamModel);
-  const [form] = useState(() => new FormState());
   const [controller] = useState(() => new TextEditingController(initialValue));
-  const [button] = useState(() => new LoadingButtonController());
   // The trimmed text last confirmed: the field is checked against it once confirmed.
   const [confirmed, setConfirmed] = useState<string | undefined>(undefined);
 
-  const validator = (text: string) =>
-    teams.errorText ?? (confirmed === undefined ? undefined : Validators.validateRequired(text, confirmed));
+  const check = (text: string) =>
+    confirmed === undefined ? undefined : Validators.validateRequired(text, confirmed);
 
-  const confirm = async () => {
-    if (button.isLoading) return;
-    const trimmed = controller.text.trim();
+  const prepare = (text: string) => {
+    const trimmed = text.trim();
     controller.setText(trimmed);
     setConfirmed(trimmed);
-    if (Validators.validateRequired(trimmed, trimmed) !== undefined) return;
-    button.start();
-    try {
-      const error = await teams.changeTitleTeam(trimmed);
-      if (error === undefined) close();
-    } catch (failure) {
-      log(`Team title change failed: ${String(failure)}`);
-      teams.setErrorText(texts.invalid ?? 'Something went wrong');
-    } finally {
-      button.reset();
-    }
+    return Validators.validateRequired(trimmed, trimmed) === undefined ? trimmed : undefined;
   };
 
   const bottom = (
-    <View>
-      <FormState.Context.Provider value={form}>
-        <CustomTextField
-          name="updateTeamleValue"
-          label={texts.teamName ?? 'Team name'}
-          controller={controller}
-          maxLength={maxLength}
-          readOnly={false}
-          autoValidateMode="always"
-          validator={validator}
-          onChanged={() => {
-            if (teams.errorText !== undefined) teams.setErrorText(undefined);
-          }}
-          onEditingComplete={() => void confirm()}
-          onSaved={() => undefined}
-        />
-      </FormState.Context.Provider>
-      <View style={[styles.row, { gap: UI.marginStandardDouble, paddingVertical: UI.marginStandard }]}>
-        <View style={styles.half}>
-          <BorderButton
-            backgroundColor="transparent"
-            onPress={() => {
-              teams.setErrorText(undefined);
-              close();
-            }}
-          />
-        </View>
-        <View style={styles.half}>
-          <LoadingButton
-            text={texts.confirmButtonLabel ?? 'Confirm'}
-            controller={button}
-            onPress={() => void confirm()}
-          />
-        </View>
-      </View>
-    </View>
+    <TeamTitleForm
+      name="updateTeamleValue"
+      controller={controller}
+      maxLength={maxLength}
+      check={check}
+      sendOnDone
+      sendText={texts.confirmButtonLabel ?? 'Confirm'}
+      prepare={prepare}
+      send={(trimmed) => teams.changeTitleTeam(trimmed)}
+      onSent={close}
+      close={close}
+      buttonsStyle={{ alignItems: 'center', paddingVertical: UI.marginStandard }}
+    />
   );
   return <DialogContentWidget title={title} bottom={bottom} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1 },
-});
