@@ -28,8 +28,9 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   });
   await signInWithoutSignInScreen();
   const challengeTab = page.getByRole('tab', { name: 'Challenge' });
-  await expect(challengeTab).toBeVisible({ timeout: 20_000 });
+  // The offer may come over the home screen before its tabs are seen, and hides them.
   await declineWelcomeOffer(page);
+  await expect(challengeTab).toBeVisible();
   const before = sent.length;
   // Each step slides in from the right; the picture is taken once it stands.
   const shot = async (name: string) => {
