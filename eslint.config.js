@@ -41,4 +41,22 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/test_support/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  {
+    // Device facilities and libraries like them are reached through src/platform/ only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              message: 'draw through src/platform/svg.ts (or svg_picture.tsx on the first screen)',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

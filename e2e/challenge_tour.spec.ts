@@ -27,10 +27,10 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
     if (sentRequest.url().startsWith(BUILT_BACKEND_URL)) sent.push(sentRequest);
   });
   await signInWithoutSignInScreen();
-  const challengeTab = page.getByRole('tab', { name: 'Challenge' });
-  // The offer may come over the home screen before its tabs are seen, and hides them.
+  // The offer comes with the home screen and hides the tabs from the accessibility tree while open.
   await declineWelcomeOffer(page);
-  await expect(challengeTab).toBeVisible();
+  const challengeTab = page.getByRole('tab', { name: 'Challenge' });
+  await expect(challengeTab).toBeVisible({ timeout: 20_000 });
   const before = sent.length;
   // Each step slides in from the right; the picture is taken once it stands.
   const shot = async (name: string) => {

@@ -1,13 +1,12 @@
 // A change the player asked for that does not get through is told in their language, and the
 // screen stays usable for another try.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import type { APIRequestContext } from '@playwright/test';
 
 import { BACKEND_URL } from './env';
 import { expect, test, type Page } from './fixtures';
 import { openAppAs, registerAndSignIn } from './team_players';
+import { pickFromGallery } from './pick_from_gallery';
 
 const SOMETHING_WRONG = 'Something went wrong. Please try again.';
 
@@ -48,15 +47,7 @@ test('a nickname change lost on the way, then a picture upload refused: each is 
 
   await spoil(request, '/profile/change-image', 'http500');
   await button(page, 'Change picture').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Gallery').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'me.png',
-    mimeType: 'image/png',
-    buffer: readFileSync(path.resolve(__dirname, '../assets/icon.png')),
-  });
+  await pickFromGallery(page, 'me.png');
   await button(page, 'Save').click();
   await expect(page.getByTestId('profile-page')).toBeVisible();
   await expect(toast(page).last()).toContainText(SOMETHING_WRONG);

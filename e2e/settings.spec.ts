@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { BACKEND_URL } from './env';
 import { expect, test, type Page } from './fixtures';
 import { cloudSignIn, openFromMenu, registerEmailAccount, seedPlayerToken } from './signed_in_page';
 import { markWelcomeTourSeen } from './welcome_tour_seen';
+import { pickFromGallery } from './pick_from_gallery';
 
 // Player 1 of the seed: Emma Larsen, English, from GB, no phone.
 const PLAYER = 1;
@@ -194,16 +192,7 @@ test('a picture picked in the file chooser is scaled, sent as JPEG and shown on 
 
   await page.getByRole('button', { name: 'Change picture' }).click();
   await expect(header(page, 'Update profile picture')).toBeVisible();
-  // The picker's own file input: the browser's chooser is answered with a file.
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'me.png',
-    mimeType: 'image/png',
-    buffer: readFileSync(path.resolve(__dirname, '../assets/icon.png')),
-  });
+  await pickFromGallery(page, 'me.png');
   await expect(page.getByRole('img', { name: 'Picked picture' }).first()).toBeVisible();
   await takeScreenshot('picture-preview');
   await page.getByRole('button', { name: 'Save', exact: true }).click();

@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Page } from './fixtures';
 import { playToTheResult } from './quiz_play';
 import { saveScreenshot } from './screenshot';
+import { pickFromGallery } from './pick_from_gallery';
 import {
   createTeam,
   openAppAs,
@@ -103,15 +101,7 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
     });
     await page.getByRole('button', { name: 'Edit team picture' }).click();
     await expect(page.getByText('Upload a Team picture', { exact: true })).toBeVisible();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery' }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'crest.png',
-      mimeType: 'image/png',
-      buffer: readFileSync(path.resolve(__dirname, '../assets/icon.png')),
-    });
+    await pickFromGallery(page, 'crest.png');
     await expect(page.getByRole('img', { name: 'Picked picture' }).first()).toBeVisible();
     await page.waitForTimeout(800);
     await saveScreenshot(page, 'team-picture-preview');

@@ -1,5 +1,3 @@
-import { getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -7,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from './app_theme';
 import { GestureRootView } from './platform/gesture_root_view';
+import { startPath } from './platform/start_path';
 import { setupFirebaseMessaging } from './services/firebase_messaging';
-import { useAppFonts } from './ui/app_fonts';
+import { loadChunk } from './ui/flows/load_chunk';
 import { useShellTexts } from './ui/shell_texts';
 import { SplashPage } from './ui/pages/splash_page';
-import { UnknownRoutePage } from './ui/pages/unknown_route_page';
-import { PushedRoute } from './ui/pushed_route';
+import { signedInChunk } from './ui/signed_in_chunk';
 import { ToastWidget } from './ui/widgets/toast_widget';
 import { LazyChunk } from './util/lazy_chunk';
 import { log } from './util/log';
@@ -24,32 +22,64 @@ import { useDisposeOnUnmount } from './viewmodel/use_dispose_on_unmount';
 /** "/" is the start screen; pages and dialogs are pushed on two generic routes (`AppNavigator`). */
 export type RootStackParams = AppRouteParams;
 
-const Stack = createStackNavigator<RootStackParams>();
+type Stack = Pick<NonNullable<typeof signedInChunk.loaded>, 'AppStack'>;
 
-// The shell has no named routes of its own: "/" is the start screen, anything else is unknown.
-// Pushed pages live only in memory, so a reload on one starts again from the start screen.
-const linking: LinkingOptions<RootStackParams> = {
-  prefixes: [],
-  config: { screens: { '/': '', page: 'page', dialog: 'dialog', unknown: '*' } },
-  getStateFromPath: (path, options) =>
-    /^\/?(page|dialog)(\/|\?|$)/.test(path) ? { routes: [{ name: '/' }] } : getStateFromPath(path, options),
-};
-
-// The navigator that `AppNavigator.navigate` drives from outside the view tree.
-const navigationContainer = NavigationHost.container;
-
-function UnknownRoute({ route }: { route: { path?: string; name: string } }) {
-  return <UnknownRoutePage routeName={route.path ?? route.name} />;
+// The paths the navigator opens on its first route: the root, and pushed routes of an earlier visit.
+function opensFirstRoute(path: string | undefined): boolean {
+  return path === undefined || path === '' || path === '/' || /^\/?(page|dialog)(\/|$)/.test(path);
 }
 
-/** The application shell: the navigator with the start screen as its first route, and the toasts. */
+/**
+ * The navigator arrives with the signed-in screens' code, fetched once the first screen shows:
+ * the start screen is drawn without it until then. A push made before it is there fetches it
+ * (telling the player when that fails) and waits for it.
+ */
+function useStack(ready: boolean): Stack | undefined {
+  const [stack, setStack] = useState<Stack | undefined>(() => signedInChunk.loaded);
+  useEffect(() => {
+    if (stack) return;
+    let live = true;
+    const arrived = (module: Stack) => {
+      if (live) setStack(module);
+    };
+    NavigationHost.setNavigatorRequest(async () => {
+      const module = await loadChunk(signedInChunk);
+      if (module) arrived(module);
+      return module !== undefined;
+    });
+    return () => {
+      live = false;
+      NavigationHost.setNavigatorRequest(undefined);
+    };
+  }, [stack]);
+  useEffect(() => {
+    if (!ready || stack) return;
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      // A failed fetch is reported by the background fetch; the next push fetches again.
+      signedInChunk.load().then(
+        (module) => live && setStack(module),
+        () => {},
+      );
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [ready, stack]);
+  return stack;
+}
+
+const firstRoute = opensFirstRoute(startPath());
+
+/** The application shell: the start screen, on the navigator once that has arrived, and the toasts. */
 function AppShell() {
-  const fontsReady = useAppFonts();
-  const textsReady = useShellTexts();
-  const ready = fontsReady && textsReady;
+  // The start screen waits for the font itself: its first look, the logo, has no text.
+  const ready = useShellTexts();
+  const stack = useStack(ready);
   useEffect(() => {
     if (!ready) return;
-    // After the first screen's frame: the signed-in screens' code then arrives while the player looks.
+    // After the first screen's frame: the code of what follows then arrives while the player looks.
     const frame = requestAnimationFrame(() => LazyChunk.prefetchAll());
     return () => cancelAnimationFrame(frame);
   }, [ready]);
@@ -58,19 +88,14 @@ function AppShell() {
     // Hidden overflow keeps a sliding page from leaving the screen shifted in mobile browsers.
     <GestureRootView style={styles.shell}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationContainer}
-          linking={linking}
-          onStateChange={NavigationHost.onStateChange}
-          documentTitle={{ formatter: () => 'Parvella' }}
-        >
-          <Stack.Navigator initialRouteName="/" screenOptions={NavigationHost.screenOptions}>
-            <Stack.Screen name="/" component={SplashPage} />
-            <Stack.Screen name="unknown" component={UnknownRoute} />
-            <Stack.Screen name="page" component={PushedRoute} />
-            <Stack.Screen name="dialog" component={PushedRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        {stack ? (
+          <stack.AppStack firstScreen={SplashPage} />
+        ) : firstRoute ? (
+          <SplashPage />
+        ) : (
+          // Another address shows the navigator's unknown-route page, which comes with it.
+          <View style={styles.centre} />
+        )}
         <ToastWidget />
       </SafeAreaProvider>
     </GestureRootView>

@@ -20,6 +20,11 @@ export async function mountApp() {
     </StrictMode>,
   );
   await act(settle);
+  // The navigator arrives with the signed-in screens' code, fetched after the first frame.
+  await act(async () => {
+    advanceClock(20);
+    await settle();
+  });
   return tree;
 }
 

@@ -67,6 +67,18 @@ describe('DateUtils.formatTime', () => {
   });
 });
 
+describe('DateUtils.formatIsoTime', () => {
+  it.each<[string, string, string]>([
+    ['a date-time of the backend', fromNow(-2 * HOUR).toISOString(), '2 hours ago'],
+    ['the text "null"', 'null', ''],
+    ['a text that is no date-time', 'soon', ''],
+    ['an empty text', '', ''],
+  ])('%s reads %p', async (_label, text, expected) => {
+    await SharedPrefHelper.put('language', 'en');
+    expect(DateUtils.formatIsoTime(text)).toBe(expected);
+  });
+});
+
 describe('the lifecycle moments', () => {
   it('start as the moment of their first read and keep it', () => {
     expect(getBackgroundAllowedTime()).toEqual(NOW);

@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from './parse_iso_date_time';
 import { RelativeTime } from './relative_time';
 import type { RelativeTimeMessages } from './relative_time_messages';
 import { SharedPrefHelper } from './shared_pref_helper';
@@ -299,6 +300,12 @@ export class DateUtils {
     return RelativeTime.format(moment ?? new Date(), {
       locale: typeof language === 'string' ? language : undefined,
     });
+  }
+
+  /** A date-time of the backend's as relative time in words; empty when the text is no date-time. */
+  static formatIsoTime(text: string): string {
+    const moment = parseIsoDateTime(text);
+    return moment ? DateUtils.formatTime(moment) : '';
   }
 }
 

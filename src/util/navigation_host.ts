@@ -1,15 +1,12 @@
-import {
-  createNavigationContainerRef,
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  PartialState,
   StackActions,
-  type NavigationState,
-  type PartialState,
-  type RouteProp,
 } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
 import type { PageAnimationType } from './page_animation_type';
-import { PageTransition } from './page_transition';
 
 /** The shell's routes: the start screen, the unknown-route page, and the two generic routes. */
 export type AppRouteParams = {
@@ -46,9 +43,52 @@ interface PushOptions {
   dismissible?: boolean;
 }
 
-const container = createNavigationContainerRef<AppRouteParams>();
+/** What the navigator hands over when its code has arrived: its container and the stack's actions. */
+export interface MountedNavigator {
+  readonly container: NavigationContainerRef<AppRouteParams>;
+  readonly actions: typeof StackActions;
+}
+
+let navigator: MountedNavigator | undefined;
+// Asked for the navigator when a push comes before it is there; false when its code did not arrive.
+let requestNavigator: (() => Promise<boolean>) | undefined;
+let requesting = false;
 const entries = new Map<string, Tracked>();
+// Pushed before the navigator was ready, in order; they are pushed on it once it is.
+const waiting: string[] = [];
 let nextId = 1;
+
+function ready(): boolean {
+  return navigator?.container.isReady() ?? false;
+}
+
+function dispatchPush(entry: Tracked): void {
+  navigator!.container.dispatch(navigator!.actions.push(entry.kind, { entry: entry.id }));
+}
+
+function release(id: string, value: unknown): void {
+  const entry = entries.get(id);
+  if (!entry) return;
+  entries.delete(id);
+  entry.settle(value);
+}
+
+// The first push made before the navigator exists asks for it once; a failure (already told to
+// the player) ends the waiting pushes as if they had been dismissed, so that no caller hangs.
+function askForNavigator(): void {
+  if (requesting || !requestNavigator) return;
+  requesting = true;
+  requestNavigator().then(
+    (arrived) => {
+      requesting = false;
+      if (!arrived) for (const id of waiting.splice(0)) release(id, undefined);
+    },
+    () => {
+      requesting = false;
+      for (const id of waiting.splice(0)) release(id, undefined);
+    },
+  );
+}
 
 function entryIdOf(route: { params?: object }): string | undefined {
   const params = route.params as { entry?: unknown } | undefined;
@@ -58,21 +98,62 @@ function entryIdOf(route: { params?: object }): string | undefined {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function routeKeyOf(id: string): string | undefined {
-  return container.getRootState()?.routes.find((route) => entryIdOf(route) === id)?.key;
+  return navigator?.container.getRootState()?.routes.find((route) => entryIdOf(route) === id)?.key;
 }
 
 /**
  * The app's one navigator, driven from outside the view tree (a new screen is added as a lazy chunk:
  * see adding_a_screen.md beside this file): pages and dialogs are pushed as
  * generic routes whose params name an entry here; an entry goes (and its result completes) when
- * its route leaves the navigation state, whichever way it was removed.
+ * its route leaves the navigation state, whichever way it was removed. The navigator's code
+ * arrives after the first screen; a push made before it is there waits for it.
  */
 export const NavigationHost = {
-  /** Handed to the one NavigationContainer. */
-  container,
+  /** The mounted navigator's container, for code that runs once it is there. */
+  get container(): NavigationContainerRef<AppRouteParams> {
+    if (!navigator) throw new Error('The navigator has not arrived');
+    return navigator.container;
+  },
+
+  /** Called by the navigator's code as it arrives; its container is ready once it is mounted. */
+  attach(mounted: MountedNavigator): void {
+    navigator = mounted;
+  },
+
+  /** How the shell fetches and mounts the navigator when a push needs it before it is there. */
+  setNavigatorRequest(request: (() => Promise<boolean>) | undefined): void {
+    requestNavigator = request;
+    if (request && waiting.length > 0) askForNavigator();
+  },
+
+  /** Called once the navigator is mounted: the pushes that waited for it go on it, in order. */
+  onReady(): void {
+    // After the commit that mounted it: under StrictMode its effects run twice, and a push made
+    // between the two runs is lost.
+    queueMicrotask(() => {
+      if (!ready()) return;
+      for (const id of waiting.splice(0)) {
+        const entry = entries.get(id);
+        if (entry) dispatchPush(entry);
+      }
+    });
+  },
 
   entry(id: string): RouteEntry | undefined {
     return entries.get(id);
+  },
+
+  /** The entry a pushed route shows; none for the first route and unknown ones. */
+  entryOf(route: { params?: object }): RouteEntry | undefined {
+    const id = entryIdOf(route);
+    return id ? entries.get(id) : undefined;
+  },
+
+  /** True while no page or dialog is open over the first route. */
+  isAtFirstRoute(): boolean {
+    if (!ready()) return true;
+    const state = navigator!.container.getRootState();
+    return !state || state.index === 0;
   },
 
   /** Pushes a route; its result completes when the route leaves the navigator. */
@@ -80,11 +161,11 @@ export const NavigationHost = {
     kind: Kind,
     render: () => ReactNode,
     options: PushOptions = {},
-  ): { id?: string; result: Promise<unknown> } {
-    if (!container.isReady()) return { result: Promise.resolve(undefined) };
+  ): { id: string; result: Promise<unknown> } {
     const id = `${kind}-${nextId++}`;
+    let tracked: Tracked | undefined;
     const done = new Promise<unknown>((settle) => {
-      entries.set(id, {
+      tracked = {
         id,
         kind,
         render,
@@ -95,9 +176,15 @@ export const NavigationHost = {
         closing: false,
         result: undefined,
         settle,
-      });
+      };
     });
-    container.dispatch(StackActions.push(kind, { entry: id }));
+    entries.set(id, tracked!);
+    if (ready() && waiting.length === 0) {
+      dispatchPush(tracked!);
+    } else {
+      waiting.push(id);
+      askForNavigator();
+    }
     return { id, result: done };
   },
 
@@ -105,27 +192,34 @@ export const NavigationHost = {
   close(id: string, value?: unknown): void {
     const entry = entries.get(id);
     if (!entry || entry.closing) return;
+    const queued = waiting.indexOf(id);
+    if (queued >= 0) {
+      waiting.splice(queued, 1);
+      release(id, value);
+      return;
+    }
     const key = routeKeyOf(id);
-    const state = container.getRootState();
+    const state = navigator?.container.getRootState();
     if (!key || !state) return;
     entry.closing = true;
     entry.result = value;
-    container.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+    navigator!.container.dispatch({ ...navigator!.actions.pop(), source: key, target: state.key });
   },
 
   /** Pops the top route, completing its push with the value. */
   pop(value?: unknown): void {
-    if (!container.isReady() || !container.canGoBack()) return;
-    const state = container.getRootState();
+    if (!ready() || !navigator!.container.canGoBack()) return;
+    const state = navigator!.container.getRootState();
     const id = state ? entryIdOf(state.routes[state.index]) : undefined;
     if (id) NavigationHost.close(id, value);
-    else container.goBack();
+    else navigator!.container.goBack();
   },
 
   /** Back to the first route: every pushed page and dialog above it is removed. */
   popToFirst(): void {
-    if (!container.isReady() || !container.canGoBack()) return;
-    container.dispatch(StackActions.popToTop());
+    for (const id of waiting.splice(0)) release(id, undefined);
+    if (!ready() || !navigator!.container.canGoBack()) return;
+    navigator!.container.dispatch(navigator!.actions.popToTop());
   },
 
   /**
@@ -133,45 +227,14 @@ export const NavigationHost = {
    * It reads the latest state, not the one reported, which may already be behind a push.
    */
   onStateChange(): void {
-    const state: AnyState | undefined = container.isReady() ? container.getRootState() : undefined;
-    const live = new Set<string>();
+    const state: AnyState | undefined = ready() ? navigator!.container.getRootState() : undefined;
+    const live = new Set<string>(waiting);
     for (const route of state?.routes ?? []) {
       const id = entryIdOf(route);
       if (id) live.add(id);
     }
     for (const entry of [...entries.values()]) {
-      if (!live.has(entry.id)) {
-        entries.delete(entry.id);
-        entry.settle(entry.result);
-      }
+      if (!live.has(entry.id)) release(entry.id, entry.result);
     }
-  },
-
-  /** Options per route, read by the navigator at each render. */
-  screenOptions({ route }: { route: RouteProp<AppRouteParams> }): StackNavigationOptions {
-    const id = entryIdOf(route);
-    const entry = id ? entries.get(id) : undefined;
-    if (entry?.kind === 'dialog') {
-      return {
-        headerShown: false,
-        presentation: 'transparentModal',
-        animation: 'default',
-        cardStyleInterpolator: PageTransition.dialogInterpolator,
-        transitionSpec: PageTransition.dialogSpec,
-        cardOverlayEnabled: false,
-        cardStyle: { backgroundColor: 'transparent' },
-        gestureEnabled: false,
-      };
-    }
-    return {
-      headerShown: false,
-      // Set explicitly: the web turns stack animations off otherwise and ignores the interpolator.
-      animation: 'default',
-      cardStyleInterpolator: PageTransition.interpolator(entry?.animationType, entry?.moveCaller ?? false),
-      transitionSpec: PageTransition.spec,
-      gestureEnabled: false,
-      cardOverlayEnabled: false,
-      cardShadowEnabled: false,
-    };
   },
 };

@@ -1,15 +1,8 @@
 import type { ChallengePreview } from '../model/challenge_preview';
 import { DateUtils } from '../util/date_utils';
-import { parseIsoDateTime } from '../util/parse_iso_date_time';
 
 function handicapText(handicap: number | undefined): string {
   return handicap === undefined ? '' : String(handicap);
-}
-
-/** The distance to a moment in words, fixed when the list arrives; empty when there is no moment. */
-function relativeTime(text: string): string {
-  const moment = text === 'null' ? undefined : parseIsoDateTime(text);
-  return moment ? DateUtils.formatTime(moment) : '';
 }
 
 /** One row of a challenge group, as the challenge tab shows it. */
@@ -30,7 +23,8 @@ export class ChallengeListItem {
 
   constructor(preview: ChallengePreview, currentUserId: number | undefined) {
     this.id = preview.id;
-    this.validTill = relativeTime(preview.validTill);
+    // Fixed when the list arrives; empty when there is no moment (the backend may send "null").
+    this.validTill = DateUtils.formatIsoTime(preview.validTill);
     this.isPokeable = preview.isPokeable === true;
     this.defenderId = preview.defender.id;
     this.iAmDefender = currentUserId !== undefined && preview.defender.id === currentUserId;

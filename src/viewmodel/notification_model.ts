@@ -3,7 +3,6 @@ import type { ApiResponse } from '../services/api_response';
 import { DateUtils } from '../util/date_utils';
 import { log } from '../util/log';
 import { markupChunk } from '../util/markup_chunk';
-import { parseIsoDateTime } from '../util/parse_iso_date_time';
 import { wholeSecondsBetween } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
 import { NotificationItem } from './notification_item';
@@ -151,7 +150,6 @@ export class NotificationModel extends BaseModel {
 
   /** The relative time of sending; now when the backend gives none, nothing when it is no date. */
   static formattedTime(sentAt: string | undefined): string {
-    const moment = sentAt === undefined ? new Date() : parseIsoDateTime(sentAt);
-    return moment ? DateUtils.formatTime(moment) : '';
+    return sentAt === undefined ? DateUtils.formatTime() : DateUtils.formatIsoTime(sentAt);
   }
 }

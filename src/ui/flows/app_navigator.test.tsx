@@ -8,6 +8,7 @@ import { BaseModel } from '../../viewmodel/base_model';
 import { useModel } from '../../viewmodel/provider';
 import { setLogEnabled, setLogSink } from '../../util/log';
 import { NavigationHost } from '../../util/navigation_host';
+import { stackScreenOptions } from '../stack_screen_options';
 import { PageAnimationType } from '../../util/page_animation_type';
 import { PageTransition } from '../../util/page_transition';
 import { AppNavigator } from './app_navigator';
@@ -146,8 +147,9 @@ describe('AppNavigator.navigate', () => {
       await runTransition();
       // The stack draws the card beneath with the top route's interpolator, the top's progress as `next`.
       const routes = NavigationHost.container.getRootState()!.routes;
-      const style = NavigationHost.screenOptions({ route: routes[routes.length - 1] as never })
-        .cardStyleInterpolator!(interpolation({ current: 1, next: 0.5 }));
+      const style = stackScreenOptions({ route: routes[routes.length - 1] as never }).cardStyleInterpolator!(
+        interpolation({ current: 1, next: 0.5 }),
+      );
       expect(offsets(style.cardStyle)).toEqual({ x: 0, y: shift * HEIGHT });
     },
   );

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ContextType, type ReactNode } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 
 import { AppColors } from '../../app_theme';
 import { FormState } from '../../util/form_state';

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { AppLocalizations } from '../../app_localizations';
 import { AppColors } from '../../app_theme';
+import { SvgPicture } from '../../platform/svg_picture';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { AuthProviderType } from '../../util/enums/auth_provider_type';
 import { FormState } from '../../util/form_state';
@@ -68,20 +68,14 @@ function saveEntered(
 
 /** An eye, crossed out while the password is hidden. */
 function EyeIcon({ open }: { open: boolean }) {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path
-        d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12z"
-        fill="none"
-        stroke={AppColors.descriptionGrey}
-        strokeWidth={1.8}
-      />
-      <Circle cx={12} cy={12} r={3.5} fill={AppColors.descriptionGrey} />
-      {open ? null : (
-        <Line x1={3} y1={21} x2={21} y2={3} stroke={AppColors.descriptionGrey} strokeWidth={1.8} />
-      )}
-    </Svg>
-  );
+  const grey = AppColors.descriptionGrey;
+  const xml =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 24 24">` +
+    `<path d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12z" fill="none" stroke="${grey}" stroke-width="1.8"/>` +
+    `<circle cx="12" cy="12" r="3.5" fill="${grey}"/>` +
+    (open ? '' : `<line x1="3" y1="21" x2="21" y2="3" stroke="${grey}" stroke-width="1.8"/>`) +
+    `</svg>`;
+  return <SvgPicture xml={xml} width={22} height={22} />;
 }
 
 /** A field's row that grows into view and shrinks away; the field is there only while shown. */

@@ -1,6 +1,7 @@
-// Every screen that follows the sign-in, as one chunk: the web export moves a module that two
-// chunks share into a file loaded with the first screen, so screens that share widgets must
-// travel together to stay off it. New signed-in screens are added here (adding_a_screen.md).
+// Every screen that follows the sign-in, and the navigator, as one chunk: the web export moves a
+// module that two chunks share into a file loaded with the first screen, so screens that share
+// widgets must travel together to stay off it. New signed-in screens are added here
+// (adding_a_screen.md).
 export { ChallengeFriendPage } from './challenge_friend_page';
 export { ChallengePage } from './challenge_page';
 export { ChallengeResultsPage } from './challenge_results_page';
@@ -28,3 +29,4 @@ export { TutorialGameplayWidget } from './tutorial/tutorial_gameplay_widget';
 export { UserEditPicture } from './user_edit_picture';
 export { TutorialHomePageChallenge } from '../widgets/tutorial/challenge/tutorial_home_page_challenge';
 export { TutorialCompetitionHomeWidget } from '../widgets/tutorial/competition/tutorial_competition_home_widget';
+export { AppStack } from '../app_stack';

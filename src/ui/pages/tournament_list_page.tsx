@@ -6,6 +6,7 @@ import { log } from '../../util/log';
 import { UI } from '../../util/ui';
 import { useModel } from '../../viewmodel/provider';
 import { TournamentModel } from '../../viewmodel/tournament_model';
+import { showMessage } from '../flows/show_message';
 import { GroupHeaderWidget } from '../widgets/group_header_widget';
 import { LazyListWidget } from '../widgets/lazy_list_widget';
 import { TournamentWidget } from '../widgets/tournament_widget';
@@ -18,7 +19,13 @@ function TournamentList() {
     setRefreshing(true);
     tournaments
       .getItems({ refresh: true })
-      .catch((error: unknown) => log(`Competitions failed: ${String(error)}`))
+      .then((items) => {
+        if (items === undefined) void showMessage(texts.invalid ?? 'Something went wrong');
+      })
+      .catch((error: unknown) => {
+        log(`Competitions failed: ${String(error)}`);
+        void showMessage(texts.invalid ?? 'Something went wrong');
+      })
       .finally(() => setRefreshing(false));
   };
   return (

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '../../platform/svg';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

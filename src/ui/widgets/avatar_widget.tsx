@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 
 import { UI } from '../../util/ui';
 import { openUserEditPicture } from '../flows/open_user_edit_picture';

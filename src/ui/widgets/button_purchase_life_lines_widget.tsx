@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 
 import { useAppLocalizations } from '../../use_app_localizations';
 import { BuyPageType } from '../../util/enums/buy_page_type';

@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Path, Stop } from '../../platform/svg';
 
 import { CustomGradient, type GradientColors } from './custom_gradient';
 

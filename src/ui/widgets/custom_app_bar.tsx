@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 
 import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Polygon, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Polygon, Stop } from '../../platform/svg';
 
 import type { GradientColors } from './custom_gradient';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../platform/svg';
 import { AppColors } from '../../app_theme';
 
 type IconName = 'lock' | 'bell' | 'fingerprint' | 'flag' | 'facebook' | 'google';

@@ -1,13 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Quiz } from '../../../model/quiz';
 import type { JsonValue } from '../../../services/json/json';
 import { FakeRest } from '../../../testing/fake_rest';
-import { settle, setupLocatorWith } from '../../../testing/locator';
-import { AppScope } from '../../../viewmodel/app_scope';
-import { ModelScopeProvider } from '../../../viewmodel/provider';
-import { TeamModel } from '../../../viewmodel/team_model';
-import { UserModel } from '../../../viewmodel/user_model';
+import { setupLocatorWith } from '../../../testing/locator';
+import { renderWithSelectedTeam } from '../../../testing/render_with_selected_team';
 import { AppNavigator } from '../../flows/app_navigator';
 import { ToastWidget } from '../../widgets/toast_widget';
 import { CreateTeamQuizPage } from './create_team_quiz_page';
@@ -32,18 +29,7 @@ let rest: FakeRest;
 async function showPage(editing: boolean) {
   rest = new FakeRest().answer('/team/members-list/3', ok([]));
   setupLocatorWith(rest);
-  const teams = new TeamModel();
-  teams.selectTeam(3);
-  await settle();
-  const scope = new AppScope([
-    { type: UserModel, create: () => new UserModel() },
-    { type: TeamModel, create: () => teams },
-  ]);
-  render(
-    <ModelScopeProvider scope={scope}>
-      <CreateTeamQuizPage quiz={editing ? quiz : undefined} />
-    </ModelScopeProvider>,
-  );
+  await renderWithSelectedTeam(<CreateTeamQuizPage quiz={editing ? quiz : undefined} />, 3);
 }
 
 function choose(field: string, item: string) {

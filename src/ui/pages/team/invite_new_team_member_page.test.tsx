@@ -1,12 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JsonValue } from '../../../services/json/json';
 import { FakeRest } from '../../../testing/fake_rest';
-import { settle, setupLocatorWith } from '../../../testing/locator';
-import { AppScope } from '../../../viewmodel/app_scope';
-import { ModelScopeProvider } from '../../../viewmodel/provider';
-import { TeamModel } from '../../../viewmodel/team_model';
-import { UserModel } from '../../../viewmodel/user_model';
+import { setupLocatorWith } from '../../../testing/locator';
+import { renderWithSelectedTeam } from '../../../testing/render_with_selected_team';
 import { AppNavigator } from '../../flows/app_navigator';
 import { ToastWidget } from '../../widgets/toast_widget';
 import { InviteNewTeamMemberPage } from './invite_new_team_member_page';
@@ -28,18 +25,7 @@ beforeEach(async () => {
     .answer('/team/members-list/3', ok([]))
     .answer('/team/search-invite/3', ok([hit(8, 'Sandy', null), hit(9, 'Bogey', 'invited')]));
   setupLocatorWith(rest);
-  const teams = new TeamModel();
-  teams.selectTeam(3);
-  await settle();
-  const scope = new AppScope([
-    { type: UserModel, create: () => new UserModel() },
-    { type: TeamModel, create: () => teams },
-  ]);
-  render(
-    <ModelScopeProvider scope={scope}>
-      <InviteNewTeamMemberPage />
-    </ModelScopeProvider>,
-  );
+  await renderWithSelectedTeam(<InviteNewTeamMemberPage />, 3);
   fireEvent.changeText(screen.getByLabelText('Search by e-mail or nickname'), 'sa');
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   await screen.findByText('Sandy');

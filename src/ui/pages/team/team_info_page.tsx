@@ -12,7 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../platform/svg';
 
 import { AppColors } from '../../../app_theme';
 import { useAppLocalizations } from '../../../use_app_localizations';

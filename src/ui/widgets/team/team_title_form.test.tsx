@@ -1,12 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JsonValue } from '../../../services/json/json';
 import { FakeRest } from '../../../testing/fake_rest';
-import { settle, setupLocatorWith } from '../../../testing/locator';
-import { AppScope } from '../../../viewmodel/app_scope';
-import { ModelScopeProvider } from '../../../viewmodel/provider';
-import { TeamModel } from '../../../viewmodel/team_model';
-import { UserModel } from '../../../viewmodel/user_model';
+import { setupLocatorWith } from '../../../testing/locator';
+import { renderWithSelectedTeam } from '../../../testing/render_with_selected_team';
 import { CreateTeamWidget } from './create_team_widget';
 import { UpdateTitleTeamWidget } from './update_title_team_widget';
 
@@ -33,14 +30,7 @@ const DIALOGS = [
 let rest: FakeRest;
 
 async function showDialog(show: (close: () => void) => React.JSX.Element, close = jest.fn()) {
-  const teams = new TeamModel();
-  teams.selectTeam(3);
-  await settle();
-  const scope = new AppScope([
-    { type: UserModel, create: () => new UserModel() },
-    { type: TeamModel, create: () => teams },
-  ]);
-  render(<ModelScopeProvider scope={scope}>{show(close)}</ModelScopeProvider>);
+  await renderWithSelectedTeam(show(close), 3);
   return close;
 }
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../platform/svg';
 
 /** The share sign: three joined dots. */
 export function ShareIcon({ size, color }: { size: number; color: string }) {

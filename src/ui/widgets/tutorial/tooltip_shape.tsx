@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../platform/svg';
 
 import { AppColors } from '../../../app_theme';
 import type { TypeToolTip } from '../../../util/enums/type_tool_tip';
