@@ -131,6 +131,17 @@ async function pointsShown(page: Page): Promise<string[]> {
     .allInnerTexts();
 }
 
+/** The widths of the two player pictures in the row just above a dialog's text. */
+async function avatarWidthsAbove(page: Page, text: string): Promise<number[]> {
+  return page
+    .getByText(text, { exact: true })
+    .evaluate((el) =>
+      [...(el.previousElementSibling?.children ?? [])].map((child) =>
+        Math.round(child.getBoundingClientRect().width),
+      ),
+    );
+}
+
 test('two players challenge each other by nickname, play, compare the results, and poke', async ({
   browser,
   request,
@@ -157,6 +168,8 @@ test('two players challenge each other by nickname, play, compare the results, a
     await saveScreenshot(anna.page, 'challenge-friend-search');
     await friend.getByRole('button', { name: `Challenge ${ben.nickname}`, exact: true }).click();
     await expect(anna.page.getByText(`Challenge ${ben.nickname}?`, { exact: true })).toBeVisible();
+    // Both pictures above the question are a third of the screen wide.
+    expect(await avatarWidthsAbove(anna.page, `Challenge ${ben.nickname}?`)).toEqual([120, 120]);
 
     // A double tap on Start creates one challenge and opens one session.
     const sent: string[] = [];
@@ -192,6 +205,9 @@ test('two players challenge each other by nickname, play, compare the results, a
     await expect(
       ben.page.getByText(`You've been challenged by ${anna.nickname}`, { exact: true }),
     ).toBeVisible();
+    expect(await avatarWidthsAbove(ben.page, `You've been challenged by ${anna.nickname}`)).toEqual([
+      120, 120,
+    ]);
     await ben.page.getByRole('button', { name: 'Start', exact: true }).click();
     await confirmNicknameIfAsked(ben.page);
     await playThrough(ben.page);

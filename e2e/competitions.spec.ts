@@ -1,6 +1,6 @@
 import { expect, signedInTest as test, type Page } from './fixtures';
 import { declineWelcomeOffer } from './decline_welcome_offer';
-import { confirmNicknameIfAsked, playToTheResult } from './quiz_play';
+import { answersOnScreen, confirmNicknameIfAsked, playToTheResult } from './quiz_play';
 
 const MONTHLY_MEDAL = 'The Monthly Medal'; // main, 10 plays, 2 lifelines of 50/50
 const MAJORS_SPECIAL = 'Majors Week Special'; // special, 3 plays
@@ -13,6 +13,37 @@ function card(page: Page, title: string) {
 
 async function play(page: Page, title: string): Promise<void> {
   await card(page, title).getByRole('button', { name: 'Play', exact: true }).click();
+}
+
+/**
+ * Waits for the question to stand on screen as the player reads it: the session screen done coming
+ * down, the count-down's green header collapsed, the session header faded in and the answers shown.
+ */
+async function questionFullyShown(page: Page): Promise<void> {
+  await expect.poll(async () => (await answersOnScreen(page)).length, { timeout: 20_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const header = document.querySelector('[data-testid="session-page"] [data-testid="session-header"]');
+        if (!header) return 0;
+        let opacity = 1;
+        for (let el: Element | null = header; el; el = el.parentElement) {
+          opacity *= Number(getComputedStyle(el).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+  // The screen's slide is over once the header stops moving.
+  const topOf = () =>
+    page.getByTestId('session-header').evaluate((el) => Math.round(el.getBoundingClientRect().top));
+  await expect
+    .poll(async () => {
+      const before = await topOf();
+      await page.waitForTimeout(200);
+      return (await topOf()) === before;
+    })
+    .toBe(true);
 }
 
 async function leaveTheQuiz(page: Page): Promise<void> {
@@ -46,6 +77,7 @@ test('a new player plays a competition to its result, comes home and sees the pl
   await expect(page.getByRole('button', { name: 'Report an error in this question' })).toBeVisible({
     timeout: 15_000,
   });
+  await questionFullyShown(page);
   await takeScreenshot('competition-question');
   await playToTheResult(page);
   await takeScreenshot('competition-result');
@@ -92,6 +124,17 @@ test('short of lifelines: the prompt, the shop, a purchase, and the start; the b
   await page.getByRole('button', { name: 'Get more lifelines', exact: true }).click();
   await expect(page.getByText('Buy lifelines', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Starter bag 3 lifelines' })).toBeVisible();
+  // The header's picture stays in the header, above the offers.
+  const offersTop = (await page.getByRole('button', { name: 'Starter bag 3 lifelines' }).boundingBox())!.y;
+  const pictureBottom = await page.evaluate(() =>
+    Math.max(
+      ...[...document.querySelectorAll<HTMLElement>('div')]
+        .filter((el) => getComputedStyle(el).backgroundImage.includes('golf_gears_bg'))
+        .map((el) => el.getBoundingClientRect().bottom),
+    ),
+  );
+  expect(pictureBottom).toBeGreaterThan(0);
+  expect(pictureBottom).toBeLessThanOrEqual(offersTop);
 
   // Too dear: 300 golf balls.
   await page.getByRole('button', { name: '300 golf balls', exact: true }).click();

@@ -79,7 +79,7 @@ function AcceptDialog({ item, challenges, scope, close }: Props) {
         void showMessage(invalid());
       });
   };
-  const avatar = width / 6 / 2;
+  const avatar = width / 6;
   const gap = { marginTop: UI.marginStandard };
   return (
     <CustomDialogBorder>

@@ -59,7 +59,7 @@ function ChallengeConfirmation({ opponent, challenges, home, refusedText, close 
       })
       .finally(() => setBusy(false));
   };
-  const avatar = width / 6 / 2;
+  const avatar = width / 6;
   return (
     <CustomDialogBorder>
       <ConfirmationDialogWidget

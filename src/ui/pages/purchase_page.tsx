@@ -102,8 +102,9 @@ export function PurchasePage(_props: { type: BuyPageType }) {
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingVertical: 16 },
-  gears: { opacity: 0.25 },
+  // The picture is larger than the header: without a clip, on the web it spreads over the offers.
+  header: { alignItems: 'center', paddingVertical: 16, overflow: 'hidden' },
+  gears: { opacity: 0.25, width: '100%', height: '100%' },
   headerText: { ...rubik(500), color: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   balance: { ...rubik(500), color: AppColors.white },
