@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { declineWelcomeOffer } from './decline_welcome_offer';
-import { BACKEND_URL } from './env';
+import { BACKEND_URL, BUILT_BACKEND_URL } from './env';
 import { expect, signedInTest as test } from './fixtures';
 
 // A new player's first tap of CHALLENGE starts the challenge tour: the intro over the home screen,
@@ -24,7 +24,7 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
 }) => {
   const sent: Request[] = [];
   page.on('request', (sentRequest) => {
-    if (sentRequest.url().startsWith(BACKEND_URL)) sent.push(sentRequest);
+    if (sentRequest.url().startsWith(BUILT_BACKEND_URL)) sent.push(sentRequest);
   });
   await signInWithoutSignInScreen();
   // The offer comes with the home screen and hides the tabs from the accessibility tree while open.

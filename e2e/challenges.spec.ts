@@ -2,6 +2,7 @@ import type { APIRequestContext, Browser, BrowserContext } from '@playwright/tes
 
 import { questionBank } from '../dev-backend/src/quiz/content/question_bank';
 import { BACKEND_URL } from './env';
+import { routeToLane } from './lane_routing';
 import { expect, test, type Page } from './fixtures';
 import { saveScreenshot } from './screenshot';
 import { registerPlayer } from './register_player';
@@ -31,6 +32,7 @@ async function registered(request: APIRequestContext, browser: Browser, baseURL:
   });
   await markWelcomeTourSeen(request, token);
   const context = await browser.newContext({ baseURL });
+  await routeToLane(context);
   await context.addInitScript((value) => {
     if (sessionStorage.getItem('e2e:signed-in')) return;
     sessionStorage.setItem('e2e:signed-in', '1');

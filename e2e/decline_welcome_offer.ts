@@ -6,7 +6,8 @@ import { expect, type Page } from '@playwright/test';
  */
 export async function declineWelcomeOffer(page: Page): Promise<void> {
   const noThanks = page.getByRole('button', { name: 'No thanks', exact: true });
-  await expect(noThanks).toBeVisible();
+  // It comes with the home screen, whose first load can be slow.
+  await expect(noThanks).toBeVisible({ timeout: 20_000 });
   await noThanks.click();
   await expect(noThanks).toBeHidden();
 }

@@ -1,9 +1,10 @@
-// The suite's `test`: every test starts from an empty backend and emulator, and may collect
-// what went wrong inside the page and save screenshots.
+// The suite's `test`: every test starts from an empty backend and emulator (its lane's), and may
+// collect what went wrong inside the page and save screenshots.
 
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { BACKEND_URL, EMULATOR_URL, FIREBASE_PROJECT_ID } from './env';
+import { routeToLane, takeUnroutedRequests } from './lane_routing';
 import { registerPlayer } from './register_player';
 import { saveScreenshot } from './screenshot';
 
@@ -23,6 +24,21 @@ export interface E2EFixtures {
 }
 
 export const test = base.extend<E2EFixtures>({
+  // The page's backend and emulator are the lane's; contexts a test opens itself do the same.
+  context: async ({ context }, provide) => {
+    takeUnroutedRequests();
+    await routeToLane(context);
+    await provide(context);
+    // Such a request would have failed whatever the test meant it to meet.
+    const unrouted = takeUnroutedRequests();
+    if (unrouted.length > 0) {
+      throw new Error(
+        `Requests went to the build's addresses instead of the lane's (a route handler of the test ` +
+          `called route.continue() where route.fallback() passes them on): ${unrouted.join(', ')}`,
+      );
+    }
+  },
+
   freshServices: [
     async ({ request }, provide) => {
       const reset = await request.post(`${BACKEND_URL}/__test/reset`, { data: {} });

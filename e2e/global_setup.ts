@@ -1,17 +1,23 @@
-// Brings up the stack the suite runs against: the web build in dist-e2e/ (made once per run),
-// the dev backend with its test routes, the Auth emulator and the static server, all on the
-// test ports. scripts/start.mjs does the work; the function returned here is the teardown.
+// Brings up the stack the suite runs against: the web build in dist-e2e/ (made once per run) and
+// its static server, and for each worker a lane: a dev backend with its test routes and an Auth
+// emulator (see env.ts for the ports). scripts/start.mjs does the work; the function returned
+// here is the teardown.
 
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { E2E_DIST, E2E_PORTS, FIREBASE_PROJECT_ID } from './env';
+import type { FullConfig } from '@playwright/test';
+
+import { E2E_DIST, E2E_PORTS, FIREBASE_PROJECT_ID, MAX_LANES } from './env';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 const START_TIMEOUT_MS = 5 * 60_000;
 
-export default async function globalSetup(): Promise<() => Promise<void>> {
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
+  // The worker count as the run has it, `--workers` included: one lane for each.
+  const lanes = config.workers;
+  if (lanes > MAX_LANES) throw new Error(`At most ${MAX_LANES} workers: each needs a lane of ports.`);
   const reuseBuild =
     process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(REPO_ROOT, E2E_DIST, 'index.html'));
   const args = [
@@ -20,6 +26,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     E2E_DIST,
     '--test-hooks',
     '--exit-with-parent',
+    '--lanes',
+    String(lanes),
   ];
   if (reuseBuild) args.push('--no-build');
 

@@ -3,7 +3,7 @@
 
 import type { Locator } from '@playwright/test';
 
-import { BACKEND_URL } from './env';
+import { BUILT_BACKEND_URL } from './env';
 import { expect, test, type Page } from './fixtures';
 import { saveScreenshot } from './screenshot';
 
@@ -41,7 +41,7 @@ function css(locator: Locator, property: string): Promise<string> {
 test('every group of the kit shows, without the backend and without errors', async ({ page, pageIssues }) => {
   const backendCalls: string[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(BACKEND_URL)) backendCalls.push(request.url());
+    if (request.url().startsWith(BUILT_BACKEND_URL)) backendCalls.push(request.url());
   });
   await openGallery(page);
   for (const name of SECTIONS) {

@@ -17,11 +17,14 @@ test('the practice grid; a category played to its result, then played again from
   const talk = grid.getByRole('button', { name: 'Golf Talk', exact: true });
   const history = grid.getByRole('button', { name: 'History', exact: true });
   await expect(rules).toBeVisible();
-  // A large tile is as wide as the grid; the two small ones below it share a row.
-  const [large, left, right] = await Promise.all([rules, talk, history].map((tile) => tile.boundingBox()));
-  expect(left!.width).toBeLessThan(large!.width / 2);
-  expect(Math.abs(left!.y - right!.y)).toBeLessThan(1);
-  expect(left!.y).toBeGreaterThan(large!.y + large!.height - 1);
+  // A large tile is as wide as the grid; the two small ones below it share a row (once the tiles
+  // have come in: a busy machine may measure them on their way).
+  await expect(async () => {
+    const [large, left, right] = await Promise.all([rules, talk, history].map((tile) => tile.boundingBox()));
+    expect(left!.width).toBeLessThan(large!.width / 2);
+    expect(Math.abs(left!.y - right!.y)).toBeLessThan(1);
+    expect(left!.y).toBeGreaterThan(large!.y + large!.height - 1);
+  }).toPass({ timeout: 5000 });
   await page.waitForTimeout(800);
   await takeScreenshot('practice-grid');
 
@@ -35,6 +38,8 @@ test('the practice grid; a category played to its result, then played again from
   await takeScreenshot('practice-result');
 
   await page.getByRole('button', { name: 'Practice again', exact: true }).click();
+  // Until it goes, its "Finish practice" would pass for the end of the second run.
+  await expect(page.getByTestId('quiz-result')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Report an error in this question' })).toBeVisible({
     timeout: 15_000,
   });

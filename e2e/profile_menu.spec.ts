@@ -145,7 +145,7 @@ test('the profile changes the nickname in place and shows a finished competition
   // A change the backend does not understand (made so on its way here, as an older app might send
   // it) shows the app's own text, never the backend's description of the fault.
   await page.route('**/profile/change-nickname', (route) =>
-    route.continue({ postData: JSON.stringify({ nickname: 'x'.repeat(31) }) }),
+    route.fallback({ postData: JSON.stringify({ nickname: 'x'.repeat(31) }) }),
   );
   await page.getByRole('textbox').fill('FairwayFred');
   await button(page, CONFIRM).click();

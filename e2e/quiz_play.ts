@@ -2,10 +2,16 @@
 
 import { expect, type Page } from '@playwright/test';
 
-/** Confirms the nickname a new player is asked for once, before the first quiz. */
+/**
+ * Confirms the nickname a new player is asked for once, before the first quiz. The dialog comes
+ * before the session screen, so whichever shows first tells whether it is asked.
+ */
 export async function confirmNicknameIfAsked(page: Page): Promise<void> {
-  const dialogButton = page.getByRole('button', { name: /^(Save|Confirm|OK)$/i });
-  if (await dialogButton.isVisible({ timeout: 2000 }).catch(() => false)) await dialogButton.click();
+  const confirm = page.getByRole('button', { name: /^(Save|Confirm|OK)$/i });
+  const session = page.getByTestId('session-page');
+  await expect(session.or(confirm).first()).toBeVisible({ timeout: 15_000 });
+  if (await confirm.isVisible()) await confirm.click();
+  await expect(session).toBeVisible();
 }
 
 /**

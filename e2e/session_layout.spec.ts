@@ -1,6 +1,7 @@
 // The quiz session screen on a common and a small phone: a question of three lines and a video
 // question, with nothing drawn over anything else (element boxes, not pictures, are compared).
 
+import { laneUrl } from './env';
 import { expect, signedInTest as test, type Page } from './fixtures';
 import { answerQuestion, answersOnScreen } from './quiz_play';
 
@@ -104,7 +105,7 @@ for (const viewport of [
       // The first question is given a long text, as some questions of the bank have.
       let asked = 0;
       await page.route('**/gameplay/get-question/**', async (route) => {
-        const response = await route.fetch();
+        const response = await route.fetch({ url: laneUrl(route.request().url()) });
         const envelope = (await response.json()) as { data: { question: { question: string } } | null };
         if (++asked === 1 && envelope.data) envelope.data.question.question = LONG_QUESTION;
         await route.fulfill({ response, json: envelope });

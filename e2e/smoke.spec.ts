@@ -1,4 +1,4 @@
-import { APP_URL, BACKEND_URL, EMULATOR_URL } from './env';
+import { APP_URL, BUILT_BACKEND_URL, BUILT_EMULATOR_URL } from './env';
 import { expect, test } from './fixtures';
 
 test('the app opens and shows its root without page or console errors', async ({
@@ -63,6 +63,6 @@ test('the build under test talks to the test services, not the development ones'
     expect(response.headers()['content-type']).toContain('javascript');
     bundle += await response.text();
   }
-  expect(bundle).toContain(BACKEND_URL);
-  expect(bundle).toContain(new URL(EMULATOR_URL).host);
+  expect(bundle).toContain(BUILT_BACKEND_URL);
+  expect(bundle).toContain(new URL(BUILT_EMULATOR_URL).host);
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Browser, BrowserContext } from '@playwright/tes
 
 import { BACKEND_URL } from './env';
 import { expect, type Page } from './fixtures';
+import { routeToLane } from './lane_routing';
 import { registerPlayer } from './register_player';
 import { seedPlayerToken } from './signed_in_page';
 import { markWelcomeTourSeen } from './welcome_tour_seen';
@@ -46,6 +47,7 @@ export async function secondPage(
     isMobile: true,
     hasTouch: true,
   });
+  await routeToLane(context);
   const other = await context.newPage();
   other.on('pageerror', (error) => issues.push(`second page error: ${error.message}`));
   other.on('console', (message) => {

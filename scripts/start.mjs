@@ -7,6 +7,9 @@
 //   --no-build          serve the build already in --out-dir
 //   --test-hooks        start the backend with its /__test/ routes
 //   --exit-with-parent  stop when standard input closes (the parent died or let go)
+//   --lanes N           N backend + emulator pairs, pair k on the backend and emulator ports + 1 + k;
+//                       the build keeps the given ports, where nothing then listens (the end-to-end
+//                       tests route each browser's requests to its own pair)
 
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -25,14 +28,16 @@ import {
 import { serveStatic } from './serve_static.mjs';
 
 function parseArgs(argv) {
-  const options = { outDir: 'dist', build: true, testHooks: false, exitWithParent: false };
+  const options = { outDir: 'dist', build: true, testHooks: false, exitWithParent: false, lanes: 0 };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--out-dir' && argv[i + 1]) options.outDir = argv[++i];
     else if (arg === '--no-build') options.build = false;
     else if (arg === '--test-hooks') options.testHooks = true;
     else if (arg === '--exit-with-parent') options.exitWithParent = true;
-    else {
+    else if (arg === '--lanes' && /^\d+$/.test(argv[i + 1] ?? '') && Number(argv[i + 1]) >= 1) {
+      options.lanes = Number(argv[++i]);
+    } else {
       console.error(`start: unknown option ${arg}`);
       process.exit(2);
     }
@@ -61,8 +66,29 @@ const outDir = path.resolve(REPO_ROOT, options.outDir);
 const backendUrl = `http://127.0.0.1:${ports.backend}`;
 const emulatorHost = `127.0.0.1:${ports.emulator}`;
 
-// A service already on one of our ports would answer the readiness checks in place of ours.
-for (const [name, port] of Object.entries(ports)) {
+// Without lanes, one pair on the given ports.
+const lanes =
+  options.lanes === 0
+    ? [{ name: '', backend: ports.backend, emulator: ports.emulator }]
+    : Array.from({ length: options.lanes }, (_, k) => ({
+        name: `-${k}`,
+        backend: ports.backend + 1 + k,
+        emulator: ports.emulator + 1 + k,
+      }));
+const portsInUse = Object.entries(ports);
+if (options.lanes > 0) {
+  for (const lane of lanes) {
+    portsInUse.push([`backend${lane.name}`, lane.backend], [`emulator${lane.name}`, lane.emulator]);
+  }
+}
+const clash = portsInUse.find(
+  ([name, port], i) => port > 65535 || portsInUse.findIndex(([, other]) => other === port) !== i,
+);
+if (clash) fail(`port ${clash[1]} (${clash[0]}) is out of range or given twice; choose other ports via env.`);
+
+// A service already on one of our ports would answer the readiness checks in place of ours (or,
+// with lanes, the requests that should have been routed to a lane).
+for (const [name, port] of portsInUse) {
   if (await portInUse(port)) {
     fail(`port ${port} (${name}) is already in use; stop what holds it or choose another port via env.`);
   }
@@ -125,27 +151,29 @@ function onServiceExit(service) {
 }
 
 const tsx = path.join(BIN, 'tsx');
-services.push(
-  startService({
-    name: 'backend',
-    command: tsx,
-    args: ['dev-backend/src/main.ts'],
-    env: {
-      DEV_BACKEND_PORT: String(ports.backend),
-      FIREBASE_AUTH_EMULATOR_HOST: emulatorHost,
-      FIREBASE_PROJECT_ID: projectId,
-      ...(options.testHooks ? { DEV_BACKEND_TEST_HOOKS: '1' } : {}),
-    },
-    onExit: onServiceExit,
-  }),
-  startService({
-    name: 'emulator',
-    command: tsx,
-    args: ['dev-backend/src/emulator_main.ts'],
-    env: { FIREBASE_AUTH_EMULATOR_PORT: String(ports.emulator), FIREBASE_PROJECT_ID: projectId },
-    onExit: onServiceExit,
-  }),
-);
+for (const lane of lanes) {
+  services.push(
+    startService({
+      name: `backend${lane.name}`,
+      command: tsx,
+      args: ['dev-backend/src/main.ts'],
+      env: {
+        DEV_BACKEND_PORT: String(lane.backend),
+        FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${lane.emulator}`,
+        FIREBASE_PROJECT_ID: projectId,
+        ...(options.testHooks ? { DEV_BACKEND_TEST_HOOKS: '1' } : {}),
+      },
+      onExit: onServiceExit,
+    }),
+    startService({
+      name: `emulator${lane.name}`,
+      command: tsx,
+      args: ['dev-backend/src/emulator_main.ts'],
+      env: { FIREBASE_AUTH_EMULATOR_PORT: String(lane.emulator), FIREBASE_PROJECT_ID: projectId },
+      onExit: onServiceExit,
+    }),
+  );
+}
 
 // The build runs while the services start; both take a few seconds.
 if (options.build) {
@@ -181,8 +209,10 @@ try {
 
 const givenUp = () => stopping;
 const checks = [
-  ['backend', backendUrl + '/'],
-  ['emulator', `http://${emulatorHost}/`],
+  ...lanes.flatMap((lane) => [
+    [`backend${lane.name}`, `http://127.0.0.1:${lane.backend}/`],
+    [`emulator${lane.name}`, `http://127.0.0.1:${lane.emulator}/`],
+  ]),
   ['app', `http://127.0.0.1:${ports.app}/`],
 ];
 const results = await Promise.all(checks.map(([, url]) => waitForHttp(url, { givenUp })));
@@ -191,6 +221,9 @@ const silent = checks.filter((_, i) => !results[i]).map(([name]) => name);
 if (silent.length > 0) await shutdown(1, `no answer within 60 s from: ${silent.join(', ')}.`);
 
 console.log(
-  `\nready: the app is at http://127.0.0.1:${ports.app}/ ` +
-    `(backend ${backendUrl}, auth emulator ${emulatorHost}). Ctrl-C stops all three.`,
+  options.lanes === 0
+    ? `\nready: the app is at http://127.0.0.1:${ports.app}/ ` +
+        `(backend ${backendUrl}, auth emulator ${emulatorHost}). Ctrl-C stops all three.`
+    : `\nready: the app is at http://127.0.0.1:${ports.app}/, built for backend ${backendUrl} and ` +
+        `auth emulator ${emulatorHost}; ${lanes.length} lane(s) on the ports after those. Ctrl-C stops all.`,
 );
