@@ -45,6 +45,10 @@ const FILLED_KEYS = [
   'inviteFriendMessage',
   'quizShareResultInvitationMessage',
   'termsAndPrivacyText',
+  'pictureOfLabel',
+  'countryCodeLabel',
+  'priceInGolfBallsLabel',
+  'renameLabel',
 ] as const satisfies readonly Key[];
 
 type PlainTexts = { readonly [K in Exclude<Key, (typeof FILLED_KEYS)[number]>]: string | undefined };
@@ -157,6 +161,22 @@ export class AppLocalizations extends TextGetters {
 
   emailNotVerified(recipient?: string): string | undefined {
     return fill(AppLocalizations._translation.emailNotVerified, 'recipient', recipient);
+  }
+
+  pictureOfLabel(name?: string): string | undefined {
+    return fill(AppLocalizations._translation.pictureOfLabel, 'name', name);
+  }
+
+  countryCodeLabel(code?: string): string | undefined {
+    return fill(AppLocalizations._translation.countryCodeLabel, 'code', code);
+  }
+
+  priceInGolfBallsLabel(amount?: string): string | undefined {
+    return fill(AppLocalizations._translation.priceInGolfBallsLabel, 'amount', amount);
+  }
+
+  renameLabel(title?: string): string | undefined {
+    return fill(AppLocalizations._translation.renameLabel, 'title', title);
   }
 
   inviteFriendMessage(): string | undefined {

@@ -297,6 +297,20 @@ const KEYS = [
   'lifelineBalanceLabel',
   'dismissLabel',
   'currentPictureLabel',
+  'lifelineFiftyLabel',
+  'lifelineTimeStopLabel',
+  'lifelineSecondChanceLabel',
+  'answerTimeLabel',
+  'playerPictureLabel',
+  'changePictureLabel',
+  'pictureOfLabel',
+  'teamPictureLabel',
+  'pickedPictureLabel',
+  'administratorLabel',
+  'searchCountryLabel',
+  'countryCodeLabel',
+  'priceInGolfBallsLabel',
+  'renameLabel',
 ] as const;
 
 type Key = (typeof KEYS)[number];

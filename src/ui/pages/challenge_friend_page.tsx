@@ -42,7 +42,7 @@ function HitRow({ hit }: { hit: SearchResult }) {
     <View accessibilityLabel={hit.nickname} style={[styles.hit, { paddingVertical: UI.marginStandardHalf }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Picture of ${hit.nickname}`}
+        accessibilityLabel={texts.pictureOfLabel(hit.nickname)}
         onPress={() => openPlayerInfo(hit.id, hit.nickname)}
       >
         <AvatarWidget image={hit.photo ?? ''} score={hit.handicap} size={26} />

@@ -148,7 +148,7 @@ function Header() {
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Picture of ${result.defenderNickname}`}
+          accessibilityLabel={texts.pictureOfLabel(result.defenderNickname)}
           onPress={() => openPlayerInfo(result.defenderId, result.defenderNickname)}
         >
           <AvatarWidget

@@ -168,7 +168,11 @@ export function PlayerInfoPage({ title, accountId }: PlayerInfoPageProps) {
           </View>
         ) : (
           <View style={styles.failed}>
-            <ActivityIndicator color={AppColors.green} size="large" accessibilityLabel="Loading" />
+            <ActivityIndicator
+              color={AppColors.green}
+              size="large"
+              accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+            />
           </View>
         )}
       </View>

@@ -306,7 +306,7 @@ export function StatisticPage() {
         <View style={styles.titleRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={texts.backButtonLabel ?? 'Back'}
             onPress={() => AppNavigator.pop()}
             style={{ padding: UI.marginStandardHalf, marginLeft: UI.marginStandardHalf }}
           >

@@ -10,6 +10,7 @@ import { CustomGradient } from './custom_gradient';
 import { PolygonDecoration } from './polygon_decoration';
 import { CameraIcon } from './camera_icon';
 import { AppColors } from '../../app_theme';
+import { useAppLocalizations } from '../../use_app_localizations';
 
 interface AvatarWidgetProps {
   /** Shows the camera button that opens the picture editor. */
@@ -27,8 +28,14 @@ interface AvatarWidgetProps {
 
 /** The administrator mark: a gold shield with a star. */
 function AdminMark({ size }: { size: number }) {
+  const texts = useAppLocalizations();
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="Administrator">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityLabel={texts.administratorLabel ?? 'Administrator'}
+    >
       <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill={AppColors.badgeGold} />
       <Path
         d="M12 7l1.5 3.1 3.4.4-2.5 2.3.7 3.4-3.1-1.7-3.1 1.7.7-3.4-2.5-2.3 3.4-.4z"
@@ -51,6 +58,7 @@ export function AvatarWidget({
   size = 42,
 }: AvatarWidgetProps) {
   const users = useModel(UserModel);
+  const texts = useAppLocalizations();
   const ring = (size + 12) / 4;
   const inner = size - ring;
   const m = size / 4 + size / 42;
@@ -81,7 +89,7 @@ export function AvatarWidget({
             style={styles.fill}
             resizeMode="cover"
             accessibilityRole="image"
-            accessibilityLabel="Player picture"
+            accessibilityLabel={texts.playerPictureLabel ?? 'Player picture'}
           />
         ) : null}
       </View>
@@ -98,7 +106,7 @@ export function AvatarWidget({
         {canTakePhoto ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Change picture"
+            accessibilityLabel={texts.changePictureLabel ?? 'Change picture'}
             onPress={() => void openUserEditPicture(users.user?.image ?? '')}
             style={({ pressed }) => [
               styles.camera,

@@ -8,6 +8,7 @@ import { useModel } from '../../viewmodel/provider';
 import { openPlayerInfo } from '../flows/open_player_info';
 import { rubik } from '../rubik';
 import { AvatarWidget } from './avatar_widget';
+import { useAppLocalizations } from '../../use_app_localizations';
 
 interface ChallendgeItemWidgetProps {
   userId?: number;
@@ -38,6 +39,7 @@ export function ChallendgeItemWidget({
   action,
 }: ChallendgeItemWidgetProps) {
   const home = useModel(HomeModel);
+  const texts = useAppLocalizations();
   const openPlayer = () => {
     // The challenge tour's rows are for looking only.
     if (home.tutoralChallengeRequested) return;
@@ -67,7 +69,7 @@ export function ChallendgeItemWidget({
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Picture of ${nickname}`}
+          accessibilityLabel={texts.pictureOfLabel(nickname)}
           onPress={openPlayer}
           style={{ marginRight: UI.marginStandardHalf }}
         >

@@ -7,6 +7,7 @@ import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { CustomDialogBorder } from './custom_dialog_border';
 import { AppColors } from '../../app_theme';
+import { useAppLocalizations } from '../../use_app_localizations';
 
 const ACCENT = AppColors.lightGreen;
 
@@ -29,6 +30,7 @@ function CountryList({
   favorite: readonly string[];
   close: (country: Country) => void;
 }) {
+  const texts = useAppLocalizations();
   const [filter, setFilter] = useState('');
   const favourites = favorite
     .map((code) => Country.all.find((country) => country.code === code))
@@ -45,7 +47,7 @@ function CountryList({
         value={filter}
         onChangeText={setFilter}
         placeholder="Search"
-        accessibilityLabel="Search country"
+        accessibilityLabel={texts.searchCountryLabel ?? 'Search country'}
         style={[styles.search, { fontSize: UI.text(16) }]}
         cursorColor={ACCENT}
       />
@@ -86,6 +88,7 @@ export function CountryCodePicker({
   onChanged,
   textStyle,
 }: CountryCodePickerProps) {
+  const texts = useAppLocalizations();
   const [picked, setPicked] = useState<Country | undefined>(undefined);
   const initial = Country.find(initialSelection) ?? Country.find(favorite[0]) ?? Country.all[0];
   const shown = picked ?? initial;
@@ -112,7 +115,7 @@ export function CountryCodePicker({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Country code ${shown.dialCode}`}
+      accessibilityLabel={texts.countryCodeLabel(shown.dialCode)}
       onPress={() => void open()}
       style={[styles.face, { paddingRight: UI.marginStandardHalf }]}
     >

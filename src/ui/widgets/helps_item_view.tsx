@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { AppColors } from '../../app_theme';
 import { HelpsType } from '../../util/enums/helps_type';
 import { rubik } from '../rubik';
+import { useAppLocalizations } from '../../use_app_localizations';
+import type { AppLocalizations } from '../../app_localizations';
 
 const AVAILABLE = AppColors.lightGreen;
 const SPENT = AppColors.black12;
@@ -13,10 +15,10 @@ const ICONS: Record<HelpsType, ImageSourcePropType> = {
   [HelpsType.RESET]: require('../../../assets/ic_second_chance.png'),
 };
 
-const NAMES: Record<HelpsType, string> = {
-  [HelpsType.FIFTY]: '50/50',
-  [HelpsType.TIME_STOP]: 'Time stop',
-  [HelpsType.RESET]: 'Second chance',
+const NAMES: Record<HelpsType, (texts: AppLocalizations) => string> = {
+  [HelpsType.FIFTY]: (texts) => texts.lifelineFiftyLabel ?? '50/50',
+  [HelpsType.TIME_STOP]: (texts) => texts.lifelineTimeStopLabel ?? 'Time stop',
+  [HelpsType.RESET]: (texts) => texts.lifelineSecondChanceLabel ?? 'Second chance',
 };
 
 interface HelpsItemViewProps {
@@ -30,11 +32,12 @@ interface HelpsItemViewProps {
 
 /** A lifeline's look: its icon, green while one is left, and the count at its corner. */
 export function HelpsItemView({ kind, size, left, onPress }: HelpsItemViewProps) {
+  const texts = useAppLocalizations();
   const colour = left === 0 ? SPENT : AVAILABLE;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={NAMES[kind]}
+      accessibilityLabel={NAMES[kind](texts)}
       accessibilityValue={{ text: String(left) }}
       onPress={onPress}
       style={({ pressed }) => [{ margin: size / 3 }, pressed && styles.pressed]}

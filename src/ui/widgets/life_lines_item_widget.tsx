@@ -6,12 +6,14 @@ import { rubik } from '../rubik';
 import { colorText } from './color_text';
 import { PromoWidget } from './promo_widget';
 import { AppColors } from '../../app_theme';
+import { useAppLocalizations } from '../../use_app_localizations';
 
 const GOLF_BALL = require('../../../assets/ic_golf_ball.png');
 const RIBBON_HEIGHT = 18;
 
 /** One offer of the lifeline shop; the card and its price button share the one action. */
 export function LifeLinesItemWidget({ offer, onTap }: { offer: LifelinesOffer; onTap: () => void }) {
+  const texts = useAppLocalizations();
   const ribbon = offer.promoText !== '';
   return (
     <View style={{ marginHorizontal: UI.marginStandard, marginTop: ribbon ? RIBBON_HEIGHT / 2 + 8 : 8 }}>
@@ -50,7 +52,7 @@ export function LifeLinesItemWidget({ offer, onTap }: { offer: LifelinesOffer; o
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${offer.price} golf balls`}
+          accessibilityLabel={texts.priceInGolfBallsLabel(offer.price)}
           onPress={onTap}
           style={[styles.price, { paddingHorizontal: UI.marginStandard }]}
         >

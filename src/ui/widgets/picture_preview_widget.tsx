@@ -38,7 +38,7 @@ export function PicturePreviewWidget({ title, titleSize, photo, close }: Picture
           style={{ width: side, height: side, borderRadius: side / 2, marginVertical: UI.marginStandard }}
           resizeMode="cover"
           accessibilityRole="image"
-          accessibilityLabel="Picked picture"
+          accessibilityLabel={texts.pickedPictureLabel ?? 'Picked picture'}
         />
       ) : null}
       <DialogButtonRow

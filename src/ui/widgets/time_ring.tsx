@@ -4,6 +4,7 @@ import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { ArcRing } from './arc_ring';
+import { useAppLocalizations } from '../../use_app_localizations';
 
 const TRACK = AppColors.trackGrey;
 
@@ -17,6 +18,7 @@ interface TimeRingProps {
 
 /** The answer clock's look: a ring filled from the top, clockwise, around a white disc with text. */
 export function TimeRing({ fill, colour, seconds }: TimeRingProps) {
+  const texts = useAppLocalizations();
   const radius = 64 * UI.scaleFactorH;
   const stroke = UI.marginStandardHalf + 1;
   const size = 2 * radius;
@@ -25,7 +27,7 @@ export function TimeRing({ fill, colour, seconds }: TimeRingProps) {
       style={{ width: size, height: size }}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel="Time"
+      accessibilityLabel={texts.answerTimeLabel ?? 'Time'}
       accessibilityValue={{ text: seconds }}
       testID="question-clock"
     >

@@ -38,7 +38,7 @@ export function TeamEditPicture({ photo }: { photo: string }) {
         style={styles.circleImage}
         resizeMode="cover"
         accessibilityRole="image"
-        accessibilityLabel="Team picture"
+        accessibilityLabel={texts.teamPictureLabel ?? 'Team picture'}
       />
     </View>
   ) : (

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../app_theme';
 import { UI } from '../../../util/ui';
 import { rubik } from '../../rubik';
+import { useAppLocalizations } from '../../../use_app_localizations';
 
 interface CustomCirclerWidgetProps {
   radius: number;
@@ -13,6 +14,7 @@ interface CustomCirclerWidgetProps {
 
 /** The round team picture of the team page, or a white circle with a hint while it has none. */
 export function CustomCirclerWidget({ radius, photo, text }: CustomCirclerWidgetProps) {
+  const texts = useAppLocalizations();
   const inner = radius * (39 / 56);
   return (
     <View style={[styles.outer, { width: 2 * radius, height: 2 * radius, borderRadius: radius }]}>
@@ -29,7 +31,7 @@ export function CustomCirclerWidget({ radius, photo, text }: CustomCirclerWidget
             style={styles.fill}
             resizeMode="cover"
             accessibilityRole="image"
-            accessibilityLabel="Team picture"
+            accessibilityLabel={texts.teamPictureLabel ?? 'Team picture'}
           />
         ) : (
           <Text

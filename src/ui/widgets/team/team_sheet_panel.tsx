@@ -6,6 +6,7 @@ import { AppColors } from '../../../app_theme';
 import { UI } from '../../../util/ui';
 import { rubik } from '../../rubik';
 import { ScreenDecoration } from '../screen_decoration';
+import { useAppLocalizations } from '../../../use_app_localizations';
 
 const CLOSE = require('../../../../assets/ic_close_gradient.png');
 
@@ -18,6 +19,7 @@ interface TeamSheetPanelProps {
 /** The panel of the team and team-quiz settings sheets: at the screen's foot, a close button, a title. */
 export function TeamSheetPanel({ title, close, children }: TeamSheetPanelProps) {
   const insets = useSafeAreaInsets();
+  const texts = useAppLocalizations();
   const closeWidth = 3 * UI.marginStandardHalf;
   return (
     <View style={styles.foot} pointerEvents="box-none">
@@ -30,7 +32,7 @@ export function TeamSheetPanel({ title, close, children }: TeamSheetPanelProps) 
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={texts.textClose ?? 'Close'}
             onPress={close}
             style={({ pressed }) => [pressed && styles.pressed]}
           >

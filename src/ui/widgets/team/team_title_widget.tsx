@@ -7,6 +7,7 @@ import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { showUpdateTeamTitleDialog } from '../../flows/show_update_team_title_dialog';
 import { rubik } from '../../rubik';
+import { useAppLocalizations } from '../../../use_app_localizations';
 
 function Pencil({ size, opacity }: { size: number; opacity: number }) {
   return (
@@ -22,6 +23,7 @@ function Pencil({ size, opacity }: { size: number; opacity: number }) {
 /** The team's title in the team page's header; a manager's tap renames the team. */
 export function TeamTitleWidget({ manager }: { manager: boolean }) {
   const teams = useModel(TeamModel);
+  const texts = useAppLocalizations();
   const title = teams.selectedTeam?.team.title ?? 'Team';
   const scale = UI.textScaleFactor;
   const text = (
@@ -39,7 +41,7 @@ export function TeamTitleWidget({ manager }: { manager: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, rename`}
+      accessibilityLabel={texts.renameLabel(title)}
       onPress={() => void showUpdateTeamTitleDialog(teams)}
       style={({ pressed }) => [
         styles.row,
