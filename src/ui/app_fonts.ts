@@ -4,6 +4,7 @@ import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
+import { Rubik_800ExtraBold } from '@expo-google-fonts/rubik/800ExtraBold';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -17,6 +18,7 @@ const FONTS = {
   Rubik_500Medium,
   Rubik_600SemiBold,
   Rubik_700Bold,
+  Rubik_800ExtraBold,
 };
 
 // Started as soon as the app's code loads, so the fonts are usually in place when the shell

@@ -1,6 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-type Weight = 300 | 400 | 500 | 600 | 700;
+// Rubik's lightest face is 300: the thin (100) end lines are drawn at 300, there being nothing
+// lighter to load.
+type Weight = 300 | 400 | 500 | 600 | 700 | 800;
 
 const NAMES: Record<Weight, string> = {
   300: 'Rubik_300Light',
@@ -8,6 +10,7 @@ const NAMES: Record<Weight, string> = {
   500: 'Rubik_500Medium',
   600: 'Rubik_600SemiBold',
   700: 'Rubik_700Bold',
+  800: 'Rubik_800ExtraBold',
 };
 
 /**

@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   avatars: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   playAgain: { backgroundColor: AppColors.white, alignItems: 'center' },
   playAgainText: { ...rubik(500), color: AppColors.orange },
-  points: { ...rubik(700), color: AppColors.darkGrey },
+  points: { ...rubik(800), color: AppColors.darkGrey },
   noResult: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { ...rubik(500), color: AppColors.white, textAlign: 'center' },
 });

@@ -77,7 +77,7 @@ export function ChallengeCategoryWidget({
 const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'visible' },
   titleRow: { flexDirection: 'row', alignSelf: 'flex-start' },
-  cardTitle: { ...rubik(700), color: AppColors.darkGrey },
+  cardTitle: { ...rubik(800), color: AppColors.darkGrey },
   dot: { position: 'absolute', top: -2, right: -10 },
   description: { ...rubik(400), color: AppColors.descriptionGrey },
 });

@@ -47,7 +47,7 @@ export function SummaryBlock({
 }
 
 const styles = StyleSheet.create({
-  summaryHeader: { ...rubik(700), color: AppColors.darkGrey, letterSpacing: 0.5 },
+  summaryHeader: { ...rubik(800), color: AppColors.darkGrey, letterSpacing: 0.5 },
   perUnit: { ...rubik(300, true), color: AppColors.darkGrey },
   summaryLine: { ...rubik(500), color: AppColors.darkGrey },
   summaryDetail: { ...rubik(300) },

@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   title: { ...rubik(500), color: AppColors.white, textAlign: 'center' },
   avatars: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', tintColor: AppColors.white },
-  points: { ...rubik(700), color: AppColors.darkGrey },
+  points: { ...rubik(800), color: AppColors.darkGrey },
 });
