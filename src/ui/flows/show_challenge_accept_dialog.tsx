@@ -19,6 +19,7 @@ import { AvatarWidget } from '../widgets/avatar_widget';
 import { BorderButton } from '../widgets/border_button';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { GradientButton } from '../widgets/gradient_button';
+import { challengeDialogAvatarSize } from '../widgets/challenge_dialog_avatar_size';
 
 const invalid = () => AppLocalizations.of().invalid ?? '';
 
@@ -79,7 +80,7 @@ function AcceptDialog({ item, challenges, scope, close }: Props) {
         void showMessage(invalid());
       });
   };
-  const avatar = width / 6;
+  const avatar = challengeDialogAvatarSize(width);
   const gap = { marginTop: UI.marginStandard };
   return (
     <CustomDialogBorder>

@@ -15,6 +15,7 @@ import { rubik } from '../rubik';
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { ConfirmationDialogWidget } from '../widgets/confirmation_dialog_widget';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
+import { challengeDialogAvatarSize } from '../widgets/challenge_dialog_avatar_size';
 
 export interface ChallengeOpponent {
   id: number | undefined;
@@ -59,7 +60,7 @@ function ChallengeConfirmation({ opponent, challenges, home, refusedText, close 
       })
       .finally(() => setBusy(false));
   };
-  const avatar = width / 6;
+  const avatar = challengeDialogAvatarSize(width);
   return (
     <CustomDialogBorder>
       <ConfirmationDialogWidget

@@ -16,6 +16,7 @@ import { GradientButton } from '../../../widgets/gradient_button';
 import { ChallengeTourStepFrame } from '../../../widgets/tutorial/challenge/challenge_tour_step_frame';
 import { CustomTutorialToolTip } from '../../../widgets/tutorial/custom_tutorial_tool_tip';
 import { TutorialChallengeTheirTurnFakePage } from './tutorial_challenge_their_turn_fake_page';
+import { challengeDialogAvatarSize } from '../../../widgets/challenge_dialog_avatar_size';
 
 const nothing = () => {};
 
@@ -25,7 +26,7 @@ export function TutorialChallengeEndTutorial() {
   const home = useModel(HomeModel, { listen: false });
   const users = useModel(UserModel, { listen: false });
   const { width } = useWindowDimensions();
-  const avatar = ((width / 6) * UI.textScaleFactor) / 2;
+  const avatar = challengeDialogAvatarSize(width);
   const end = texts.tutorialChallengeButtonEndTutorial ?? 'End tutorial';
   const gap = { marginTop: UI.marginStandard };
   return (

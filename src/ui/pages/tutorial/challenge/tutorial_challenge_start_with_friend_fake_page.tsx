@@ -11,6 +11,7 @@ import { BasePage } from '../../../widgets/base_page';
 import { ConfirmationDialogWidget } from '../../../widgets/confirmation_dialog_widget';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { GradientButton } from '../../../widgets/gradient_button';
+import { challengeDialogAvatarSize } from '../../../widgets/challenge_dialog_avatar_size';
 
 const nothing = () => {};
 
@@ -31,7 +32,7 @@ export function TutorialChallengeStartWithFriendFakePage({
   const { width } = useWindowDimensions();
   const ghost = onStart !== undefined;
   const hidden = ghost ? styles.hidden : undefined;
-  const avatar = width / 6 / 2;
+  const avatar = challengeDialogAvatarSize(width);
   const start = texts.start ?? 'Start';
   const appBar = <View style={hidden}>{CustomAppBar.build(texts.challengeFriendTitle)}</View>;
   const body = (
