@@ -70,4 +70,24 @@ test('a casual competition’s leaderboard names the competition and its end, wi
   await expect(statistics.getByText('Leaderboard', { exact: true })).toBeVisible();
   await expect(statistics.getByText(/^(Ends in|Ended) /)).toBeVisible();
   await expect(statistics.getByRole('switch')).toHaveCount(0);
+
+  // The header picture covers the header from its lower left corner, at its own proportions.
+  const picture = statistics.getByTestId('lower-left-cover-image');
+  await expect
+    .poll(() =>
+      picture.evaluate((el) => {
+        const img = el.querySelector('img')!;
+        const box = el.getBoundingClientRect();
+        const header = el.parentElement!.getBoundingClientRect();
+        return {
+          left: Math.round(box.left - header.left),
+          bottom: Math.round(header.bottom - box.bottom),
+          covers: box.width >= header.width - 1 && box.height >= header.height - 1,
+          proportional:
+            img.naturalWidth > 0 &&
+            Math.abs(box.width / box.height - img.naturalWidth / img.naturalHeight) < 0.02,
+        };
+      }),
+    )
+    .toEqual({ left: 0, bottom: 0, covers: true, proportional: true });
 });

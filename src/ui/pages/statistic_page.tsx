@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  ImageBackground,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -32,6 +31,7 @@ import { rubik } from '../rubik';
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { BorderButton } from '../widgets/border_button';
 import { CustomDivider } from '../widgets/custom_divider';
+import { LowerLeftCoverImage } from '../widgets/lower_left_cover_image';
 import { SwipeButton } from '../widgets/swipe_button';
 
 const BACK = require('../../../assets/ic_left_arrow.png');
@@ -298,13 +298,11 @@ export function StatisticPage() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       testID="statistic-page"
     >
-      <ImageBackground
-        source={imageAddress(statistics.imgHeader)}
-        resizeMode="cover"
+      <View
         style={[styles.header, { paddingTop: UI.marginStandardDouble + insets.top }]}
-        imageStyle={styles.headerImage}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
+        <LowerLeftCoverImage uri={imageAddress(statistics.imgHeader)?.uri} />
         <View style={styles.titleRow}>
           <Pressable
             accessibilityRole="button"
@@ -339,7 +337,7 @@ export function StatisticPage() {
         <StatisticsSubtitleWidget hidden={main} prize={prize} endDate={statistics.endDate} />
         <StatisticPageSwipeWidget />
         <View style={{ height: width / 4 + UI.marginStandardDouble }} />
-      </ImageBackground>
+      </View>
       <View style={{ height: width / 4 + UI.marginStandardHalf }} />
       <View
         style={[
@@ -369,7 +367,6 @@ export function StatisticPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.cardColor },
   header: { overflow: 'hidden' },
-  headerImage: { resizeMode: 'cover' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleMiddle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { ...rubik(500), color: AppColors.white, flexShrink: 1 },
