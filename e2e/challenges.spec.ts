@@ -8,6 +8,7 @@ import { saveScreenshot } from './screenshot';
 import { registerPlayer } from './register_player';
 import { seedPlayerToken } from './signed_in_page';
 import { markWelcomeTourSeen } from './welcome_tour_seen';
+import { confirmNicknameIfAsked } from './quiz_play';
 
 // Two registered players in two browsers: one challenges the other by nickname, both play, both
 // compare the results; pokes; a challenge refused.
@@ -63,14 +64,6 @@ async function openChallengeTab(page: Page) {
 
 function card(page: Page, title: string) {
   return challengeTab(page).getByLabel(title, { exact: true });
-}
-
-async function confirmNicknameIfAsked(page: Page): Promise<void> {
-  const confirm = page.getByRole('button', { name: /^(Save|Confirm|OK)$/i });
-  const session = page.getByTestId('session-page');
-  await expect(session.or(confirm).first()).toBeVisible({ timeout: 15_000 });
-  if (await confirm.isVisible()) await confirm.click();
-  await expect(session).toBeVisible();
 }
 
 /** The right answer of the question on screen, found in the bank by the four answers shown. */

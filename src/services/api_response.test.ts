@@ -2,7 +2,7 @@ import { ApiResponse } from './api_response';
 import type { HttpResponse } from './http_client';
 import type { JsonObject } from './json/json';
 import { orderedKeys } from './json/ordered_json';
-import { setLogEnabled, setLogSink } from '../util/log';
+import { captureLog } from '../testing/captured_log';
 
 function httpResponse(
   body: string | number[],
@@ -26,16 +26,7 @@ function envelopeOf(response: ApiResponse) {
   };
 }
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  setLogSink((line) => lines.push(line));
-  setLogEnabled(true);
-});
-afterEach(() => {
-  setLogSink();
-  setLogEnabled(false);
-});
+const log = captureLog();
 
 describe('the envelope', () => {
   test.each([
@@ -139,7 +130,7 @@ describe('the body charset', () => {
 describe('the exchange log', () => {
   test('four lines, in order, with the body masked', () => {
     new ApiResponse(httpResponse('{"status":0,"data":{"api_token":"s3cret","id":"7"}}', { status: 500 }));
-    expect(lines).toEqual([
+    expect(log.lines).toEqual([
       'Request: GET https://backend.test/quiz/list',
       'Response.httpStatusCode: 500',
       'Response.httpReasonPhrase: Internal Server Error',
@@ -149,14 +140,14 @@ describe('the exchange log', () => {
 
   test('the body null adds "Response decode error!"', () => {
     new ApiResponse(httpResponse('null'));
-    expect(lines.slice(3)).toEqual(['Response.httpBody: null', 'Response decode error!']);
+    expect(log.lines.slice(3)).toEqual(['Response.httpBody: null', 'Response decode error!']);
   });
 
   test('a body that cannot be decoded is not logged; the request line is', () => {
     expect(
       () => new ApiResponse(httpResponse([0xff], { contentType: 'text/html; charset=utf-8' })),
     ).toThrow();
-    expect(lines).toEqual([
+    expect(log.lines).toEqual([
       'Request: GET https://backend.test/quiz/list',
       'Response.httpStatusCode: 200',
       'Response.httpReasonPhrase: OK',

@@ -78,7 +78,10 @@ describe('the challenge groups', () => {
     rest.answer('/challenge/list', ok({ p: [entry(1, 4, ME)] }));
     await model.fetchChallenges();
     rest.answer('/challenge/list', ok(null));
-    await model.fetchChallenges({ forceFetch: true });
+    await expect(model.fetchChallenges({ forceFetch: true })).resolves.toBe(false);
+    expect(model.pending.map((row) => row.id)).toEqual([1]);
+    rest.answer('/challenge/list', { status: 500, message: 'Server error', data: null });
+    await expect(model.fetchChallenges({ forceFetch: true })).resolves.toBe(false);
     expect(model.pending.map((row) => row.id)).toEqual([1]);
     rest.answer('/challenge/list', () => Promise.reject(new Error('offline')));
     await expect(model.fetchChallenges({ forceFetch: true })).rejects.toThrow('offline');

@@ -87,15 +87,16 @@ export class ChallengeModel extends BaseModel {
 
   /**
    * Reloads the three groups, at most once in 7 seconds unless forced. A reply without data keeps
-   * the lists shown; a failed or malformed one rejects and keeps them too.
+   * the lists shown and yields false, so that a pull can say it failed; a failed or malformed one
+   * rejects and keeps them too. A fetch held back by the throttle yields true: nothing failed.
    */
-  async fetchChallenges({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
+  async fetchChallenges({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<boolean> {
     const now = new Date();
-    if (!forceFetch && wholeSecondsBetween(this.lastChallengesFetch, now) < THROTTLE_SECONDS) return;
+    if (!forceFetch && wholeSecondsBetween(this.lastChallengesFetch, now) < THROTTLE_SECONDS) return true;
     // A forced fetch leaves the throttle open, so the next ordinary fetch is never held back.
     this.lastChallengesFetch = forceFetch ? LONG_AGO() : now;
     const data = await this.api.getChallengeList();
-    if (data === undefined || data === null) return;
+    if (data === undefined || data === null) return false;
     if (typeof data !== 'object' || Array.isArray(data))
       throw new TypeError('The challenge list is not an object');
     const groups = new Map<string, ChallengeListItem[]>();
@@ -109,6 +110,7 @@ export class ChallengeModel extends BaseModel {
     this.groups = groups;
     this.groupKeys = [...groups.keys()];
     this.notifyListeners();
+    return true;
   }
 
   /** Reloads the leaderboard, throttled like the list; an empty reply keeps the rows shown. */

@@ -106,6 +106,50 @@ describe('lazy lists', () => {
     expect(model.items).toBeUndefined();
   });
 
+  test.each<[string, unknown, string[] | undefined, string[]]>([
+    ['succeeds', ok([quiz(2, { title: 'Spring' })]), ['Spring'], ['Spring']],
+    ['succeeds with an empty list', ok([]), [], []],
+    ['is refused', { status: 500, message: 'Server error', data: null }, undefined, ['Open']],
+    ['fails in transport', () => Promise.reject(new Error('offline')), undefined, ['Open']],
+    ['gets a list of the wrong shape', ok({ id: 2 }), undefined, ['Open']],
+  ])('a refresh of a loaded list that %s', async (_name, reply, yielded, kept) => {
+    rest.answer('/quiz/list', ok([quiz(1, { title: 'Open' })]));
+    const model = listOf(new TournamentModel(), '/quiz/list', rest);
+    await model.getItems();
+    rest.answer('/quiz/list', reply as never);
+    const refreshing = model.getItems({ refresh: true });
+    expect(model.items).toBeUndefined();
+    const result = await refreshing.then(
+      (items) => items?.map((q) => q.title ?? ''),
+      () => undefined,
+    );
+    expect(result).toEqual(yielded);
+    expect(model.items?.map((q) => q.title)).toEqual(kept);
+    // What is kept is the list itself again, answered from memory.
+    await model.getItems();
+    expect(rest.requests).toHaveLength(2);
+  });
+
+  test.each<[string, (model: TournamentModel) => Promise<unknown>, string[] | undefined]>([
+    ['a load that ended while it ran', (model) => model.getItems(), ['Spring']],
+    ['a clear while it ran', async (model) => model.clear(), undefined],
+  ])('a failed refresh does not undo %s', async (_name, meanwhile, kept) => {
+    rest.answer('/quiz/list', ok([quiz(1, { title: 'Open' })]));
+    const model = listOf(new TournamentModel(), '/quiz/list', rest);
+    await model.getItems();
+    let refuse: () => void = () => undefined;
+    rest.answer(
+      '/quiz/list',
+      () => new Promise((_resolve, reject) => (refuse = () => reject(new Error('offline')))),
+    );
+    const refreshing = model.getItems({ refresh: true });
+    rest.answer('/quiz/list', ok([quiz(2, { title: 'Spring' })]));
+    await meanwhile(model);
+    refuse();
+    await expect(refreshing).rejects.toThrow('offline');
+    expect(model.items?.map((q) => q.title)).toEqual(kept);
+  });
+
   test('competitions take the plays used from each fresh load, not from a list answered from memory', async () => {
     rest.answer('/quiz/list', ok([quiz(1, { locks: { play_max: 3, play_total: 2 } }), quiz(2)]));
     const model = listOf(new TournamentModel(), '/quiz/list', rest);

@@ -17,22 +17,43 @@ export class LazyListModel<T> extends BaseModel {
   fetch: ListLoader | undefined;
 
   protected readonly reader: ListReader<T> | undefined = undefined;
+  /** Counts the `clear`s, so that a refresh failing after one brings back nothing it forgot. */
+  private clears = 0;
 
   setLoader(loader: ListLoader): void {
     this.fetch = loader;
   }
 
+  /**
+   * The items, loaded when there are none. A refresh forgets them while it loads; when that load
+   * fails or yields nothing, the items of before come back, so a failed refresh never leaves the
+   * player with an empty list.
+   */
   async getItems({ refresh = false }: { refresh?: boolean } = {}): Promise<T[] | undefined> {
+    const before = refresh ? this.items : undefined;
+    const clears = this.clears;
     if (refresh) this.items = undefined;
     if (this.items !== undefined) return this.items;
     if (!this.fetch) throw new Error(`${this.constructor.name} has no loader`);
-    const raw = await this.fetch();
-    return this.populateItems(raw);
+    try {
+      const items = this.populateItems(await this.fetch());
+      if (items === undefined) this.restore(before, clears);
+      return items;
+    } catch (error) {
+      this.restore(before, clears);
+      throw error;
+    }
   }
 
   /** Forgets the loaded items without notifying, so that the next `getItems` loads again. */
   clear(): void {
+    this.clears += 1;
     this.items = undefined;
+  }
+
+  /** Brings back the items of before a failed refresh, unless a load or a clear came since. */
+  private restore(before: T[] | undefined, clears: number): void {
+    if (this.items === undefined && this.clears === clears) this.items = before;
   }
 
   private populateItems(raw: JsonValue | undefined): T[] | undefined {

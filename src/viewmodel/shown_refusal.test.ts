@@ -1,5 +1,5 @@
 import { ApiResponse } from '../services/api_response';
-import { setLogEnabled, setLogSink } from '../util/log';
+import { captureLog } from '../testing/captured_log';
 import { shownRefusal } from './shown_refusal';
 
 const SCHEMA_SENTENCE = 'Invalid member "user.nickname": must NOT have more than 30 characters.';
@@ -15,18 +15,9 @@ function reply(envelope: object): ApiResponse {
   });
 }
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  setLogSink((line) => lines.push(line));
-  setLogEnabled(true);
-});
-afterEach(() => {
-  setLogSink();
-  setLogEnabled(false);
-});
+const log = captureLog();
 
-const refusalLines = () => lines.filter((line) => line.startsWith('Refusal not shown'));
+const refusalLines = () => log.lines.filter((line) => line.startsWith('Refusal not shown'));
 
 describe('the text a refusal shows', () => {
   test.each<[string, object, string | undefined, string | undefined, string[]]>([

@@ -282,7 +282,7 @@ export class TeamModel extends LazyListModel<Team> {
   /** At sign-out: nothing of the last player's teams stays for the next one. */
   clearState(): void {
     this.selectedId = undefined;
-    this.items = undefined;
+    this.clear();
     this.members = undefined;
     this.applications = undefined;
     this.quizzes = undefined;

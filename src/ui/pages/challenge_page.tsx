@@ -58,9 +58,16 @@ export function ChallengePage() {
 
   const refresh = () => {
     setRefreshing(true);
+    // The lists shown stay whatever the reply; only the player has to learn that it failed.
     challenges
       .fetchChallenges({ forceFetch: true })
-      .catch((error: unknown) => log(`Challenge list failed: ${String(error)}`))
+      .then((fresh) => {
+        if (!fresh) void showMessage(texts.invalid ?? 'Something went wrong');
+      })
+      .catch((error: unknown) => {
+        log(`Challenge list failed: ${String(error)}`);
+        void showMessage(texts.invalid ?? 'Something went wrong');
+      })
       .finally(() => setRefreshing(false));
   };
 

@@ -25,6 +25,33 @@ let toast: jest.SpyInstance;
 beforeAll(() => SharedPrefHelper.open());
 afterEach(() => toast.mockRestore());
 
+/** The tab showing the competition "Open", with the pull that refreshes it. */
+async function showOpen() {
+  const rest = new FakeRest().answer('/quiz/list', ok([QUIZ]));
+  setupLocatorWith(rest);
+  const scope = new AppScope([
+    { type: UserModel, create: () => new UserModel() },
+    { type: TournamentModel, create: () => new TournamentModel() },
+  ]);
+  render(
+    <ModelScopeProvider scope={scope}>
+      <TournamentListPage />
+    </ModelScopeProvider>,
+  );
+  await act(settle);
+  expect(screen.getByText('Open')).toBeTruthy();
+  const list = () => screen.UNSAFE_getByType(ScrollView);
+  const pull = async (reply: JsonValue | (() => never)) => {
+    rest.answer('/quiz/list', reply);
+    // Two steps, so that the tab is drawn while the refresh runs, as on a device.
+    act(() => list().props.refreshControl.props.onRefresh());
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
+    await act(settle);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+  };
+  return { pull };
+}
+
 describe('the competition list pulled to refresh', () => {
   test.each<[string, JsonValue | (() => never)]>([
     ['refused', { status: 500, message: 'Server error', data: null }],
@@ -34,29 +61,26 @@ describe('the competition list pulled to refresh', () => {
         throw new Error('offline');
       },
     ],
-  ])('a refresh %s is told in the player language', async (_label, reply) => {
+  ])('a refresh %s is told in the player language and keeps the list shown', async (_label, reply) => {
     toast = jest.spyOn(ToastWidget, 'show').mockResolvedValue(true);
-    const rest = new FakeRest().answer('/quiz/list', ok([QUIZ]));
-    setupLocatorWith(rest);
-    const scope = new AppScope([
-      { type: UserModel, create: () => new UserModel() },
-      { type: TournamentModel, create: () => new TournamentModel() },
-    ]);
-    render(
-      <ModelScopeProvider scope={scope}>
-        <TournamentListPage />
-      </ModelScopeProvider>,
-    );
-    await act(settle);
-    const list = screen.UNSAFE_getByType(ScrollView);
+    const { pull } = await showOpen();
     expect(toast).not.toHaveBeenCalled();
 
-    rest.answer('/quiz/list', reply);
-    await act(async () => {
-      list.props.refreshControl.props.onRefresh();
-      await settle();
-    });
+    await pull(reply);
     expect(toast).toHaveBeenCalledWith('Something went wrong. Please try again.');
-    expect(list.props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText('Open')).toBeTruthy();
+  });
+
+  test.each<[string, JsonValue[], string[]]>([
+    ['a new list replaces the old one', [{ ...QUIZ, id: 2, title: 'Spring' }], ['Spring']],
+    ['an empty list leaves the tab without cards', [], []],
+  ])('a refresh that succeeds: %s', async (_label, data, titles) => {
+    toast = jest.spyOn(ToastWidget, 'show').mockResolvedValue(true);
+    const { pull } = await showOpen();
+
+    await pull(ok(data));
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByText('Open')).toBeNull();
+    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
   });
 });
