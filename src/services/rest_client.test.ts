@@ -9,7 +9,7 @@ import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
 import { NetworkError } from './network_error';
 import { RestClient } from './rest_client';
 import { sl } from './service_locator';
-import { setLogEnabled, setLogSink } from '../util/log';
+import { captureLog } from '../testing/captured_log';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { SERVER_TEST_TIMEOUT_MS } from '../../dev-backend/src/testing/server_test_timeout';
 
@@ -45,7 +45,7 @@ class FakeHttpClient implements HttpClient {
   }
 }
 
-let lines: string[];
+const log = captureLog();
 let auth: AuthenticationService;
 
 beforeEach(async () => {
@@ -56,14 +56,6 @@ beforeEach(async () => {
   sl.registerLazySingleton(AuthenticationService, () => new AuthenticationService());
   auth = sl.get(AuthenticationService);
   auth.isAuthenticated = true;
-  lines = [];
-  setLogSink((line) => lines.push(line));
-  setLogEnabled(true);
-});
-
-afterEach(() => {
-  setLogSink();
-  setLogEnabled(false);
 });
 
 type Call = (client: RestClient, path: string) => Promise<ApiResponse>;
@@ -94,7 +86,7 @@ describe('the x-api-key header', () => {
   test('the token never reaches the log', async () => {
     await SharedPrefHelper.put('x_api_key', 'tok-123');
     await new RestClient(BASE, new FakeHttpClient()).post('/user/logout', {});
-    expect(lines.join('\n')).not.toContain('tok-123');
+    expect(log.lines.join('\n')).not.toContain('tok-123');
   });
 });
 
@@ -116,7 +108,7 @@ describe('the request', () => {
 
   test('POST logs its masked body at the call, before anything is sent', () => {
     void new RestClient(BASE, new FakeHttpClient()).post('/profile/change-password', { old: 'a', new: 'b' });
-    expect(lines).toEqual(['POST Data: {"old":"******","new":"******"}']);
+    expect(log.lines).toEqual(['POST Data: {"old":"******","new":"******"}']);
   });
 
   test('a body JSON cannot carry fails at the call and sends nothing', async () => {
@@ -138,14 +130,14 @@ describe('transport failures', () => {
       'Error calling /user/logout \n TypeError: Network request failed',
     );
     expect(String(error)).toBe((error as NetworkError).message);
-    expect(lines).toEqual(['POST Data: {}', 'TypeError: Network request failed']);
+    expect(log.lines).toEqual(['POST Data: {}', 'TypeError: Network request failed']);
   });
 
   test('GET fails with the HTTP client error itself and logs nothing', async () => {
     await expect(
       new RestClient(BASE, new FakeHttpClient({ failWith: failure })).get('/quiz/list'),
     ).rejects.toBe(failure);
-    expect(lines).toEqual([]);
+    expect(log.lines).toEqual([]);
   });
 
   test('a POST reply that is not an envelope fails as it is, not as a NetworkError', async () => {
@@ -170,7 +162,7 @@ describe('envelope status 403', () => {
         undefined,
       ]);
       expect(auth.isAuthenticated).toBe(false);
-      expect(lines[lines.length - 1]).toBe('MESSAGE= Token expired');
+      expect(log.lines[log.lines.length - 1]).toBe('MESSAGE= Token expired');
     },
   );
 
@@ -181,7 +173,7 @@ describe('envelope status 403', () => {
   ])('%s leaves the flag alone', async (_name, body) => {
     await new RestClient(BASE, new FakeHttpClient({ body })).get('/quiz/list');
     expect(auth.isAuthenticated).toBe(true);
-    expect(lines.filter((line) => line.startsWith('MESSAGE='))).toEqual([]);
+    expect(log.lines.filter((line) => line.startsWith('MESSAGE='))).toEqual([]);
   });
 });
 
@@ -259,7 +251,7 @@ describe('over real HTTP', () => {
     const response = await new RestClient(base, realHttp()).get('/quiz/list');
     expect([response.success, response.wgData]).toEqual([true, ['é']]);
     expect(response.response.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(lines).toEqual([
+    expect(log.lines).toEqual([
       `Request: GET ${base}/quiz/list`,
       'Response.httpStatusCode: 500',
       'Response.httpReasonPhrase: Internal Server Error',
