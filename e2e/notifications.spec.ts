@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { BACKEND_URL } from './env';
+import { playThroughBackend } from './play_through_backend';
 import { expect, test } from './fixtures';
 import { openFromMenu, openSignedIn, seedPlayerToken } from './signed_in_page';
 
@@ -24,33 +25,6 @@ async function api(
 
 async function backendList(request: APIRequestContext, token: string): Promise<any[]> {
   return api(request, token, 'GET', '/notification/list');
-}
-
-/** The challenger's whole game, played through the backend as the app would. */
-async function playChallenge(request: APIRequestContext, token: string, challengeId: number) {
-  const headers = { 'x-api-key': token };
-  const start = await request.post(`${BACKEND_URL}/gameplay/start-challenge/${challengeId}`, {
-    headers,
-    data: {},
-  });
-  const sessionId = ((await start.json()) as { data: { session_id: string } }).data.session_id;
-  for (;;) {
-    const reply = await request.get(`${BACKEND_URL}/gameplay/get-question/${sessionId}`, { headers });
-    const question = ((await reply.json()) as { data: { question: any } }).data.question;
-    const right = question.answers.find((answer: any) => answer.is_correct);
-    await request.post(`${BACKEND_URL}/gameplay/send-answer/${sessionId}`, {
-      headers,
-      data: {
-        sessionId,
-        hash: question.hash,
-        question_id: String(question.id),
-        answers: { [String(right.id)]: 2 },
-        helps_used: { fifty: [], timestop: [], reset: [] },
-      },
-    });
-    if (question.is_last) break;
-  }
-  await request.post(`${BACKEND_URL}/gameplay/finish/${sessionId}`, { headers, data: {} });
 }
 
 /** Everything that could show markup escaping: dialogs, requests off this machine, new pages. */
@@ -91,7 +65,7 @@ test("a second player's challenge arrives as a notification whose action opens t
   const challenger = await seedPlayerToken(request, 10);
   const defender = await seedPlayerToken(request, 16);
   const challenge = await api(request, challenger, 'POST', '/challenge/create/16', { defenderId: 16 });
-  await playChallenge(request, challenger, challenge.id);
+  await playThroughBackend(request, challenger, `/gameplay/start-challenge/${challenge.id}`);
 
   // Player 16 plays in German; the notification's own text is the backend's.
   await openFromMenu(page, defender, 'Benachrichtigungen', { menu: 'Menü' });

@@ -1,9 +1,10 @@
 // The side menu and where it leads, the own profile with its history and achievements, another
 // player's screen with its challenge, and signing out so that the next player sees nothing of the
 // one before.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { BACKEND_URL } from './env';
+import { playThroughBackend } from './play_through_backend';
 import { expect, test } from './fixtures';
 import { openSignedIn, registerEmailAccount, seedPlayerToken } from './signed_in_page';
 import { markWelcomeTourSeen } from './welcome_tour_seen';
@@ -29,30 +30,6 @@ async function expectNoChallengeOffered(page: Page, nickname: string): Promise<v
 async function openMenu(page: Page): Promise<void> {
   await button(page, 'Menu').click();
   await expect(heading(page, 'Menu')).toBeVisible();
-}
-
-/** A whole competition run through the backend as the app plays it, every answer right. */
-async function playCompetition(request: APIRequestContext, token: string, quizId: number) {
-  const headers = { 'x-api-key': token };
-  const start = await request.post(`${BACKEND_URL}/gameplay/start/${quizId}`, { headers, data: {} });
-  const sessionId = ((await start.json()) as { data: { session_id: string } }).data.session_id;
-  for (;;) {
-    const reply = await request.get(`${BACKEND_URL}/gameplay/get-question/${sessionId}`, { headers });
-    const question = ((await reply.json()) as { data: { question: any } }).data.question;
-    const right = question.answers.find((answer: any) => answer.is_correct);
-    await request.post(`${BACKEND_URL}/gameplay/send-answer/${sessionId}`, {
-      headers,
-      data: {
-        sessionId,
-        hash: question.hash,
-        question_id: String(question.id),
-        answers: { [String(right.id)]: 2 },
-        helps_used: { fifty: [], timestop: [], reset: [] },
-      },
-    });
-    if (question.is_last) break;
-  }
-  await request.post(`${BACKEND_URL}/gameplay/finish/${sessionId}`, { headers, data: {} });
 }
 
 test('the menu leads to the settings and the personal details and back', async ({
@@ -181,7 +158,7 @@ test("a new player's first competition earns an achievement and shows in the cur
       ).json()) as { data: { title: string }[] }
     ).data.map((entry) => entry.title);
   expect(await achievements()).toEqual([]);
-  await playCompetition(request, account.apiToken, MAIN_COMPETITION);
+  await playThroughBackend(request, account.apiToken, `/gameplay/start/${MAIN_COMPETITION}`);
   expect(await achievements()).toContain('First tee');
 
   await openSignedIn(page, '/', account.apiToken, { cloudUser: account.cloudUser });
