@@ -17,6 +17,7 @@ import { showChallengeConfirmation } from '../flows/show_challenge_confirmation'
 import { rubik } from '../rubik';
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { BasePage } from '../widgets/base_page';
+import { challengeSearchFieldStyles as fieldStyles } from '../widgets/challenge_search_field_styles';
 import { ChallendgeButton } from '../widgets/challendge_button';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomDivider } from '../widgets/custom_divider';
@@ -84,7 +85,7 @@ export function ChallengeFriendPage() {
     <BasePage appBar={CustomAppBar.build(texts.challengeFriendTitle)}>
       <ScrollView keyboardShouldPersistTaps="handled" testID="challenge-friend-page">
         <View style={{ paddingHorizontal: UI.marginStandard }}>
-          <Text allowFontScaling={false} style={[styles.label, { fontSize: UI.text(15) }]}>
+          <Text allowFontScaling={false} style={[fieldStyles.label, { fontSize: UI.text(15) }]}>
             {label}
           </Text>
           <TextInput
@@ -99,7 +100,7 @@ export function ChallengeFriendPage() {
             autoCorrect={false}
             returnKeyType="done"
             onSubmitEditing={() => Keyboard.dismiss()}
-            style={[styles.field, { fontSize: 19 * UI.textScaleFactor }]}
+            style={[fieldStyles.field, { fontSize: 19 * UI.textScaleFactor }]}
           />
           <View style={{ marginVertical: UI.marginStandard }}>
             <GradientButton
@@ -134,15 +135,6 @@ export function ChallengeFriendPage() {
 }
 
 const styles = StyleSheet.create({
-  label: { ...rubik(300), color: AppColors.labelGrey },
-  field: {
-    ...rubik(400),
-    color: AppColors.darkGrey,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.green,
-    paddingVertical: 6,
-    outlineWidth: 0,
-  },
   hit: { flexDirection: 'row', alignItems: 'center' },
   nickname: { ...rubik(600), color: AppColors.darkGrey, flex: 1 },
   notFound: { ...rubik(400), color: AppColors.darkGrey },

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppColors } from '../../../../app_theme';
 import { useAppLocalizations } from '../../../../use_app_localizations';
 import type { TextEditingController } from '../../../../util/text_editing_controller';
 import { UI } from '../../../../util/ui';
-import { rubik } from '../../../rubik';
 import { BasePage } from '../../../widgets/base_page';
+import { challengeSearchFieldStyles as fieldStyles } from '../../../widgets/challenge_search_field_styles';
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { GradientButton } from '../../../widgets/gradient_button';
 
@@ -26,7 +25,7 @@ export function TutorialChallengeFriendFakePage({
   return (
     <BasePage appBar={CustomAppBar.build(texts.challengeFriendTitle)}>
       <View style={{ paddingHorizontal: UI.marginStandard }}>
-        <Text allowFontScaling={false} style={[styles.label, { fontSize: UI.text(15) }]}>
+        <Text allowFontScaling={false} style={[fieldStyles.label, { fontSize: UI.text(15) }]}>
           {texts.searchByEmailOrNickname}
         </Text>
         <TextInput
@@ -35,7 +34,7 @@ export function TutorialChallengeFriendFakePage({
           onChangeText={nothing}
           keyboardType="email-address"
           numberOfLines={1}
-          style={[styles.field, { fontSize: 19 * UI.textScaleFactor }]}
+          style={[fieldStyles.field, { fontSize: 19 * UI.textScaleFactor }]}
         />
         <View style={[{ marginVertical: UI.marginStandard }, !showSearch && styles.hidden]}>
           <GradientButton text={texts.searchChallengeOpponentButtonLabel ?? ''} onPress={nothing} />
@@ -46,14 +45,5 @@ export function TutorialChallengeFriendFakePage({
 }
 
 const styles = StyleSheet.create({
-  label: { ...rubik(300), color: AppColors.labelGrey },
-  field: {
-    ...rubik(400),
-    color: AppColors.darkGrey,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.green,
-    paddingVertical: 6,
-    outlineWidth: 0,
-  },
   hidden: { opacity: 0 },
 });

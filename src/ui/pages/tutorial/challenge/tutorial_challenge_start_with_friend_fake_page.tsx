@@ -12,6 +12,7 @@ import { ConfirmationDialogWidget } from '../../../widgets/confirmation_dialog_w
 import { CustomAppBar } from '../../../widgets/custom_app_bar';
 import { GradientButton } from '../../../widgets/gradient_button';
 import { challengeDialogAvatarSize } from '../../../widgets/challenge_dialog_avatar_size';
+import { challengeSearchFieldStyles as fieldStyles } from '../../../widgets/challenge_search_field_styles';
 
 const nothing = () => {};
 
@@ -38,7 +39,7 @@ export function TutorialChallengeStartWithFriendFakePage({
   const body = (
     <View style={{ paddingHorizontal: UI.marginStandard }} pointerEvents="box-none">
       <View style={hidden} pointerEvents={ghost ? 'none' : 'auto'}>
-        <Text allowFontScaling={false} style={[styles.label, { fontSize: UI.text(15) }]}>
+        <Text allowFontScaling={false} style={[fieldStyles.label, { fontSize: UI.text(15) }]}>
           {texts.searchByEmailOrNickname}
         </Text>
         <TextInput
@@ -47,7 +48,7 @@ export function TutorialChallengeStartWithFriendFakePage({
           placeholderTextColor={AppColors.black80}
           keyboardType="email-address"
           numberOfLines={1}
-          style={[styles.field, { fontSize: 19 * UI.textScaleFactor }]}
+          style={[fieldStyles.field, { fontSize: 19 * UI.textScaleFactor }]}
         />
       </View>
       <View
@@ -113,15 +114,6 @@ function Question({ avatar }: { avatar: number }) {
 }
 
 const styles = StyleSheet.create({
-  label: { ...rubik(300), color: AppColors.labelGrey },
-  field: {
-    ...rubik(400),
-    color: AppColors.darkGrey,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.green,
-    paddingVertical: 6,
-    outlineWidth: 0,
-  },
   card: { backgroundColor: AppColors.white, borderRadius: 10 },
   avatars: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   question: { ...rubik(500), color: AppColors.darkGrey, textAlign: 'center', marginTop: 16 },
