@@ -137,7 +137,7 @@ test('short of lifelines: the prompt, the shop, a purchase, and the start; the b
   expect(pictureBottom).toBeLessThanOrEqual(offersTop);
 
   // Too dear: 300 golf balls.
-  await page.getByRole('button', { name: '300 golf balls', exact: true }).click();
+  await page.getByRole('button', { name: /, 300 golf balls$/ }).click();
   await expect(page.getByText(/don't have enough golf balls/)).toBeVisible();
   await page.mouse.click(10, 10);
   await expect(page.getByText(/don't have enough golf balls/)).toHaveCount(0);

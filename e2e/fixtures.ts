@@ -1,8 +1,10 @@
 // The suite's `test`: every test starts from an empty backend and emulator (its lane's), and may
-// collect what went wrong inside the page and save screenshots.
+// collect what went wrong inside the page and save screenshots. axe audits every screen the page
+// shows (axe_audit.ts); a violation fails the test when it ends.
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { describeFindings, finishAxe, installAxe } from './axe_audit';
 import { BACKEND_URL, EMULATOR_URL, FIREBASE_PROJECT_ID } from './env';
 import { routeToLane, takeUnroutedRequests } from './lane_routing';
 import { registerPlayer } from './register_player';
@@ -24,6 +26,13 @@ export interface E2EFixtures {
 }
 
 export const test = base.extend<E2EFixtures>({
+  page: async ({ page }, provide, testInfo) => {
+    await installAxe(page);
+    await provide(page);
+    const findings = await finishAxe(page, testInfo);
+    if (findings.length > 0) throw new Error(describeFindings(findings));
+  },
+
   // The page's backend and emulator are the lane's; contexts a test opens itself do the same.
   context: async ({ context }, provide) => {
     takeUnroutedRequests();

@@ -119,7 +119,8 @@ function answer(page: Page, text: string) {
 }
 
 function lifeline(page: Page, name: '50/50' | 'Time stop' | 'Second chance') {
-  return session(page).getByRole('button', { name, exact: true });
+  // Named with the count left, which the badge shows: "50/50, 1 left".
+  return session(page).getByRole('button', { name: new RegExp(`^${name}, \\d+ left$`) });
 }
 
 function clockSeconds(page: Page) {

@@ -49,6 +49,8 @@ const FILLED_KEYS = [
   'countryCodeLabel',
   'priceInGolfBallsLabel',
   'renameLabel',
+  'secondsLeftLabel',
+  'lifelineLeftLabel',
 ] as const satisfies readonly Key[];
 
 type PlainTexts = { readonly [K in Exclude<Key, (typeof FILLED_KEYS)[number]>]: string | undefined };
@@ -177,6 +179,16 @@ export class AppLocalizations extends TextGetters {
 
   renameLabel(title?: string): string | undefined {
     return fill(AppLocalizations._translation.renameLabel, 'title', title);
+  }
+
+  secondsLeftLabel(seconds?: string): string | undefined {
+    return fill(AppLocalizations._translation.secondsLeftLabel, 'seconds', seconds);
+  }
+
+  lifelineLeftLabel(lifeline?: string, left?: string): string | undefined {
+    const template = AppLocalizations._translation.lifelineLeftLabel;
+    if (template === undefined) return lifeline;
+    return template.replace('{{lifeline}}', () => lifeline ?? '-').replace('{{left}}', () => left ?? '-');
   }
 
   inviteFriendMessage(): string | undefined {

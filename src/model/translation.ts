@@ -311,6 +311,9 @@ const KEYS = [
   'countryCodeLabel',
   'priceInGolfBallsLabel',
   'renameLabel',
+  'yourAnswerLabel',
+  'secondsLeftLabel',
+  'lifelineLeftLabel',
 ] as const;
 
 type Key = (typeof KEYS)[number];

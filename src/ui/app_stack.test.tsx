@@ -108,7 +108,7 @@ describe('the start screen before and after the navigator arrives', () => {
     await arrive(true);
 
     expect(screen.getByText('Reset your password')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
     await run(400);
     expect(screen.queryByText('Reset your password')).toBeNull();
     expect(done).toBe(true);

@@ -3,11 +3,14 @@ import {
   getStateFromPath,
   NavigationContainer,
   StackActions,
+  useIsFocused,
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../platform/hidden_from_assistive';
 import { NavigationHost, type AppRouteParams } from '../util/navigation_host';
 import { UnknownRoutePage } from './pages/unknown_route_page';
 import { PushedRoute } from './pushed_route';
@@ -32,6 +35,15 @@ function UnknownRoute({ route }: { route: { path?: string; name: string } }) {
   return <UnknownRoutePage routeName={route.path ?? route.name} />;
 }
 
+/** The start screen, out of reach while a page or a dialog covers it. */
+function FirstRoute({ screen: Screen }: { screen: ComponentType }) {
+  return (
+    <View style={styles.route} {...hiddenFromAssistive(!useIsFocused())}>
+      <Screen />
+    </View>
+  );
+}
+
 /**
  * The app's one navigator, with the start screen as its first route. It arrives with the
  * signed-in screens' code, after the first screen has shown without it.
@@ -46,7 +58,7 @@ export function AppStack({ firstScreen }: { firstScreen: ComponentType }) {
       documentTitle={{ formatter: () => 'Parvella' }}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={stackScreenOptions}>
-        <Stack.Screen name="/" component={firstScreen} />
+        <Stack.Screen name="/">{() => <FirstRoute screen={firstScreen} />}</Stack.Screen>
         <Stack.Screen name="unknown" component={UnknownRoute} />
         <Stack.Screen name="page" component={PushedRoute} />
         <Stack.Screen name="dialog" component={PushedRoute} />
@@ -54,3 +66,7 @@ export function AppStack({ firstScreen }: { firstScreen: ComponentType }) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  route: { flex: 1 },
+});

@@ -1,5 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { hiddenFromAssistive } from '../platform/hidden_from_assistive';
 
 import { NavigationHost } from '../util/navigation_host';
 import { UnknownRoutePage } from './pages/unknown_route_page';
@@ -16,10 +19,19 @@ export function PushedRoute({
   const [entry] = useState(() =>
     route.params?.entry ? NavigationHost.entry(route.params.entry) : undefined,
   );
+  // A screen under another, a dialog's included, is drawn but out of reach.
+  const covered = !useIsFocused();
   // Entries live in memory only: a reloaded browser address can name one that is gone.
   if (!entry) return <UnknownRoutePage routeName={route.path ?? route.name} />;
-  if (entry.kind === 'dialog') return <DialogBarrier entry={entry}>{entry.render()}</DialogBarrier>;
-  return <View style={styles.page}>{entry.render()}</View>;
+  return (
+    <View style={styles.page} {...hiddenFromAssistive(covered)}>
+      {entry.kind === 'dialog' ? (
+        <DialogBarrier entry={entry}>{entry.render()}</DialogBarrier>
+      ) : (
+        entry.render()
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,4 +8,7 @@ export class SelectedAnswer {
     /** Picked by the player or removed by the 50/50. */
     public taken = false,
   ) {}
+
+  /** Taken by the player's own tap (not by the 50/50), and not given back by a second chance. */
+  picked = false;
 }

@@ -15,6 +15,7 @@ import { log } from '../util/log';
 import type { AnimatedBackgroundModel } from './animated_background_model';
 import { BaseModel } from './base_model';
 import { ChangeNotifier } from '../util/change_notifier';
+import type { AnswerOutcome } from './answer_outcome';
 import { SelectedAnswer } from './selected_answer';
 import { UsedHelps } from './used_helps';
 
@@ -115,6 +116,11 @@ export class SessionModel extends BaseModel {
   lastPicked: SelectedAnswer | undefined;
   /** Running total of the session, from the last answer reply. */
   totalScore = 0;
+  /**
+   * The player's last pick on the current question, for a screen reader: whether it was right and,
+   * once the backend has scored the answer, the points it added. A new object for each pick.
+   */
+  answerOutcome: AnswerOutcome | undefined;
   /** True until the first question's clock has run its grace second. */
   firstQuestion = true;
   /** The time ran out while the leave-quiz dialog was closed; the screen opens it and clears this. */
@@ -363,6 +369,7 @@ export class SessionModel extends BaseModel {
     this.usedHelps.resetUses.push(useTime);
     // Its old time stays but is not sent while the slot is untaken.
     this.lastPicked.taken = false;
+    this.lastPicked.picked = false;
     this.lastPicked = undefined;
     this.notifyListeners();
   }
@@ -393,8 +400,10 @@ export class SessionModel extends BaseModel {
     if (correctAt < 0 || this.selectedAnswers[correctAt]?.taken) return;
 
     this.lastPicked = slot;
+    this.answerOutcome = { right: index === correctAt, points: undefined };
     slot.answerId = this.answers[index]?.id ?? 0;
     slot.taken = true;
+    slot.picked = true;
     slot.ms = Date.now() - (this.answerStartMs ?? Date.now());
 
     if (this._answeringComplete) {
@@ -439,11 +448,12 @@ export class SessionModel extends BaseModel {
     // The use times belong to this answer alone. Kept until its reply, they would be wiped by a
     // reply that comes after the next question's uses, or sent again with the wrong question.
     this.usedHelps.reset();
-    this.answerReply = this._deliverAnswer(body);
+    this.answerReply = this._deliverAnswer(body, this.answerOutcome);
   }
 
   /** Sends the answer, again as it was while it fails; yields whether the backend took it. Never fails. */
-  private async _deliverAnswer(body: JsonObject): Promise<boolean> {
+  private async _deliverAnswer(body: JsonObject, outcome: AnswerOutcome | undefined): Promise<boolean> {
+    const before = this.totalScore;
     const score = await this._withRetries(async () => {
       const data = await this.api.sendAnswer(this.sessionId, body);
       return data === undefined ? undefined : readInt(data, 'total_score');
@@ -455,6 +465,11 @@ export class SessionModel extends BaseModel {
     }
     this.unsentAnswer = undefined;
     this.totalScore = score;
+    // Only while that pick is still the last one: a second chance or the next question has its own.
+    if (outcome !== undefined && this.answerOutcome === outcome && !this._closed) {
+      this.answerOutcome = { right: outcome.right, points: score - before };
+      this.notifyListeners();
+    }
     return true;
   }
 
@@ -533,7 +548,7 @@ export class SessionModel extends BaseModel {
     const next = this.afterUnsentAnswer;
     this.afterUnsentAnswer = undefined;
     if (body === undefined || next === undefined) return;
-    this.answerReply = this._deliverAnswer(body);
+    this.answerReply = this._deliverAnswer(body, this.answerOutcome);
     void this._afterAnswer(next);
   }
 
@@ -593,6 +608,7 @@ export class SessionModel extends BaseModel {
     this.question = question;
     this.helpsAvailable = helpsAvailable ?? 0;
     this.selectedAnswers = this.answers.map((answer) => new SelectedAnswer(answer.id ?? 0));
+    this.answerOutcome = undefined;
     this.videoUrl = this.isVideoQuestion ? (question.question ?? '') : undefined;
     this.questionNr = question.nr ?? 0;
     this.notifyListeners();

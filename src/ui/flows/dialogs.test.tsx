@@ -59,7 +59,7 @@ function start<T>(open: () => Promise<T>): { result: Promise<T>; done: () => boo
 }
 
 const ways = {
-  'a tap outside': () => fireEvent.press(screen.getByLabelText('Dismiss')),
+  'a tap outside': () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),
   back: () => NavigationHost.container.goBack(),
 };
 

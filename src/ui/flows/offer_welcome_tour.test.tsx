@@ -32,7 +32,11 @@ describe('the welcome tour offer', () => {
   test.each([
     ["Great, let's go", 0, () => fireEvent.press(screen.getByRole('button', { name: "Great, let's go" }))],
     ['No thanks', 1, () => fireEvent.press(screen.getByRole('button', { name: 'No thanks' }))],
-    ['a tap outside', 1, () => fireEvent.press(screen.getByLabelText('Dismiss'))],
+    [
+      'a tap outside',
+      1,
+      () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),
+    ],
   ])('closed with %s: the welcome alert is stopped %i times', async (_way, stopped, close) => {
     const { home, users } = await models();
     let done = false;

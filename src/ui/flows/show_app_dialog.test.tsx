@@ -28,7 +28,7 @@ function open(dismissible: boolean): Promise<string | undefined> {
 }
 
 const ways = {
-  'a tap outside': () => fireEvent.press(screen.getByLabelText('Dismiss')),
+  'a tap outside': () => fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true })),
   back: () => NavigationHost.container.goBack(),
 };
 

@@ -211,8 +211,16 @@ function ResultList() {
         <QuestionScoreWidget
           key={`${item.question}-${index}`}
           label={item.question}
-          leftChild={<QuestionScoreItemWidget item={item} challenger />}
-          rightChild={<QuestionScoreItemWidget item={result.defenderItemAt(index)} challenger={false} />}
+          leftChild={
+            <QuestionScoreItemWidget item={item} challenger player={result.challengerNickname ?? ''} />
+          }
+          rightChild={
+            <QuestionScoreItemWidget
+              item={result.defenderItemAt(index)}
+              challenger={false}
+              player={result.defenderNickname ?? ''}
+            />
+          }
         />
       ))}
     </ScrollView>

@@ -24,6 +24,7 @@ import { CustomAppBar } from '../widgets/custom_app_bar';
 import { PersonalInfoPage } from './personal_info_page';
 import { SettingsPage } from './settings_page';
 import { AppNavigator } from '../flows/app_navigator';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 
 const CALLER = 'DrawerPage';
 
@@ -49,7 +50,7 @@ function DrawerItem({
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       {/* An invisible twin of the badge keeps the label in the middle. */}
-      <View style={styles.hidden} importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View style={styles.hidden} {...hiddenFromAssistive(true)}>
         {trailing}
       </View>
       <Text

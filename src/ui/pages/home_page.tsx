@@ -16,7 +16,7 @@ import type { SessionModel } from '../../viewmodel/session_model';
 import { TeamModel } from '../../viewmodel/team_model';
 import { UserModel } from '../../viewmodel/user_model';
 import { AppBarBalloonWidget } from '../widgets/app_bar_balloon_widget';
-import { BottomBarItemWidget } from '../widgets/bottom_bar_item_widget';
+import { BottomBarItemWidget, type TabMove } from '../widgets/bottom_bar_item_widget';
 import { ChunkView } from '../widgets/chunk_view';
 import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
 import { AvatarWidget } from '../widgets/avatar_widget';
@@ -26,6 +26,8 @@ import { openDrawerPage } from '../flows/open_drawer_page';
 import { openProfilePage } from '../flows/open_profile_page';
 import { TournamentListPage } from './tournament_list_page';
 import { AppColors } from '../../app_theme';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
+import { moveFocusTo } from '../../platform/move_focus_to';
 import { signedInChunk } from '../signed_in_chunk';
 
 const ITEMS = Object.values(HomePageItem);
@@ -95,6 +97,13 @@ function AppBar() {
   );
 }
 
+/** Where an arrow key, Home or End leads from the tab at `from`; the arrows wrap around. */
+function tabMoveTarget(from: number, move: TabMove, count: number): number {
+  if (move === 'first') return 0;
+  if (move === 'last') return count - 1;
+  return (from + (move === 'next' ? 1 : -1) + count) % count;
+}
+
 function BottomBar({ home }: { home: HomeModel }) {
   const titles = useTabTitles();
   const teams = useModel(TeamModel, { listen: false });
@@ -106,6 +115,13 @@ function BottomBar({ home }: { home: HomeModel }) {
     [HomePageItem.TEAM]: UserUtils.useHasTeamActions(),
     [HomePageItem.CLUB_HOUSE]: false,
   };
+  const tabs = useRef<(View | null)[]>([]);
+  const select = (item: HomePageItem) => {
+    if (item === HomePageItem.CHALLENGE && users.showTutorialChallenge()) startChallengeTour(home);
+    // Also on the tab already shown: a team page open on the TEAM tab goes back to the list.
+    teams.resetTeam();
+    home.onPageSelected(item);
+  };
   return (
     <View
       accessibilityRole="tablist"
@@ -114,19 +130,22 @@ function BottomBar({ home }: { home: HomeModel }) {
         { marginHorizontal: 0.8 * UI.marginStandard, marginBottom: UI.marginStandard },
       ]}
     >
-      {ITEMS.map((item) => (
+      {ITEMS.map((item, index) => (
         <BottomBarItemWidget
           key={item}
+          ref={(view) => {
+            tabs.current[index] = view;
+          }}
           item={item}
           title={titles[item]}
           icon={ICONS[item]}
           selected={home.currentItem === item}
           showBalloon={dots[item]}
-          onPress={() => {
-            if (item === HomePageItem.CHALLENGE && users.showTutorialChallenge()) startChallengeTour(home);
-            // Also on the tab already shown: a team page open on the TEAM tab goes back to the list.
-            teams.resetTeam();
-            home.onPageSelected(item);
+          onPress={() => select(item)}
+          onMove={(move) => {
+            const to = tabMoveTarget(index, move, ITEMS.length);
+            select(ITEMS[to]);
+            moveFocusTo(tabs.current[to]);
           }}
         />
       ))}
@@ -183,6 +202,7 @@ function TabArea({ home, pages }: { home: HomeModel; pages: Record<HomePageItem,
             key={item}
             style={[StyleSheet.absoluteFill, current ? incoming : outgoing]}
             pointerEvents={current ? 'auto' : 'none'}
+            {...hiddenFromAssistive(!current)}
           >
             {pages[item]}
           </Animated.View>
@@ -256,13 +276,17 @@ export function HomePage() {
       <ChunkView chunk={signedInChunk} render={({ GolfHousePage }) => <GolfHousePage />} />
     ),
   }));
+  // A tour draws its own copies over the screen; the screen under them is out of reach.
+  const touring = home.tutoralMainRequested || home.tutoralChallengeRequested;
   return (
     <View style={styles.page} testID="home-page">
-      <AppBar />
-      <View style={styles.body}>
-        <TabArea home={home} pages={pages} />
-        <View style={styles.bottomHolder} pointerEvents="box-none">
-          <BottomBar home={home} />
+      <View style={styles.page} {...hiddenFromAssistive(touring)}>
+        <AppBar />
+        <View style={styles.body}>
+          <TabArea home={home} pages={pages} />
+          <View style={styles.bottomHolder} pointerEvents="box-none">
+            <BottomBar home={home} />
+          </View>
         </View>
       </View>
       {home.tutoralMainRequested ? (

@@ -161,11 +161,11 @@ function Switches() {
     <Section title="Switches">
       <View style={styles.rowBetween}>
         <Caption>{`Notifications (${on ? 'on' : 'off'})`}</Caption>
-        <CustomSwitch value={on} onChange={setOn} />
+        <CustomSwitch value={on} onChange={setOn} label="Notifications" />
       </View>
       <View style={styles.rowBetween}>
         <Caption>{`Biometrics (${off ? 'on' : 'off'})`}</Caption>
-        <CustomSwitch value={off} onChange={setOff} />
+        <CustomSwitch value={off} onChange={setOff} label="Biometrics" />
       </View>
     </Section>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '../../app_localizations';
@@ -114,6 +114,12 @@ export function LoginPage() {
   const registering = login.showNicknameField;
   const passwordStep = login.showPasswordField;
   const passwordLabel = texts.password ?? '';
+  // Continue brought the password in: it is what the player types next.
+  const hadPasswordStep = useRef(passwordStep);
+  useEffect(() => {
+    if (passwordStep && !hadPasswordStep.current) passwordFocus.requestFocus();
+    hadPasswordStep.current = passwordStep;
+  }, [passwordStep]);
 
   return (
     <View style={[styles.page, { paddingHorizontal: UI.marginStandardDouble }]} testID="login-page">

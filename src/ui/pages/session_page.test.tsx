@@ -167,8 +167,52 @@ describe('the count-down and the question', () => {
   });
 });
 
+describe('what a screen reader hears', () => {
+  // The live region's text, and the answers' names with their outcome.
+  const heard = (text: string) => screen.getByText(text);
+  const named = (name: string) => screen.getByRole('button', { name });
+
+  test("a pick's outcome, then the points the backend gave it; each answer says what it was", async () => {
+    await play();
+    await toAnswers();
+
+    fireEvent.press(answer(13));
+    expect(heard('Wrong answer')).toBeTruthy();
+    expect(named('Answer 13, Your answer, Wrong answer')).toHaveProp('aria-pressed', true);
+    expect(named('Answer 12')).toHaveProp('aria-pressed', false);
+
+    fireEvent.press(answer(12));
+    expect(heard('Correct answer')).toBeTruthy();
+    await advance(0);
+    expect(heard('Correct answer. 1234 points')).toBeTruthy();
+    expect(named('Answer 12, Your answer, Correct answer')).toBeDisabled();
+  });
+
+  test('the last seconds of the clock, once', async () => {
+    await play({ seconds: 20 });
+    await toAnswers();
+    await advance(14_000);
+    expect(screen.queryByText('5 seconds left')).toBeNull();
+    await advance(1000);
+    expect(heard('5 seconds left')).toBeTruthy();
+    await advance(2000);
+    expect(screen.getAllByText(/seconds left/)).toHaveLength(1);
+  });
+
+  test('a lifeline used, with the count it has left', async () => {
+    await play();
+    await toAnswers();
+    fireEvent.press(screen.getByRole('button', { name: '50/50, 1 left' }));
+    expect(heard('50/50, 0 left')).toBeTruthy();
+  });
+});
+
 describe('the lifelines', () => {
-  const lifeline = (name: string) => screen.getByRole('button', { name });
+  // Named with the count left: "50/50, 1 left".
+  const lifeline = (name: string, left?: number) =>
+    screen.getByRole('button', {
+      name: left === undefined ? new RegExp(`^${name}, \\d+ left$`) : `${name}, ${left} left`,
+    });
 
   test('50/50 removes two wrong answers and is spent', async () => {
     await play();
@@ -177,7 +221,7 @@ describe('the lifelines', () => {
     const removed = [11, 13, 14].filter((id) => fill(id) === '#FF1D1D');
     expect(removed).toHaveLength(2);
     expect(answer(12)).not.toBeDisabled();
-    expect(lifeline('50/50')).toHaveProp('accessibilityValue', { text: '0' });
+    expect(lifeline('50/50', 0)).toBeTruthy();
   });
 
   test('time stop holds the clock', async () => {
@@ -188,7 +232,7 @@ describe('the lifelines', () => {
     const held = screen.getByRole('timer').props.accessibilityValue;
     await advance(5000);
     expect(screen.getByRole('timer')).toHaveProp('accessibilityValue', held);
-    expect(lifeline('Time stop')).toHaveProp('accessibilityValue', { text: '0' });
+    expect(lifeline('Time stop', 0)).toBeTruthy();
   });
 
   test('second chance takes the last wrong pick back', async () => {
@@ -198,7 +242,7 @@ describe('the lifelines', () => {
     expect(answer(14)).toBeDisabled();
     fireEvent.press(lifeline('Second chance'));
     expect(answer(14)).not.toBeDisabled();
-    expect(lifeline('Second chance')).toHaveProp('accessibilityValue', { text: '0' });
+    expect(lifeline('Second chance', 0)).toBeTruthy();
   });
 });
 

@@ -17,6 +17,7 @@ import { SplashModel } from '../../viewmodel/splash_model';
 import { TournamentModel } from '../../viewmodel/tournament_model';
 import { UserModel } from '../../viewmodel/user_model';
 import { AnimatedBackgroundWidget } from '../widgets/animated_background_widget';
+import { AnswerOutcomeAnnouncer } from '../widgets/answer_outcome_announcer';
 import { AnswersWidget } from '../widgets/answers_widget';
 import { ChunkView } from '../widgets/chunk_view';
 import { CounterTitleWidget } from '../widgets/counter_title_widget';
@@ -29,6 +30,7 @@ import { useAnimatedTo } from '../widgets/use_animated_to';
 import { QuestionGameOverPage, type RestartPractice } from './question_game_over_page';
 import { AppColors } from '../../app_theme';
 import { signedInChunk } from '../signed_in_chunk';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 
 const easeOutCubic = Easing.out(Easing.cubic);
 
@@ -159,42 +161,50 @@ export function SessionPage({ restartPractice }: SessionPageProps) {
   const headerOpacity = useAnimatedTo(counting ? 0 : 1, 1500, easeOutCubic);
   const onHeaderHeight = useCallback((measured: number) => collapseBehind(countdown, measured), [countdown]);
 
+  // The failure notice and the result lie over the play, which is then out of reach.
+  const covered = session.finished || session.failure !== undefined;
   return (
     <View style={styles.page} testID="session-page">
-      <AnimatedBackgroundWidget />
-      <Image
-        source={require('../../../assets/golf_gears_bg.png')}
-        style={[
-          styles.gears,
-          { width: width * 0.9, height: height * 0.9, left: width * 0.05, top: height * 0.05 },
-        ]}
-        resizeMode="contain"
-      />
-      <CounterTitleWidget />
-      <Animated.View
-        style={[styles.column, { paddingTop: insets.top, paddingBottom: bottomRoom, opacity: headerOpacity }]}
-        pointerEvents={counting ? 'none' : 'box-none'}
-        importantForAccessibility={counting ? 'no-hide-descendants' : 'auto'}
-      >
-        <SessionHeaderWidget onHeight={onHeaderHeight} onBack={askToLeave} />
-        {session.answersVisible ? <AnswersWidget /> : null}
-      </Animated.View>
-      <ErrorReportNotificatonWidget />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenFromAssistive(covered)}>
+        <AnimatedBackgroundWidget />
+        <Image
+          source={require('../../../assets/golf_gears_bg.png')}
+          style={[
+            styles.gears,
+            { width: width * 0.9, height: height * 0.9, left: width * 0.05, top: height * 0.05 },
+          ]}
+          resizeMode="contain"
+        />
+        <CounterTitleWidget />
+        <Animated.View
+          style={[
+            styles.column,
+            { paddingTop: insets.top, paddingBottom: bottomRoom, opacity: headerOpacity },
+          ]}
+          pointerEvents={counting ? 'none' : 'box-none'}
+          {...hiddenFromAssistive(counting)}
+        >
+          <SessionHeaderWidget onHeight={onHeaderHeight} onBack={askToLeave} />
+          {session.answersVisible ? <AnswersWidget /> : null}
+        </Animated.View>
+        <ErrorReportNotificatonWidget />
+        <AnswerOutcomeAnnouncer />
+        {barShown ? (
+          <View style={styles.bottom} pointerEvents="box-none">
+            <View onLayout={({ nativeEvent }) => setBarHeight(nativeEvent.layout.height)}>
+              <HelpsWidget onItemsWidth={setItemsWidth} />
+            </View>
+            {/* Docked on the bar: its centre on the bar's upper edge. */}
+            <View
+              style={[styles.clock, { bottom: barHeight - clockRadius, left: clockLeft }]}
+              pointerEvents="none"
+            >
+              <QuestionTimeCounterWidget />
+            </View>
+          </View>
+        ) : null}
+      </View>
       <SessionFailureWidget onLeave={leave} />
-      {barShown ? (
-        <View style={styles.bottom} pointerEvents="box-none">
-          <View onLayout={({ nativeEvent }) => setBarHeight(nativeEvent.layout.height)}>
-            <HelpsWidget onItemsWidth={setItemsWidth} />
-          </View>
-          {/* Docked on the bar: its centre on the bar's upper edge. */}
-          <View
-            style={[styles.clock, { bottom: barHeight - clockRadius, left: clockLeft }]}
-            pointerEvents="none"
-          >
-            <QuestionTimeCounterWidget />
-          </View>
-        </View>
-      ) : null}
       {session.finished && session.type === SessionType.CHALLENGE ? (
         <ChallengeSessionResult session={session} />
       ) : null}

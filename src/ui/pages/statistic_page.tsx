@@ -33,6 +33,7 @@ import { BorderButton } from '../widgets/border_button';
 import { CustomDivider } from '../widgets/custom_divider';
 import { LowerLeftCoverImage } from '../widgets/lower_left_cover_image';
 import { SwipeButton } from '../widgets/swipe_button';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 
 const BACK = require('../../../assets/ic_left_arrow.png');
 const GIFT = require('../../../assets/ic_gift.png');
@@ -125,7 +126,7 @@ function FirstRow({ width }: { width: number }) {
   return (
     <View style={styles.centred}>
       {prize ? null : (
-        <View style={styles.invisible} importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View style={styles.invisible} {...hiddenFromAssistive(true)}>
           <FooterWidget />
         </View>
       )}

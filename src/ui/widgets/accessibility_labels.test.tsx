@@ -44,12 +44,12 @@ const CASES: [string, () => ReactElement, string][] = [
   [
     'the time stop',
     () => <HelpsItemView kind={HelpsType.TIME_STOP} size={30} left={1} onPress={noop} />,
-    'Arrêt du temps',
+    'Arrêt du temps, il en reste 1',
   ],
   [
     'the second chance',
     () => <HelpsItemView kind={HelpsType.RESET} size={30} left={0} onPress={noop} />,
-    'Seconde chance',
+    'Seconde chance, il en reste 0',
   ],
   [
     'the answer clock',

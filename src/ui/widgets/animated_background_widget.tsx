@@ -9,6 +9,7 @@ import { rubik } from '../rubik';
 import { ClippedBox } from './clipped_box';
 import { RoundedBottomClipper } from './rounded_bottom_clipper';
 import { AppColors } from '../../app_theme';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 
 const STEP_MS = 1000;
 // Moves slightly the wrong way first and overshoots before it settles.
@@ -35,8 +36,7 @@ function AnimatedNumber({ value }: { value: AnimatedValue }) {
   return (
     <Animated.Text
       allowFontScaling={false}
-      accessibilityElementsHidden={!lit}
-      importantForAccessibility={lit ? 'auto' : 'no-hide-descendants'}
+      {...hiddenFromAssistive(!lit)}
       testID={lit ? 'countdown-digit' : undefined}
       style={[styles.digit, { opacity: shown, fontSize: UI.text(120) }]}
     >

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { AppColors } from '../../app_theme';
+import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 
@@ -10,18 +12,31 @@ interface AnswerButtonProps {
   onPress?: () => void;
   /** The colour a disabled answer is filled with. */
   fill?: string;
-  /** Read out as chosen: the right answer once it shows. */
-  selected?: boolean;
+  /** What the fill says, read out with the label once it shows: the right answer or a wrong one. */
+  right?: boolean;
+  /** The player picked this answer (read out as pressed). */
+  picked?: boolean;
+  ref?: Ref<View>;
 }
 
 /** One answer of a question: a white button that, once it can no longer be picked, shows a fill. */
-export function AnswerButton({ label, onPress, fill, selected = false }: AnswerButtonProps) {
+export function AnswerButton({ label, onPress, fill, right, picked = false, ref }: AnswerButtonProps) {
+  const texts = useAppLocalizations();
   const disabled = onPress === undefined;
+  const outcome =
+    !disabled || right === undefined
+      ? undefined
+      : right
+        ? (texts.tutorialGamePlayToolTipTextCorrectAnswer ?? 'Correct answer')
+        : (texts.tutorialGamePlayToolTipTextWrongAnswer ?? 'Wrong answer');
+  const mine = picked ? (texts.yourAnswerLabel ?? 'Your answer') : undefined;
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, selected }}
+      accessibilityLabel={[label, mine, outcome].filter(Boolean).join(', ')}
+      accessibilityState={{ disabled }}
+      aria-pressed={picked}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -1,4 +1,8 @@
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
 import { AppColors } from '../../app_theme';
+import { moveFocusTo } from '../../platform/move_focus_to';
 import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
 import { AnswerButton } from './answer_button';
@@ -15,6 +19,10 @@ const WRONG = AppColors.alertRed;
 export function AnswersWidget() {
   // Drawn again by the session screen whenever the session changes.
   const session = useModel(SessionModel, { listen: false });
+  const first = useRef<View>(null);
+  // The player is here to answer: each new question puts the focus on its first answer.
+  const question = session.questionNr;
+  useEffect(() => moveFocusTo(first.current), [question]);
   return (
     <AnswersList>
       {session.answers.map((answer, index) => {
@@ -23,10 +31,12 @@ export function AnswersWidget() {
         return (
           <AnswerButton
             key={answer.id ?? index}
+            ref={index === 0 ? first : undefined}
             label={answer.answer ?? ''}
             onPress={onPress}
             fill={right ? RIGHT : WRONG}
-            selected={onPress === undefined && right}
+            right={right}
+            picked={session.selectedAnswers[index]?.picked ?? false}
           />
         );
       })}

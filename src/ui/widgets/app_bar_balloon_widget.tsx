@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../use_app_localizations';
 import { BuyPageType } from '../../util/enums/buy_page_type';
@@ -30,18 +30,26 @@ export function AppBarBalloonWidget({ type }: { type: BuyPageType }) {
     if (home.tutoralMainRequested) return;
     void openPurchasePage(BuyPageType.LIFELINE);
   };
-  return (
-    <Pressable
-      accessibilityRole={lifelines ? 'button' : 'text'}
-      accessibilityLabel={`${(lifelines ? texts.lifeLinesProfileTitle : texts.golfBalls) ?? ''}: ${balance}`}
-      disabled={!lifelines}
-      onPress={lifelines ? open : undefined}
-      style={styles.column}
-    >
+  const label = `${(lifelines ? texts.lifeLinesProfileTitle : texts.golfBalls) ?? ''}: ${balance}`;
+  const content = (
+    <>
       <BalloonWidget icon={lifelines ? LIFELINE : GOLF_BALL} gradient={lifelines ? ORANGE : BLUE} size={14} />
       <Text allowFontScaling={false} style={[styles.text, { fontSize: UI.text(12) }]}>
         {balance}
       </Text>
+    </>
+  );
+  if (!lifelines) {
+    // Nothing to press: a badge read as one, named with what the number counts.
+    return (
+      <View accessible accessibilityRole="image" accessibilityLabel={label} style={styles.column}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={styles.column}>
+      {content}
     </Pressable>
   );
 }

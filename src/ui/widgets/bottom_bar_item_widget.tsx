@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { HomePageItem } from '../../util/enums/home_page_item';
@@ -6,6 +6,8 @@ import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { NotificationBalloonWidget } from './notification_balloon_widget';
 import { AppColors } from '../../app_theme';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
+import { keyDownProps } from '../../platform/key_down_props';
 
 // Below this a title is no longer read at a glance; a longer one is cut with an ellipsis instead.
 const SMALLEST_TITLE = 8;
@@ -26,7 +28,21 @@ interface BottomBarItemWidgetProps {
   selected: boolean;
   showBalloon: boolean;
   onPress: () => void;
+  /** The arrow keys, Home and End on this tab: the bar moves to the tab they point at. */
+  onMove?: (move: TabMove) => void;
+  ref?: Ref<View>;
 }
+
+export type TabMove = 'previous' | 'next' | 'first' | 'last';
+
+const MOVES: Record<string, TabMove> = {
+  ArrowLeft: 'previous',
+  ArrowUp: 'previous',
+  ArrowRight: 'next',
+  ArrowDown: 'next',
+  Home: 'first',
+  End: 'last',
+};
 
 /** One tab button of the home screen's bottom bar. */
 export function BottomBarItemWidget({
@@ -35,6 +51,8 @@ export function BottomBarItemWidget({
   selected,
   showBalloon,
   onPress,
+  onMove,
+  ref,
 }: BottomBarItemWidgetProps) {
   const size = 2 * UI.marginStandardDouble;
   const iconSize = UI.marginStandardDouble;
@@ -56,7 +74,18 @@ export function BottomBarItemWidget({
         accessibilityState={{ selected }}
         // The web build reads only the aria form of the selected state.
         aria-selected={selected}
+        ref={ref}
+        // One stop for the whole bar: the keys move between its tabs.
+        tabIndex={selected ? 0 : -1}
         onPress={onPress}
+        // Space acts as Enter does, as on any tab; the page must not scroll instead.
+        {...keyDownProps((key) => {
+          const move = MOVES[key];
+          if (key === ' ') onPress();
+          else if (move && onMove) onMove(move);
+          else return false;
+          return true;
+        })}
         android_ripple={{ color: AppColors.silverGrey, borderless: true }}
         style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
       >
@@ -81,9 +110,7 @@ export function BottomBarItemWidget({
           <Text
             allowFontScaling={false}
             numberOfLines={1}
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+            {...hiddenFromAssistive(true)}
             onLayout={(event) => setMeasured({ title, width: event.nativeEvent.layout.width })}
             style={[styles.measure, { fontSize: standard }]}
           >

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { DialogTitleContext } from './dialog_title_context';
 import { BorderButton } from './border_button';
 import { GradientButton } from './gradient_button';
 import { AppColors } from '../../app_theme';
@@ -36,6 +37,7 @@ export function ConfirmationDialogWidget({
   busy = false,
 }: ConfirmationDialogWidgetProps) {
   const texts = useAppLocalizations();
+  const titleId = useContext(DialogTitleContext);
   const onPositive = busy ? undefined : positiveAction;
   let buttons: ReactNode = null;
   if (positiveAction && !negativeAction) {
@@ -54,6 +56,8 @@ export function ConfirmationDialogWidget({
       {title != null ? (
         <Text
           allowFontScaling={false}
+          accessibilityRole="header"
+          nativeID={titleId}
           style={[styles.title, { fontSize: UI.text(24), marginBottom: UI.marginStandard }]}
         >
           {title}

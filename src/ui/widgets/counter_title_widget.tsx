@@ -8,6 +8,7 @@ import { SessionModel } from '../../viewmodel/session_model';
 import { rubik } from '../rubik';
 import { useAnimatedTo } from './use_animated_to';
 import { AppColors } from '../../app_theme';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 
 const easeOutCubic = Easing.out(Easing.cubic);
 
@@ -25,8 +26,7 @@ export function CounterTitleWidget() {
     <Animated.View
       style={[styles.box, { height: height / 2, opacity }]}
       pointerEvents="none"
-      importantForAccessibility={counting ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!counting}
+      {...hiddenFromAssistive(!counting)}
     >
       <Animated.Text allowFontScaling={false} style={[styles.title, { fontSize: UI.text(36) }]}>
         {title ?? ''}

@@ -11,7 +11,16 @@ const FILL_MS = 200;
  * The settings toggle: a bar that fills with the green gradient when on, under a white thumb. The
  * owner keeps the value and rebuilds the switch with the new one.
  */
-export function CustomSwitch({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
+export function CustomSwitch({
+  value,
+  onChange,
+  label,
+}: {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  /** What it turns on and off, for a screen reader. */
+  label?: string;
+}) {
   const fill = useState(() => new Animated.Value(value ? 1 : 0))[0];
   useEffect(() => {
     Animated.timing(fill, { toValue: value ? 1 : 0, duration: FILL_MS, useNativeDriver: false }).start();
@@ -23,6 +32,7 @@ export function CustomSwitch({ value, onChange }: { value: boolean; onChange: (v
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={label}
       aria-checked={value}
       onPress={() => onChange(!value)}
       style={[styles.box, { width, height }]}

@@ -1,9 +1,10 @@
 import { Asset } from 'expo-asset';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { DialogTitleContext } from './dialog_title_context';
 import { AppColors } from '../../app_theme';
 
 interface DialogContentWidgetProps {
@@ -27,6 +28,7 @@ export function DialogContentWidget({
   centerDescription = false,
   bottom,
 }: DialogContentWidgetProps) {
+  const titleId = useContext(DialogTitleContext);
   const aspectRatio = image === undefined ? undefined : aspectRatioOf(image);
   return (
     <View style={[styles.column, { padding: 3 * UI.marginStandardHalf }]}>
@@ -42,6 +44,8 @@ export function DialogContentWidget({
       )}
       <Text
         allowFontScaling={false}
+        accessibilityRole={title ? 'header' : undefined}
+        nativeID={titleId}
         style={[styles.title, { fontSize: UI.text(22), marginVertical: UI.marginStandard }]}
       >
         {title ?? ''}

@@ -9,14 +9,18 @@ import { rubik } from '../rubik';
 import { CustomSwitch } from './custom_switch';
 import { AppColors } from '../../app_theme';
 
-/** The trailing part of a settings row: a switch over a stored flag, or the "change" text. */
-export function EndingWidget({ category }: { category?: SettingsCategory }) {
+/**
+ * The trailing part of a settings row: a switch over a stored flag, or the "change" text. The
+ * switch is named by `label`, the row's title.
+ */
+export function EndingWidget({ category, label }: { category?: SettingsCategory; label?: string }) {
   const settings = useModel(SettingsModel);
   const texts = useAppLocalizations();
   switch (category) {
     case SettingsCategory.NOTIFICATIONS:
       return (
         <CustomSwitch
+          label={label}
           value={settings.allowNotifications}
           onChange={(value) => settings.setAllowNotifications(value)}
         />
@@ -24,6 +28,7 @@ export function EndingWidget({ category }: { category?: SettingsCategory }) {
     case SettingsCategory.BIOMETRICS:
       return (
         <CustomSwitch
+          label={label}
           value={settings.allowSignInWithBiometrics}
           onChange={(value) => settings.setAllowSignInWithBiometrics(value)}
         />

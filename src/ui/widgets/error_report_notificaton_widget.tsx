@@ -8,6 +8,7 @@ import { SessionModel } from '../../viewmodel/session_model';
 import { rubik } from '../rubik';
 import { CustomDialogBorder } from './custom_dialog_border';
 import { useAnimatedTo } from './use_animated_to';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 
 function hide(session: SessionModel): void {
   session.reportingError = false;
@@ -24,8 +25,7 @@ export function ErrorReportNotificatonWidget() {
     <Animated.View
       style={[styles.banner, { width, transform: [{ translateY: offset }] }]}
       pointerEvents={shown ? 'auto' : 'none'}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!shown}
+      {...hiddenFromAssistive(!shown)}
     >
       <CustomDialogBorder>
         <Pressable

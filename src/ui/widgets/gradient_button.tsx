@@ -5,6 +5,7 @@ import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { CustomGradient, type GradientColors } from './custom_gradient';
 import { AppColors } from '../../app_theme';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 
 interface GradientButtonProps {
   text: string;
@@ -48,7 +49,7 @@ export function GradientButton({
           {text}
         </Text>
         {/* An unseen copy of the icon keeps the text in the middle. */}
-        <View style={[side, styles.hidden]} importantForAccessibility="no-hide-descendants">
+        <View style={[side, styles.hidden]} {...hiddenFromAssistive(true)}>
           {icon ?? <View />}
         </View>
       </Pressable>

@@ -37,8 +37,7 @@ export function HelpsItemView({ kind, size, left, onPress }: HelpsItemViewProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={NAMES[kind](texts)}
-      accessibilityValue={{ text: String(left) }}
+      accessibilityLabel={HelpsItemView.label(texts, kind, left)}
       onPress={onPress}
       style={({ pressed }) => [{ margin: size / 3 }, pressed && styles.pressed]}
     >
@@ -55,6 +54,10 @@ export function HelpsItemView({ kind, size, left, onPress }: HelpsItemViewProps)
     </Pressable>
   );
 }
+
+/** Its name with how many are left: "50/50, 2 left". */
+HelpsItemView.label = (texts: AppLocalizations, kind: HelpsType, left: number): string =>
+  texts.lifelineLeftLabel(NAMES[kind](texts), String(left)) ?? NAMES[kind](texts);
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },

@@ -7,17 +7,19 @@ interface HelpsItemWidgetProps {
   kind: HelpsType;
   /** Drawn size of the icon; the count and the margins follow it. */
   size?: number;
+  /** Instead of using it on the session directly. */
+  onUse?: (kind: HelpsType) => void;
 }
 
 /** One lifeline: its icon, green while it can be used on this question, and how many are left. */
-export function HelpsItemWidget({ kind, size = 100 }: HelpsItemWidgetProps) {
+export function HelpsItemWidget({ kind, size = 100, onUse }: HelpsItemWidgetProps) {
   const session = useModel(SessionModel, { listen: false });
   return (
     <HelpsItemView
       kind={kind}
       size={size}
       left={session.getHelpsAvailable(kind)}
-      onPress={() => session.useHelp(kind)}
+      onPress={() => (onUse ? onUse(kind) : session.useHelp(kind))}
     />
   );
 }

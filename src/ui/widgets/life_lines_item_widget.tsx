@@ -11,7 +11,10 @@ import { useAppLocalizations } from '../../use_app_localizations';
 const GOLF_BALL = require('../../../assets/ic_golf_ball.png');
 const RIBBON_HEIGHT = 18;
 
-/** One offer of the lifeline shop; the card and its price button share the one action. */
+/**
+ * One offer of the lifeline shop; the whole card, its price included, is the one button, named by
+ * the offer and its price.
+ */
 export function LifeLinesItemWidget({ offer, onTap }: { offer: LifelinesOffer; onTap: () => void }) {
   const texts = useAppLocalizations();
   const ribbon = offer.promoText !== '';
@@ -19,7 +22,12 @@ export function LifeLinesItemWidget({ offer, onTap }: { offer: LifelinesOffer; o
     <View style={{ marginHorizontal: UI.marginStandard, marginTop: ribbon ? RIBBON_HEIGHT / 2 + 8 : 8 }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${offer.titleText ?? ''} ${offer.descriptionText ?? ''}`.trim()}
+        accessibilityLabel={[
+          `${offer.titleText ?? ''} ${offer.descriptionText ?? ''}`.trim(),
+          texts.priceInGolfBallsLabel(offer.price),
+        ]
+          .filter(Boolean)
+          .join(', ')}
         onPress={onTap}
         style={({ pressed }) => [
           styles.card,
@@ -50,17 +58,12 @@ export function LifeLinesItemWidget({ offer, onTap }: { offer: LifelinesOffer; o
             <Text style={[styles.tag, { color: colorText(offer.tagColor) }]}>{offer.tagText}</Text>
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.priceInGolfBallsLabel(offer.price)}
-          onPress={onTap}
-          style={[styles.price, { paddingHorizontal: UI.marginStandard }]}
-        >
+        <View style={[styles.price, { paddingHorizontal: UI.marginStandard }]}>
           <Image source={GOLF_BALL} style={styles.ball} resizeMode="contain" />
           <Text allowFontScaling={false} style={[styles.priceText, { fontSize: UI.text(16) }]}>
             {offer.price}
           </Text>
-        </Pressable>
+        </View>
       </Pressable>
       <View style={[styles.ribbon, { top: -RIBBON_HEIGHT / 2 }]} pointerEvents="none">
         <PromoWidget

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
@@ -13,6 +13,7 @@ import { colorText } from './color_text';
 import { CustomDivider } from './custom_divider';
 import { CustomGradient } from './custom_gradient';
 import { HtmlTextWidget } from './html_text_widget';
+import { TappableCard } from './tappable_card';
 import { useMarkup } from './use_markup';
 
 interface NotificationItemWidgetProps {
@@ -28,10 +29,9 @@ export function NotificationItemWidget({ item, onTap, onAction, onLinkPress }: N
   const markup = useMarkup();
   const plain = markup ? markup.text(markup.parse(item.body)) : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={plain}
-      accessibilityState={{ selected: !item.isRead }}
+    <TappableCard
+      label={plain}
+      selected={!item.isRead}
       onPress={onTap}
       style={[
         styles.card,
@@ -78,7 +78,7 @@ export function NotificationItemWidget({ item, onTap, onAction, onLinkPress }: N
           </View>
         </View>
       </View>
-    </Pressable>
+    </TappableCard>
   );
 }
 

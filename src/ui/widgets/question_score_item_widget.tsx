@@ -6,13 +6,19 @@ import { UI } from '../../util/ui';
 import type { ChallengeQuestionResultItem } from '../../viewmodel/challenge_result';
 import { rubik } from '../rubik';
 
-/** One player's time on one question and a bar of the share of the clock it took, grown in. */
+/**
+ * One player's time on one question and a bar of the share of the clock it took, grown in. The bar
+ * is named by the player and the time, so that a screen reader tells whose time it is.
+ */
 export function QuestionScoreItemWidget({
   item,
   challenger,
+  player,
 }: {
   item: ChallengeQuestionResultItem;
   challenger: boolean;
+  /** The nickname of the player whose time this is. */
+  player: string;
 }) {
   const [grow] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -43,6 +49,7 @@ export function QuestionScoreItemWidget({
         { height: 3 * UI.marginStandardHalf, flexDirection: challenger ? 'row-reverse' : 'row' },
       ]}
       accessibilityRole="progressbar"
+      accessibilityLabel={`${player}, ${item.timeText}`}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(item.fraction * 100) }}
     >
       <Animated.View

@@ -32,37 +32,50 @@ export function SettingsTileWidget({
   category,
 }: SettingsTileWidgetProps) {
   const badge = UI.w(40);
+  const content = (
+    <>
+      <View
+        style={[
+          styles.badge,
+          { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: circleColor },
+        ]}
+      >
+        {icon}
+      </View>
+      <View style={[styles.texts, { marginHorizontal: UI.marginStandard }]}>
+        <Text allowFontScaling={false} style={[styles.title, { fontSize: UI.text(16) }]}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text allowFontScaling={false} style={[styles.subtitle, { fontSize: UI.text(13) }]}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <EndingWidget category={category} label={title} />
+    </>
+  );
   return (
     <View style={{ marginTop: UI.marginStandardHalf }}>
       <GroupHeaderWidget text={header} />
-      <Pressable
-        accessibilityRole={onTap ? 'button' : undefined}
-        accessibilityLabel={title}
-        disabled={!onTap}
-        onPress={onTap}
-        android_ripple={{ color: AppColors.frameGrey }}
-        style={({ pressed }) => [styles.card, { padding: UI.marginStandardHalf }, pressed && styles.pressed]}
-      >
-        <View
-          style={[
-            styles.badge,
-            { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: circleColor },
+      {onTap ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={onTap}
+          android_ripple={{ color: AppColors.frameGrey }}
+          style={({ pressed }) => [
+            styles.card,
+            { padding: UI.marginStandardHalf },
+            pressed && styles.pressed,
           ]}
         >
-          {icon}
-        </View>
-        <View style={[styles.texts, { marginHorizontal: UI.marginStandard }]}>
-          <Text allowFontScaling={false} style={[styles.title, { fontSize: UI.text(16) }]}>
-            {title}
-          </Text>
-          {subtitle ? (
-            <Text allowFontScaling={false} style={[styles.subtitle, { fontSize: UI.text(13) }]}>
-              {subtitle}
-            </Text>
-          ) : null}
-        </View>
-        <EndingWidget category={category} />
-      </Pressable>
+          {content}
+        </Pressable>
+      ) : (
+        // A row with a switch is no button: the switch is the control, named by the row's title.
+        <View style={[styles.card, { padding: UI.marginStandardHalf }]}>{content}</View>
+      )}
     </View>
   );
 }

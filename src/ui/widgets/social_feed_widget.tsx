@@ -1,11 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Svg, Path } from '../../platform/svg';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 
 import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { HtmlTextWidget } from './html_text_widget';
 import { IconWithTitleWidget } from './icon_with_title_widget';
+import { TappableCard } from './tappable_card';
 import { useMarkup } from './use_markup';
 
 interface SocialFeedWidgetProps {
@@ -55,12 +57,7 @@ export function SocialFeedWidget({
   const markup = useMarkup();
   const label = title || (markup ? markup.text(markup.parse(message)) : '');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={[styles.card, { marginBottom: m }]}
-    >
+    <TappableCard label={label} onPress={onTap} style={[styles.card, { marginBottom: m }]}>
       {image ? (
         <Image
           source={{ uri: image }}
@@ -79,7 +76,7 @@ export function SocialFeedWidget({
           <HtmlTextWidget html={message} style={HtmlTextWidget.h5Style()} onLinkPress={onLinkPress} />
         </View>
         {/* The counts travel with the card but are not shown yet. */}
-        <View style={styles.hidden}>
+        <View style={styles.hidden} {...hiddenFromAssistive(true)}>
           <IconWithTitleWidget icon={<Heart />} text={likes ?? '0'} />
           <IconWithTitleWidget icon={<SpeechBubble />} text={comments ?? '0'} />
         </View>
@@ -87,7 +84,7 @@ export function SocialFeedWidget({
           {author ?? ' '}
         </Text>
       </View>
-    </Pressable>
+    </TappableCard>
   );
 }
 

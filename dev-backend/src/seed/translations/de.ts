@@ -341,4 +341,7 @@ export const germanTexts: Record<string, string> = {
   countryCodeLabel: 'Ländervorwahl {{code}}',
   priceInGolfBallsLabel: '{{amount}} Golfbälle',
   renameLabel: '{{title}}, umbenennen',
+  yourAnswerLabel: 'Deine Antwort',
+  secondsLeftLabel: 'Noch {{seconds}} Sekunden',
+  lifelineLeftLabel: '{{lifeline}}, noch {{left}}',
 };

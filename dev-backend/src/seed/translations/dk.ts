@@ -331,4 +331,7 @@ export const danishTexts: Record<string, string> = {
   countryCodeLabel: 'Landekode {{code}}',
   priceInGolfBallsLabel: '{{amount}} golfbolde',
   renameLabel: '{{title}}, omdøb',
+  yourAnswerLabel: 'Dit svar',
+  secondsLeftLabel: '{{seconds}} sekunder tilbage',
+  lifelineLeftLabel: '{{lifeline}}, {{left}} tilbage',
 };

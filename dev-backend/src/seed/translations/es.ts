@@ -336,4 +336,7 @@ export const spanishTexts: Record<string, string> = {
   countryCodeLabel: 'Prefijo del país {{code}}',
   priceInGolfBallsLabel: '{{amount}} bolas de golf',
   renameLabel: '{{title}}, cambiar nombre',
+  yourAnswerLabel: 'Tu respuesta',
+  secondsLeftLabel: 'Quedan {{seconds}} segundos',
+  lifelineLeftLabel: '{{lifeline}}, quedan {{left}}',
 };

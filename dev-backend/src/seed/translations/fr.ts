@@ -339,4 +339,7 @@ export const frenchTexts: Record<string, string> = {
   countryCodeLabel: 'Indicatif pays {{code}}',
   priceInGolfBallsLabel: '{{amount}} balles de golf',
   renameLabel: '{{title}}, renommer',
+  yourAnswerLabel: 'Votre réponse',
+  secondsLeftLabel: 'Plus que {{seconds}} secondes',
+  lifelineLeftLabel: '{{lifeline}}, il en reste {{left}}',
 };

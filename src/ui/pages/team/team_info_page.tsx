@@ -40,6 +40,7 @@ import { DoterContainerCreateNew } from '../../widgets/team/doter_container_crea
 import { TeamQuizWidget } from '../../widgets/team/team_quiz_widget';
 import { TeamTitleWidget } from '../../widgets/team/team_title_widget';
 import { TeamMemberItemWidget } from '../../widgets/team/team_member_item_widget';
+import { hiddenFromAssistive } from '../../../platform/hidden_from_assistive';
 
 const JOIN_CHECK_MS = 200;
 const QUIZ_RELOAD_MS = 1000;
@@ -154,10 +155,7 @@ function Header({ manager, owner }: { manager: boolean; owner: boolean }) {
               </Text>
             </Pressable>
           ) : (
-            <View
-              style={[styles.pill, pillBox, styles.hidden]}
-              importantForAccessibility="no-hide-descendants"
-            >
+            <View style={[styles.pill, pillBox, styles.hidden]} {...hiddenFromAssistive(true)}>
               <GearIcon size={12} />
               <Text allowFontScaling={false} style={[styles.pillText, { fontSize: UI.text(13) }]}>
                 {settings}

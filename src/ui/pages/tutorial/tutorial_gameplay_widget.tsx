@@ -20,6 +20,7 @@ import { HelpsWidget } from '../../widgets/tutorial/competition/helps_widget';
 import { TutorialGameplayBackgroundWidget } from '../../widgets/tutorial/competition/tutorial_gameplay_background_widget';
 import { TutorialBaseWidget } from '../../widgets/tutorial/tutorial_base_widget';
 import { TutorialBottomRow } from '../../widgets/tutorial/tutorial_bottom_row';
+import { hiddenFromAssistive } from '../../../platform/hidden_from_assistive';
 
 const { QUESTION, HELPS } = TutorialGameplayPageType;
 const NOTHING = () => {};
@@ -129,8 +130,7 @@ export function TutorialGameplayWidget() {
             <View style={styles.rest}>
               <View
                 style={[styles.answers, shownOn(step !== HELPS)]}
-                importantForAccessibility={step === HELPS ? 'no-hide-descendants' : 'auto'}
-                aria-hidden={step === HELPS}
+                {...hiddenFromAssistive(step === HELPS)}
               >
                 <AnswersWidget pageType={step} />
               </View>

@@ -12,6 +12,8 @@ export function TeamStatusWidget({ isFirst }: { isFirst: boolean }) {
   return (
     <View
       style={{ width: side, height: side }}
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={texts.administratorLabel ?? 'Administrator'}
     >
       <Image source={BADGE} style={styles.fill} resizeMode="contain" />

@@ -9,6 +9,7 @@ import { GradientButtonRightIcon } from '../gradient_button_right_icon';
 import { QuestionTimeCounterWidget } from './competition/question_time_counter_widget';
 import { CustomTutorialToolTip } from './custom_tutorial_tool_tip';
 import { PlayArrowRoundedIcon } from './play_arrow_rounded_icon';
+import { hiddenFromAssistive } from '../../../platform/hidden_from_assistive';
 
 const FLAT_ORANGE = [AppColors.welcomeOrange, AppColors.welcomeOrange] as const;
 
@@ -38,22 +39,14 @@ export function TutorialBottomRow({ showTime, onNext }: TutorialBottomRowProps) 
       ]}
       pointerEvents="box-none"
     >
-      <View
-        style={[styles.slot, { width: slot }, hidden]}
-        importantForAccessibility={showTime ? 'auto' : 'no-hide-descendants'}
-        aria-hidden={!showTime}
-      >
+      <View style={[styles.slot, { width: slot }, hidden]} {...hiddenFromAssistive(!showTime)}>
         <CustomTutorialToolTip
           text={texts.tutorialGamePlayToolTipTextTimeAnswer ?? 'You have limited time to answer'}
           type={TypeToolTip.RIGHT}
           width={slot}
         />
       </View>
-      <View
-        style={[styles.clock, hidden]}
-        importantForAccessibility={showTime ? 'auto' : 'no-hide-descendants'}
-        aria-hidden={!showTime}
-      >
+      <View style={[styles.clock, hidden]} {...hiddenFromAssistive(!showTime)}>
         <QuestionTimeCounterWidget />
       </View>
       <View style={[styles.slot, { width: slot }]}>

@@ -9,6 +9,7 @@ import { UI } from '../../../../util/ui';
 import type { ChallengeQuestionResultItem } from '../../../../viewmodel/challenge_result';
 import { ChallengeResultsModel } from '../../../../viewmodel/challenge_results_model';
 import { useModel } from '../../../../viewmodel/provider';
+import { UserModel } from '../../../../viewmodel/user_model';
 import { rubik } from '../../../rubik';
 import { AvatarWidget } from '../../../widgets/avatar_widget';
 import { ChallengeResultDivider } from '../../../widgets/challenge_result_divider';
@@ -37,6 +38,7 @@ function sampleItem(question: string, time: number | null): ChallengeQuestionRes
  */
 export function TutorialChallengeResultFakePage({ opponentFinished }: { opponentFinished: boolean }) {
   const model = useModel(ChallengeResultsModel);
+  const me = useModel(UserModel, { listen: false }).user?.nickname ?? '';
   const texts = useAppLocalizations();
   const insets = useSafeAreaInsets();
   const size = model.avatarSize;
@@ -127,6 +129,7 @@ export function TutorialChallengeResultFakePage({ opponentFinished }: { opponent
               <QuestionScoreItemWidget
                 item={sampleItem(label, model.sampleChallengerTimes[index])}
                 challenger
+                player={me}
               />
             }
             rightChild={
@@ -134,6 +137,7 @@ export function TutorialChallengeResultFakePage({ opponentFinished }: { opponent
                 <QuestionScoreItemWidget
                   item={sampleItem(label, model.sampleDefenderTimes[index])}
                   challenger={false}
+                  player={ChallengeTourOpponent.nickname}
                 />
               ) : null
             }

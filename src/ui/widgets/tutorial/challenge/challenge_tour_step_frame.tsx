@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BasePage } from '../../base_page';
 import { TutorialBaseWidget } from '../tutorial_base_widget';
+import { hiddenFromAssistive } from '../../../../platform/hidden_from_assistive';
 
 /**
  * A step page of the challenge tour: a still copy of a real screen beneath, the dimmed overlay
@@ -22,7 +23,7 @@ export function ChallengeTourStepFrame({
   return (
     <BasePage>
       <View style={styles.stack} testID={testID}>
-        <View style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" {...hiddenFromAssistive(true)}>
           {beneath}
         </View>
         <TutorialBaseWidget safeTop child={overlay} />

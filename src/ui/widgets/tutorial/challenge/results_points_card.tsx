@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../../use_app_localizations';
 import { UI } from '../../../../util/ui';
 import { AvatarWidget } from '../../avatar_widget';
 import { rubik } from '../../../rubik';
+import { hiddenFromAssistive } from '../../../../platform/hidden_from_assistive';
 
 /**
  * The results steps' white card of both players' points, laid over the points line of the copy
@@ -17,7 +18,7 @@ export function ResultsPointsCard({ mine, theirs }: { mine: string; theirs?: str
       <View
         style={[styles.hidden, { paddingBottom: 0.75 * UI.marginStandardDouble }]}
         pointerEvents="none"
-        aria-hidden
+        {...hiddenFromAssistive(true)}
       >
         <View style={{ marginTop: UI.marginStandard, paddingVertical: UI.marginStandard }}>
           <Text allowFontScaling={false} style={[styles.title, { fontSize: UI.text(34) }]}>

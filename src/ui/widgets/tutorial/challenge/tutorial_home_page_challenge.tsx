@@ -22,6 +22,7 @@ import { CustomTutorialToolTip } from '../custom_tutorial_tool_tip';
 import { TutorialBaseWidget } from '../tutorial_base_widget';
 import { ChallengeFriendButtonCopy } from './challenge_friend_button_copy';
 import { ChallengeTourNextButton } from './challenge_tour_next_button';
+import { hiddenFromAssistive } from '../../../../platform/hidden_from_assistive';
 
 const CLUBS = require('../../../../../assets/ic_golf_clubs.png');
 const APP_BAR_HEIGHT = 56;
@@ -56,7 +57,7 @@ function ChallengeFriendView() {
       <View style={{ marginHorizontal: UI.marginStandard }}>
         {/* Unseen stand-ins for the app bar and the tab's header put the copy over the real button. */}
         <View style={[styles.hidden, { height: APP_BAR_HEIGHT }]} />
-        <View style={styles.hidden} aria-hidden>
+        <View style={styles.hidden} {...hiddenFromAssistive(true)}>
           <GroupHeaderWidget text="trali vali" />
         </View>
         <View style={{ marginTop: UI.marginStandardHalf }}>

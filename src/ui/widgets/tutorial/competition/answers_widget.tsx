@@ -9,6 +9,7 @@ import { rubik } from '../../../rubik';
 import { AnswerButton } from '../../answer_button';
 import { AnswersList } from '../../answers_list';
 import { CustomTutorialToolTip } from '../custom_tutorial_tool_tip';
+import { hiddenFromAssistive } from '../../../../platform/hidden_from_assistive';
 
 const NOTHING = () => {};
 // A disabled answer's colour follows its place, not whether it is right.
@@ -74,12 +75,7 @@ export function AnswersWidget({ pageType, isBackground = false }: AnswersWidgetP
         if (answering && index === 2) return null;
         const hidden = answering && index === 1;
         return (
-          <View
-            key={index}
-            style={[styles.entry, hidden && styles.hidden]}
-            importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-            aria-hidden={hidden}
-          >
+          <View key={index} style={[styles.entry, hidden && styles.hidden]} {...hiddenFromAssistive(hidden)}>
             {bubble(index)}
             <AnswerButton label={label} onPress={answering ? undefined : NOTHING} fill={FILLS[index]} />
             {index === 3 && !isBackground ? <View style={{ height: UI.marginStandardDouble }} /> : null}

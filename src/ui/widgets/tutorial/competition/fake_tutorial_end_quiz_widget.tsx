@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { UI } from '../../../../util/ui';
 import { AvatarWidget } from '../../avatar_widget';
 import { CustomGradient } from '../../custom_gradient';
+import { hiddenFromAssistive } from '../../../../platform/hidden_from_assistive';
 
 /**
  * A still copy of the result screen for the tour: the confetti and the player's own picture; the
@@ -31,7 +32,7 @@ export function FakeTutorialEndQuizWidget({ buttons }: { buttons: ReactNode }) {
           </View>
         </View>
         <View style={{ height: side }} />
-        <View style={[styles.hidden, { padding: side }]} importantForAccessibility="no-hide-descendants">
+        <View style={[styles.hidden, { padding: side }]} {...hiddenFromAssistive(true)}>
           {buttons}
         </View>
       </View>

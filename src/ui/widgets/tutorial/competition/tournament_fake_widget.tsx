@@ -6,6 +6,7 @@ import { DateUtils } from '../../../../util/date_utils';
 import { TypeToolTip } from '../../../../util/enums/type_tool_tip';
 import { UI } from '../../../../util/ui';
 import { GroupHeaderWidget } from '../../group_header_widget';
+import { hiddenFromAssistive } from '../../../../platform/hidden_from_assistive';
 import { TournamentCardBox } from '../../tournament_card_box';
 import { TournamentCardTexts } from '../../tournament_card_texts';
 import { CustomTutorialToolTip } from '../custom_tutorial_tool_tip';
@@ -24,7 +25,9 @@ export function TournamentFakeWidget() {
   return (
     <View testID="tour-card">
       {/* Only the header's height shows. */}
-      <GroupHeaderWidget text=" " />
+      <View {...hiddenFromAssistive(true)}>
+        <GroupHeaderWidget text=" " />
+      </View>
       <TournamentCardBox
         image={require('../../../../../assets/bg_main_quiz.png')}
         buttons={<PlayWidget />}

@@ -1,0 +1,112 @@
+import { useEffect, type RefObject } from 'react';
+
+const FOCUSABLE =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+// The control the player last put the focus on: by the time a dialog mounts, the screen it covers
+// may already be inert, and the browser has moved the focus off the opener.
+let lastFocused: HTMLElement | undefined;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+function reachable(element: HTMLElement): boolean {
+  if ((element as HTMLButtonElement).disabled || element.closest('[inert], [aria-hidden="true"]'))
+    return false;
+  return element.getClientRects().length > 0;
+}
+
+function focusablesIn(box: HTMLElement): HTMLElement[] {
+  return Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(reachable);
+}
+
+// The opener's screen stops being inert a frame or two after the dialog has gone.
+function focusWhenReachable(element: HTMLElement, framesLeft = 30): void {
+  if (!element.isConnected) return;
+  if (reachable(element)) {
+    element.focus();
+    return;
+  }
+  if (framesLeft > 0) requestAnimationFrame(() => focusWhenReachable(element, framesLeft - 1));
+}
+
+let nextTitle = 1;
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+// A dialog body of its own, without the kit's titled bodies, is named by its first heading, else
+// by its first text that is not inside a control.
+function nameDialog(box: HTMLElement): void {
+  const named = box.getAttribute('aria-labelledby');
+  if (named && box.querySelector(`[id="${CSS.escape(named)}"]`)) return;
+  const texts = Array.from(box.querySelectorAll<HTMLElement>(`${HEADING}, [dir="auto"]`));
+  const title =
+    texts.find((element) => element.matches(HEADING) && element.textContent?.trim()) ??
+    texts.find(
+      (element) => !element.closest('button, [role="button"], a, input') && element.textContent?.trim(),
+    );
+  if (!title) return;
+  if (!title.id) title.id = `dialog-named-${nextTitle++}`;
+  box.setAttribute('aria-labelledby', title.id);
+}
+
+/**
+ * Keyboard focus for an open dialog, while it is the top one (`active`): focus moves into it,
+ * Tab and Shift+Tab cycle through its controls, Escape calls `onEscape`; when it goes, focus returns
+ * to the control that had it before it opened. A dialog whose body gives no title is named by its
+ * first heading or text.
+ */
+export function useDialogFocus(ref: RefObject<unknown>, active: boolean, onEscape: () => void): void {
+  useEffect(() => {
+    const box = ref.current as HTMLElement | null;
+    if (!box) return;
+    const opener = lastFocused && !box.contains(lastFocused) ? lastFocused : undefined;
+    return () => {
+      if (opener) setTimeout(() => focusWhenReachable(opener), 0);
+    };
+  }, [ref]);
+
+  useEffect(() => {
+    const box = ref.current as HTMLElement | null;
+    if (!active || !box) return;
+    nameDialog(box);
+    if (!box.contains(document.activeElement)) (focusablesIn(box)[0] ?? box).focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        onEscape();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const controls = focusablesIn(box);
+      if (controls.length === 0) {
+        event.preventDefault();
+        box.focus();
+        return;
+      }
+      const at = controls.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey
+        ? at <= 0
+          ? controls[controls.length - 1]
+          : undefined
+        : at === -1 || at === controls.length - 1
+          ? controls[0]
+          : undefined;
+      if (next) {
+        event.preventDefault();
+        next.focus();
+      }
+    };
+    // A click or a script outside the dialog must not leave the keyboard behind it.
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !box.contains(event.target)) (focusablesIn(box)[0] ?? box).focus();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('focusin', onFocusIn);
+    };
+  }, [ref, active, onEscape]);
+}
