@@ -44,7 +44,10 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   await expect(
     intro.getByText(/^Play against your friends and settle who knows the most about golf!/),
   ).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Challenge', selected: true })).toBeVisible();
+  // Under the tour's overlay, out of the accessibility tree until the tour ends.
+  await expect(
+    page.getByRole('tab', { name: 'Challenge', selected: true, includeHidden: true }),
+  ).toBeVisible();
   await shot('challenge-tour-0a-intro');
   await intro.getByRole('button', { name: 'Next' }).click();
 

@@ -24,8 +24,9 @@ export async function firstAnswer(page: Page): Promise<string | undefined> {
       ...document.querySelectorAll<HTMLElement>('[role="button"]:not([aria-disabled="true"])'),
     ];
     const answer = buttons.find((button) => {
-      // The home screen stays beneath the session screen, with buttons of its own.
-      if (button.closest('[data-testid="home-page"]')) return false;
+      // The home screen stays beneath the session screen, with buttons of its own; a question's
+      // answers stay beneath the result, out of reach.
+      if (button.closest('[data-testid="home-page"], [inert]')) return false;
       // Nor are the result's own buttons ("Practice again" would start another run).
       if (button.closest('[data-testid="quiz-result"]')) return false;
       const name = button.getAttribute('aria-label');
@@ -68,6 +69,7 @@ export async function answersOnScreen(page: Page): Promise<string[]> {
     for (const el of header?.parentElement?.querySelectorAll<HTMLElement>('[role="button"]') ?? []) {
       const name = el.getAttribute('aria-label') ?? '';
       if (!name || header?.contains(el) || el.getAttribute('aria-disabled') === 'true') continue;
+      if (el.closest('[inert]')) continue;
       names.push(name);
     }
     return names;

@@ -71,11 +71,19 @@ async function answerStates(page: Page): Promise<Record<string, AnswerState>> {
       // The answers are the buttons below the session header, in the same column.
       const header = document.querySelector('[data-testid="session-page"] [data-testid="session-header"]');
       for (const button of header?.parentElement?.querySelectorAll<HTMLElement>('[role="button"]') ?? []) {
+        const text = button.innerText.trim();
         const name = button.getAttribute('aria-label') ?? '';
-        if (!name || header?.contains(button)) continue;
+        if (!text || header?.contains(button)) continue;
         const fill = getComputedStyle(button).backgroundColor;
         const disabled = button.getAttribute('aria-disabled') === 'true';
-        states[name] = !disabled ? 'open' : fill === green ? 'right' : fill === red ? 'wrong' : `?${fill}`;
+        const state = !disabled ? 'open' : fill === green ? 'right' : fill === red ? 'wrong' : `?${fill}`;
+        // A screen reader hears what the colour shows: the name ends with it once it shows.
+        const heard = name.endsWith(', Correct answer')
+          ? 'right'
+          : name.endsWith(', Wrong answer')
+            ? 'wrong'
+            : 'open';
+        states[text] = heard === state ? state : `${state}, but named "${name}"`;
       }
       return states;
     },
@@ -114,8 +122,10 @@ async function questionOnScreen(page: Page, nr: number): Promise<ShownQuestion> 
   return { right, wrong: shown.filter((answer) => answer !== right) };
 }
 
+/** The answer that reads `text`; once it shows its outcome, its name says that too. */
 function answer(page: Page, text: string) {
-  return session(page).getByRole('button', { name: text, exact: true });
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return session(page).getByRole('button', { name: new RegExp(`^${escaped}(, |$)`) });
 }
 
 function lifeline(page: Page, name: '50/50' | 'Time stop' | 'Second chance') {

@@ -4,17 +4,15 @@
 
 import type { APIRequestContext } from '@playwright/test';
 
+import { CLOUD_PASSWORD, cloudAccount } from './cloud_account';
 import { BACKEND_URL, EMULATOR_URL, FIREBASE_PROJECT_ID } from './env';
 import { expect, test, type Page } from './fixtures';
 
-const PASSWORD = 'secret12';
+const PASSWORD = CLOUD_PASSWORD;
 const NEW_EMAIL = 'new.golfer@example.com';
 // Seed player 1 of dev-backend: known to the backend, without a cloud account until a test makes one.
 const SEED_EMAIL = 'emma.larsen@example.com';
 const GOOGLE_EMAIL = 'google.tester@example.com';
-
-const TOOLKIT = `${EMULATOR_URL}/identitytoolkit.googleapis.com/v1`;
-const ADMIN = { authorization: 'Bearer owner' };
 
 interface OobCode {
   email: string;
@@ -33,21 +31,6 @@ async function mails(request: APIRequestContext, email: string, requestType: str
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   return [];
-}
-
-/** A cloud account for an address, verified or not, made the way the emulator's admin would. */
-async function cloudAccount(request: APIRequestContext, email: string, { verified = true } = {}) {
-  const signUp = await request.post(`${TOOLKIT}/accounts:signUp?key=any`, {
-    data: { email, password: PASSWORD, returnSecureToken: true },
-  });
-  expect(signUp.ok()).toBe(true);
-  const { localId } = (await signUp.json()) as { localId: string };
-  if (!verified) return;
-  const update = await request.post(`${TOOLKIT}/projects/${FIREBASE_PROJECT_ID}/accounts:update`, {
-    headers: ADMIN,
-    data: { localId, emailVerified: true },
-  });
-  expect(update.ok()).toBe(true);
 }
 
 const emailField = (page: Page) => page.getByLabel('E-mail', { exact: true });

@@ -45,7 +45,8 @@ test('an accepted welcome tour walks the card, the question steps and the result
   await expect(card.getByText('18 questions', { exact: true })).toBeVisible();
   // The copied buttons start nothing, and the dim layer keeps taps from the home screen.
   await card.getByRole('button', { name: 'Play', exact: true }).click();
-  const practice = page.getByRole('tab', { name: 'Practice', exact: true });
+  // The real tab, under the overlay and out of the accessibility tree meanwhile.
+  const practice = page.getByRole('tab', { name: 'Practice', exact: true, includeHidden: true });
   const tab = await practice.boundingBox();
   await page.mouse.click(tab!.x + tab!.width / 2, tab!.y + tab!.height / 2);
   await expect(card).toBeVisible();

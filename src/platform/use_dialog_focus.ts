@@ -102,10 +102,11 @@ export function useDialogFocus(ref: RefObject<unknown>, active: boolean, onEscap
     const onFocusIn = (event: FocusEvent) => {
       if (event.target instanceof Node && !box.contains(event.target)) (focusablesIn(box)[0] ?? box).focus();
     };
-    document.addEventListener('keydown', onKeyDown);
+    // Captured: a text field stops the keys typed in it from bubbling.
+    document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
     };
   }, [ref, active, onEscape]);

@@ -25,6 +25,7 @@ import { PersonalInfoPage } from './personal_info_page';
 import { SettingsPage } from './settings_page';
 import { AppNavigator } from '../flows/app_navigator';
 import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
+import { enterPresses } from '../../platform/enter_presses';
 
 const CALLER = 'DrawerPage';
 
@@ -96,6 +97,7 @@ function LegalLinks() {
       allowFontScaling={false}
       accessibilityRole="link"
       onPress={() => openUrl(`${WEBSITE_URL}${path}`)}
+      {...enterPresses(() => openUrl(`${WEBSITE_URL}${path}`))}
       style={[styles.legal, { fontSize: 13 * UI.textScaleFactor, marginBottom: UI.marginStandard }]}
     >
       {label ?? ''}

@@ -79,7 +79,13 @@ function AppBar() {
         ) : null}
       </Pressable>
       <View style={styles.logoBox}>
-        <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Parvella" />
+        <Image
+          source={LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Parvella"
+        />
       </View>
       <View style={styles.balances}>
         <AppBarBalloonWidget type={BuyPageType.GOLF_BALLS} />

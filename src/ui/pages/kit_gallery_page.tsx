@@ -363,8 +363,13 @@ function Toast() {
   );
 }
 
-// The barrier listens for the navigator's removal of its route; here it stands outside any.
-const detachedNavigation = { addListener: () => noop } as unknown as ContextType<typeof NavigationContext>;
+// The barrier listens for the navigator's removal of its route; here it stands outside any, and
+// as a sample it never takes the keyboard's focus.
+const detachedNavigation = {
+  addListener: () => noop,
+  isFocused: () => false,
+  canGoBack: () => false,
+} as unknown as ContextType<typeof NavigationContext>;
 const barrierEntry: RouteEntry = {
   id: 'kit-barrier',
   kind: 'dialog',

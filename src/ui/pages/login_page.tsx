@@ -27,6 +27,7 @@ import { RoundButton } from '../widgets/round_button';
 import { SeparatorWithLabelWidget } from '../widgets/separator_with_label_widget';
 import { TermsAndConditionsWidget } from '../widgets/terms_and_conditions_widget';
 import { useAnimatedTo } from '../widgets/use_animated_to';
+import { enterPresses } from '../../platform/enter_presses';
 
 const GROW_MS = 300;
 // The password and nickname rows keep this height on every screen size.
@@ -205,6 +206,7 @@ export function LoginPage() {
             allowFontScaling={false}
             style={[styles.forgot, { fontSize: UI.text(14), paddingVertical: UI.marginStandardHalf }]}
             onPress={() => void openForgotPassword(models)}
+            {...enterPresses(() => void openForgotPassword(models))}
           >
             {texts.forgotPasswordQuestion}
           </Text>

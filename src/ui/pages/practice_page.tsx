@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '../../app_theme';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 import type { Practice } from '../../model/practice';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { imageAddress } from '../../util/image_address';
@@ -64,7 +65,14 @@ function PracticeItem({ category, large, side, busy, onTap }: PracticeItemProps)
             {category.title ?? ''}
           </Text>
         </View>
-        {busy ? <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.white} /> : null}
+        {busy ? (
+          <ActivityIndicator
+            style={StyleSheet.absoluteFill}
+            color={AppColors.white}
+            // The tile itself reads as busy.
+            {...hiddenFromAssistive(true)}
+          />
+        ) : null}
       </Pressable>
     </View>
   );
@@ -184,7 +192,11 @@ export function PracticePage() {
     >
       <GroupHeaderWidget text={texts.practice} />
       {state === 'loading' ? (
-        <ActivityIndicator color={AppColors.green} style={{ margin: UI.marginStandard }} />
+        <ActivityIndicator
+          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+          color={AppColors.green}
+          style={{ margin: UI.marginStandard }}
+        />
       ) : null}
       {state === 'failed' ? (
         <View

@@ -260,13 +260,19 @@ function Body() {
     );
   }
   if (items === undefined && statistics.loading) {
-    return <ActivityIndicator color={AppColors.green} style={{ margin: UI.marginStandard }} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+        color={AppColors.green}
+        style={{ margin: UI.marginStandard }}
+      />
+    );
   }
   if (!items || items.length < 2) return null;
   return (
     <View accessibilityRole="list" testID="statistic-rows">
       {items.slice(1).map((row, index) => (
-        <View key={`${index}-${row.id ?? row.name}`}>
+        <View key={`${index}-${row.id ?? row.name}`} role="listitem">
           {index > 0 ? <CustomDivider /> : null}
           <StatisticsItemWidget index={index} />
         </View>

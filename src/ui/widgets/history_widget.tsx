@@ -107,6 +107,8 @@ export function HistoryWidget() {
             <ScrollView
               ref={pager}
               horizontal
+              // Its pages hold no control: the keyboard scrolls it once it has the focus.
+              focusable
               pagingEnabled
               nestedScrollEnabled
               showsHorizontalScrollIndicator={false}

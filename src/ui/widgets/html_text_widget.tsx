@@ -6,6 +6,7 @@ import type { HtmlMarkup, MarkupNode } from '../../util/html_markup';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { useMarkup } from './use_markup';
+import { enterPresses } from '../../platform/enter_presses';
 
 interface HtmlTextWidgetProps {
   /** Backend markup; only the allow-list of `HtmlMarkup` is ever drawn. */
@@ -81,6 +82,7 @@ function draw(
                 accessibilityLabel={label}
                 style={styles.link}
                 onPress={onLinkPress ? () => onLinkPress(href) : undefined}
+                {...(onLinkPress ? enterPresses(() => onLinkPress(href)) : {})}
               >
                 {content}
               </Text>,

@@ -6,6 +6,7 @@ import { WEBSITE_URL } from '../../settings';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { enterPresses } from '../../platform/enter_presses';
 
 const TERMS_PATH = '/gb/terms';
 const PRIVACY_PATH = '/gb/privacy-policy';
@@ -38,6 +39,7 @@ export function TermsAndConditionsWidget() {
       accessibilityLabel={word}
       style={[styles.link, size]}
       onPress={() => openUrl(`${WEBSITE_URL}${path}`)}
+      {...enterPresses(() => openUrl(`${WEBSITE_URL}${path}`))}
     >
       {word}
     </Text>

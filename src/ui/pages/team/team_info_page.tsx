@@ -103,7 +103,12 @@ function Header({ manager, owner }: { manager: boolean; owner: boolean }) {
               style={({ pressed }) => [styles.pill, pillBox, styles.pillFilled, pressed && styles.pressed]}
             >
               {teams.isBusy('visibility') ? (
-                <ActivityIndicator color={AppColors.white} size="small" style={{ height: 12 }} />
+                <ActivityIndicator
+                  accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+                  color={AppColors.white}
+                  size="small"
+                  style={{ height: 12 }}
+                />
               ) : (
                 <Image source={icon} style={{ width: iconWidth, height: 12 }} resizeMode="contain" />
               )}
@@ -132,7 +137,10 @@ function Header({ manager, owner }: { manager: boolean; owner: boolean }) {
               {picture}
               {teams.isBusy('picture') ? (
                 <View style={styles.pictureBusy}>
-                  <ActivityIndicator color={AppColors.green} />
+                  <ActivityIndicator
+                    accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+                    color={AppColors.green}
+                  />
                 </View>
               ) : null}
             </Pressable>

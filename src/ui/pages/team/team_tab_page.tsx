@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../app_theme';
+import { useAppLocalizations } from '../../../use_app_localizations';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { TeamInfoPage } from './team_info_page';
@@ -12,12 +13,13 @@ import { TeamListPage } from './team_list_page';
  */
 export function TeamTabPage() {
   const teams = useModel(TeamModel);
+  const texts = useAppLocalizations();
   const selected = teams.selectedTeam;
   if (selected) return <TeamInfoPage key={selected.team.id} />;
   if (teams.selectedTeamId !== undefined && teams.items === undefined && !teams.listFailed) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator color={AppColors.green} />
+        <ActivityIndicator accessibilityLabel={texts.loadingLabel ?? 'Loading'} color={AppColors.green} />
       </View>
     );
   }
