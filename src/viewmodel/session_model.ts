@@ -145,6 +145,8 @@ export class SessionModel extends BaseModel {
 
   /** Notifies on every tick of the question clock. */
   readonly clock = new ChangeNotifier();
+  /** Notified when the backend's points for the last pick arrive (`answerOutcome`); nothing else redraws. */
+  readonly outcomeScored = new ChangeNotifier();
 
   private _isDialogOpened = false;
   private _reportingError = false;
@@ -468,7 +470,7 @@ export class SessionModel extends BaseModel {
     // Only while that pick is still the last one: a second chance or the next question has its own.
     if (outcome !== undefined && this.answerOutcome === outcome && !this._closed) {
       this.answerOutcome = { right: outcome.right, points: score - before };
-      this.notifyListeners();
+      this.outcomeScored.notifyListeners();
     }
     return true;
   }
@@ -708,6 +710,7 @@ export class SessionModel extends BaseModel {
   override dispose(): void {
     this._stopTimers();
     this.clock.dispose();
+    this.outcomeScored.dispose();
     super.dispose();
   }
 

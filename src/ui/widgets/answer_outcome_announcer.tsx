@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { useAppLocalizations } from '../../use_app_localizations';
 import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
@@ -8,7 +10,14 @@ export function AnswerOutcomeAnnouncer() {
   // Drawn again by the session screen whenever the session changes.
   const session = useModel(SessionModel, { listen: false });
   const texts = useAppLocalizations();
-  const outcome = session.answerOutcome;
+  // The points come later, with the backend's reply, and redraw this alone.
+  const outcome = useSyncExternalStore(
+    (onScored) => {
+      session.outcomeScored.addListener(onScored);
+      return () => session.outcomeScored.removeListener(onScored);
+    },
+    () => session.answerOutcome,
+  );
   if (outcome === undefined) return <PoliteAnnouncer text="" />;
   const verdict = outcome.right
     ? (texts.tutorialGamePlayToolTipTextCorrectAnswer ?? 'Correct answer')
