@@ -42,8 +42,8 @@ function watchForEscapes(page: Page) {
   return escapes;
 }
 
-const cards = (page: Page) =>
-  page.getByRole('button', { name: /./ }).filter({ has: page.getByText(/Sent /) });
+// A card is an article; its own action is a button of the same name beside its other controls.
+const cards = (page: Page) => page.getByRole('article').filter({ has: page.getByText(/Sent /) });
 const title = (page: Page) => page.getByRole('heading', { name: /Unread notifications|all caught up/ });
 
 async function swipe(page: Page, card: ReturnType<Page['locator']>, dx: number) {
@@ -70,7 +70,7 @@ test("a second player's challenge arrives as a notification whose action opens t
   // Player 16 plays in German; the notification's own text is the backend's.
   await openFromMenu(page, defender, 'Benachrichtigungen', { menu: 'Menü' });
   await expect(page.getByRole('heading', { name: 'Benachrichtigungen', exact: true })).toBeVisible();
-  const card = page.getByRole('button', { name: /has challenged you to a head-to-head quiz/ }).first();
+  const card = page.getByRole('article', { name: /has challenged you to a head-to-head quiz/ }).first();
   await expect(card).toBeVisible();
   await expect(card.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   await page.waitForTimeout(600);
@@ -85,7 +85,7 @@ test("a second player's challenge arrives as a notification whose action opens t
 test("a team invitation's action opens that team on the team tab", async ({ page, request, pageIssues }) => {
   const token = await seedPlayerToken(request, PLAYER);
   await openFromMenu(page, token, 'Notifications');
-  const card = page.getByRole('button', { name: /invited you to join the team Fairway Friends/ });
+  const card = page.getByRole('article', { name: /invited you to join the team Fairway Friends/ });
   await card.getByRole('button', { name: 'View team', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Team', selected: true })).toBeVisible();
   await expect(page.getByText('Fairway Friends').first()).toBeVisible();
@@ -159,7 +159,7 @@ test('hostile markup in notifications and the feed shows as text and runs nothin
   const token = await seedPlayerToken(request, PLAYER);
   const escapes = watchForEscapes(page);
   await openFromMenu(page, token, 'Notifications');
-  const hostile = page.getByRole('button', { name: /the back nine reopens/ });
+  const hostile = page.getByRole('article', { name: /the back nine reopens/ });
   await expect(hostile).toBeVisible();
   await expect(hostile).toContainText('Check the course map before you go.');
   await expect(hostile).toContainText('Dress code applies.');
@@ -188,7 +188,7 @@ test('hostile markup in notifications and the feed shows as text and runs nothin
   // The feed's hostile entry, in the club house.
   await page.goto('/');
   await page.getByRole('tab', { name: 'Club house' }).click();
-  const notice = page.getByRole('button', { name: 'Saturday working party' });
+  const notice = page.getByRole('article', { name: 'Saturday working party' });
   await notice.scrollIntoViewIfNeeded();
   await expect(notice).toContainText('Check the course map before you go.');
   await notice.getByRole('link', { name: 'course map' }).click();
@@ -215,7 +215,7 @@ test('the club house invites to share and shows the feed, whose links open for h
   await page.getByRole('tab', { name: 'Club house' }).click();
   await expect(page.getByRole('heading', { name: 'CLUB HOUSE' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Invite a friend' })).toBeVisible();
-  const greens = page.getByRole('button', { name: 'Greens are rolling fast this week' });
+  const greens = page.getByRole('article', { name: 'Greens are rolling fast this week' });
   await expect(greens).toBeVisible();
   await expect(greens).toContainText('Greenkeeper Hugo');
   await page.waitForTimeout(500);
@@ -227,7 +227,7 @@ test('the club house invites to share and shows the feed, whose links open for h
   await cardPage.close();
 
   // A message link with an https address opens it.
-  const rules = page.getByRole('button', { name: 'Rules corner: taking relief' });
+  const rules = page.getByRole('article', { name: 'Rules corner: taking relief' });
   await rules.scrollIntoViewIfNeeded();
   const [linkPage] = await Promise.all([
     page.context().waitForEvent('page'),
@@ -237,12 +237,12 @@ test('the club house invites to share and shows the feed, whose links open for h
   await linkPage.close();
 
   // The internal links: one to the challenge tab, one to the notifications.
-  const weekly = page.getByRole('button', { name: 'Challenge of the week' });
+  const weekly = page.getByRole('article', { name: 'Challenge of the week' });
   await weekly.scrollIntoViewIfNeeded();
   await weekly.getByRole('link', { name: 'Challenge a friend' }).click();
   await expect(page.getByRole('tab', { name: 'Challenge', selected: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Club house' }).click();
-  const poke = page.getByRole('button', { name: 'Never miss a poke' });
+  const poke = page.getByRole('article', { name: 'Never miss a poke' });
   await poke.scrollIntoViewIfNeeded();
   await poke.getByRole('link', { name: 'Open your notifications' }).click();
   await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();

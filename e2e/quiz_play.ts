@@ -47,7 +47,14 @@ export async function playToTheResult(page: Page): Promise<void> {
       await page.waitForTimeout(250);
       continue;
     }
-    await page.getByRole('button', { name: answer, exact: true }).click();
+    // An answer may go with its question while it is being clicked (the others stay enabled for
+    // the half second the right one shows): then the next question's are picked.
+    const clicked = await page
+      .getByRole('button', { name: answer, exact: true })
+      .click({ timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!clicked) continue;
     // Disabled once taken, or gone with its question; after the last one the result covers it.
     await expect(async () => {
       if (await finish.isVisible()) return;

@@ -76,7 +76,7 @@ test('an owner invites a player, renames the team, makes it private, sets a quiz
 
     // Renaming: blanks only are refused in the dialog; then a new name.
     await page.getByRole('button', { name: 'Albatross Club, rename' }).click();
-    const name = page.getByLabel('Team name');
+    const name = page.getByRole('textbox', { name: 'Team name' });
     await name.fill('   ');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page.getByText('This field is required')).toBeVisible();

@@ -63,7 +63,7 @@ export async function openTeamTab(page: Page): Promise<void> {
 
 export async function createTeam(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'Create a new Team' }).click();
-  await page.getByLabel('Team name').fill(title);
+  await page.getByRole('textbox', { name: 'Team name' }).fill(title);
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }

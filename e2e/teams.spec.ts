@@ -24,7 +24,7 @@ test('a player creates a team, another finds it and applies, is accepted, sees t
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await expect(page.getByText('Team title can not be empty')).toBeVisible();
   await takeScreenshot('teams-create-dialog');
-  await page.getByLabel('Team name').fill('   ');
+  await page.getByRole('textbox', { name: 'Team name' }).fill('   ');
   await expect(page.getByText('Team title can not be empty')).toHaveCount(0);
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await expect(page.getByText('This field is required')).toBeVisible();

@@ -22,9 +22,12 @@ function focusablesIn(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(reachable);
 }
 
-// The opener's screen stops being inert a frame or two after the dialog has gone.
+// The opener's screen stops being inert a frame or two after the dialog has gone. A focus the
+// player has put somewhere meanwhile stays where it is.
 function focusWhenReachable(element: HTMLElement, framesLeft = 30): void {
   if (!element.isConnected) return;
+  const now = document.activeElement;
+  if (now && now !== document.body && now.isConnected && !now.closest('[inert]')) return;
   if (reachable(element)) {
     element.focus();
     return;

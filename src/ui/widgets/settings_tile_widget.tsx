@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SettingsCategory } from '../../util/enums/settings_category';
+import { SettingsCategory } from '../../util/enums/settings_category';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { EndingWidget } from './ending_widget';
@@ -32,6 +32,7 @@ export function SettingsTileWidget({
   category,
 }: SettingsTileWidgetProps) {
   const badge = UI.w(40);
+  const switched = category === SettingsCategory.NOTIFICATIONS || category === SettingsCategory.BIOMETRICS;
   const content = (
     <>
       <View
@@ -58,7 +59,7 @@ export function SettingsTileWidget({
   return (
     <View style={{ marginTop: UI.marginStandardHalf }}>
       <GroupHeaderWidget text={header} />
-      {onTap ? (
+      {onTap && !switched ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}
@@ -72,8 +73,23 @@ export function SettingsTileWidget({
         >
           {content}
         </Pressable>
-      ) : (
+      ) : onTap ? (
         // A row with a switch is no button: the switch is the control, named by the row's title.
+        // A tap elsewhere on the row still runs the row's action.
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onPress={onTap}
+          android_ripple={{ color: AppColors.frameGrey }}
+          style={({ pressed }) => [
+            styles.card,
+            { padding: UI.marginStandardHalf },
+            pressed && styles.pressed,
+          ]}
+        >
+          {content}
+        </Pressable>
+      ) : (
         <View style={[styles.card, { padding: UI.marginStandardHalf }]}>{content}</View>
       )}
     </View>
