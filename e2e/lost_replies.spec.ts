@@ -56,6 +56,64 @@ async function openAs(page: Page, player: Player): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Team', exact: true })).toBeVisible({ timeout: 20_000 });
 }
 
+async function post(
+  request: APIRequestContext,
+  token: string,
+  path: string,
+  data: object = {},
+): Promise<any> {
+  const reply = await request.post(`${BACKEND_URL}${path}`, { headers: { 'x-api-key': token }, data });
+  const envelope = (await reply.json()) as { status: number; message: string; data: any };
+  if (envelope.status !== 0) throw new Error(`${path}: ${envelope.message}`);
+  return envelope.data;
+}
+
+interface TeamSetUp {
+  teamId: number;
+  owner: Player;
+  members: Player[];
+  applicants: Player[];
+}
+
+/** A public team made through the backend: its owner, members who joined by invitation, applicants. */
+async function teamOf(
+  request: APIRequestContext,
+  title: string,
+  { members = 0, applicants = 0 } = {},
+): Promise<TeamSetUp> {
+  const owner = await registerAndSignIn(request);
+  const { id: teamId } = (await post(request, owner.token, '/team/create', { title })) as { id: number };
+  const joined: Player[] = [];
+  for (let n = 0; n < members; n++) {
+    const member = await registerAndSignIn(request);
+    await post(request, owner.token, `/team/invite/${teamId}`, { account_id: member.id });
+    const [invitation] = (await api(request, member.token, '/team/invite-list')) as { id: number }[];
+    await post(request, member.token, `/team/invite-accept/${invitation.id}`);
+    joined.push(member);
+  }
+  const applied: Player[] = [];
+  for (let n = 0; n < applicants; n++) {
+    const applicant = await registerAndSignIn(request);
+    await post(request, applicant.token, `/team/apply/${teamId}`);
+    applied.push(applicant);
+  }
+  return { teamId, owner, members: joined, applicants: applied };
+}
+
+async function memberIds(request: APIRequestContext, token: string, teamId: number): Promise<number[]> {
+  const members = (await api(request, token, `/team/members-list/${teamId}`)) as {
+    account: { id: number };
+  }[];
+  return members.map((member) => member.account.id).sort((a, b) => a - b);
+}
+
+async function openTeamPage(page: Page, player: Player, title: string): Promise<void> {
+  await openAs(page, player);
+  await openTeamTab(page);
+  await page.getByRole('button', { name: title }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
 interface Row {
   name: string;
   /** What the row does through the screens, with the reply of `path` lost on the way. */
@@ -124,6 +182,152 @@ const ROWS: Row[] = [
       expect(applications.filter((entry) => JSON.stringify(entry).includes(applicant.nickname))).toHaveLength(
         1,
       );
+    },
+  },
+  {
+    name: 'an application accepted makes one member, and the next one can be declined',
+    async run(page, request) {
+      const team = await teamOf(request, 'Open Door', { applicants: 2 });
+      const [first, second] = team.applicants;
+      await openTeamPage(page, team.owner, 'Open Door');
+      await page.getByRole('tab', { name: 'Pending members' }).click();
+      await lose(request, '/team/application-accept/');
+      await button(page, `Accept ${first.nickname}`).click();
+      await expect(button(page, `Accept ${first.nickname}`)).toHaveCount(0);
+      expect(await memberIds(request, team.owner.token, team.teamId)).toEqual([team.owner.id, first.id]);
+      await lose(request, '/team/application-reject/');
+      await button(page, `Decline ${second.nickname}`).click();
+      await expect(button(page, `Decline ${second.nickname}`)).toHaveCount(0);
+      expect(await api(request, team.owner.token, `/team/application-list/${team.teamId}`)).toEqual([]);
+      expect(await memberIds(request, team.owner.token, team.teamId)).toEqual([team.owner.id, first.id]);
+    },
+  },
+  {
+    name: 'a member excluded is gone once, and the owner can still invite',
+    async run(page, request) {
+      const team = await teamOf(request, 'Tight Ship', { members: 1 });
+      const [member] = team.members;
+      await openTeamPage(page, team.owner, 'Tight Ship');
+      await lose(request, `/team/remove-member/${team.teamId}`);
+      await button(page, `Reject ${member.nickname}`).click();
+      await button(page, 'Yes').click();
+      await expect(page.getByLabel(member.nickname, { exact: true })).toHaveCount(0);
+      expect(await memberIds(request, team.owner.token, team.teamId)).toEqual([team.owner.id]);
+      const invitee = await registerAndSignIn(request);
+      await lose(request, `/team/invite/${team.teamId}`);
+      await page.getByRole('button', { name: 'Invite a new team member' }).click();
+      await page.getByLabel('Search by e-mail or nickname').fill(invitee.nickname);
+      await button(page, 'Search').click();
+      await button(page, 'Invite').click();
+      await expect(page.getByText('Invitation sent')).toBeVisible();
+      expect(await api(request, invitee.token, '/team/invite-list')).toHaveLength(1);
+    },
+  },
+  {
+    name: 'an invitation accepted joins once, and leaving then leaves once',
+    async run(page, request) {
+      const team = await teamOf(request, 'Warm Welcome');
+      const invitee = await registerAndSignIn(request);
+      await post(request, team.owner.token, `/team/invite/${team.teamId}`, { account_id: invitee.id });
+      await openAs(page, invitee);
+      await openTeamTab(page);
+      await page.getByRole('button', { name: 'Warm Welcome' }).click();
+      await expect(page.getByText('Do you want to join this team?')).toBeVisible();
+      await lose(request, '/team/invite-accept/');
+      await button(page, 'Accept').click();
+      await expect(page.getByText('Do you want to join this team?')).toHaveCount(0);
+      await expect(page.getByLabel(team.owner.nickname, { exact: true })).toBeVisible();
+      expect(await memberIds(request, team.owner.token, team.teamId)).toEqual([team.owner.id, invitee.id]);
+      await lose(request, `/team/leave/${team.teamId}`);
+      await button(page, 'Leave').click();
+      await button(page, 'Yes').click();
+      await expect(page.getByRole('button', { name: 'Find a team' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Warm Welcome' })).toHaveCount(0);
+      expect(await memberIds(request, team.owner.token, team.teamId)).toEqual([team.owner.id]);
+    },
+  },
+  {
+    name: 'a hand-over makes the member the owner once, and the former owner an administrator',
+    async run(page, request) {
+      const team = await teamOf(request, 'Passing On', { members: 1 });
+      const [member] = team.members;
+      await openTeamPage(page, team.owner, 'Passing On');
+      await button(page, 'Settings').click();
+      await button(page, 'Change owner').click();
+      await lose(request, `/team/change-role/${team.teamId}`);
+      await button(page, member.nickname).click();
+      await button(page, 'Yes').click();
+      await expect(page.getByRole('heading', { name: 'Passing On' })).toBeVisible();
+      await expect(button(page, 'Settings')).toHaveCount(0);
+      const roles = (await api(request, member.token, `/team/members-list/${team.teamId}`)) as {
+        role: string;
+        account: { id: number };
+      }[];
+      expect(roles.map((entry) => [entry.account.id, entry.role])).toEqual(
+        expect.arrayContaining([
+          [member.id, 'owner'],
+          [team.owner.id, 'admin'],
+        ]),
+      );
+    },
+  },
+  {
+    name: 'a close closes the team once and leaves its owner on the team list',
+    async run(page, request) {
+      const team = await teamOf(request, 'Last Orders');
+      await openTeamPage(page, team.owner, 'Last Orders');
+      await button(page, 'Settings').click();
+      await button(page, 'Close team').click();
+      await lose(request, `/team/delete/${team.teamId}`);
+      await button(page, 'Yes').click();
+      await expect(page.getByRole('button', { name: 'Find a team' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Last Orders' })).toHaveCount(0);
+      expect(await api(request, team.owner.token, '/team/list')).toEqual([]);
+      await page.getByRole('button', { name: 'Create a new Team' }).click();
+      await expect(page.getByLabel('Team name')).toBeVisible();
+    },
+  },
+  {
+    name: 'a nickname and a language are changed once each, and changed back',
+    async run(page, request) {
+      const player = await registerAndSignIn(request);
+      await openAs(page, player);
+      await button(page, 'Profile').click();
+      await button(page, `Your nickname: ${player.nickname}`).click();
+      await page.getByRole('textbox').fill(`${player.nickname}x`);
+      await lose(request, '/profile/change-nickname');
+      await button(page, 'Confirm').click();
+      await expect(button(page, `Your nickname: ${player.nickname}x`)).toBeVisible();
+      const profile = async () => (await api(request, player.token, '/profile/details')).user;
+      expect((await profile()).nickname).toBe(`${player.nickname}x`);
+      await button(page, 'Back').click();
+
+      await button(page, 'Menu').click();
+      await page.getByTestId('drawer-page').getByRole('button', { name: 'Settings', exact: true }).click();
+      await button(page, 'Language').click();
+      await lose(request, '/profile/change-language');
+      await page.getByRole('checkbox', { name: 'Deutsch' }).click();
+      await expect(button(page, 'Sprache')).toContainText('Deutsch');
+      expect((await profile()).language).toBe('de');
+      await button(page, 'Sprache').click();
+      await page.getByRole('checkbox', { name: 'English' }).click();
+      await expect(button(page, 'Language')).toContainText('English');
+      expect((await profile()).language).toBe('en');
+    },
+  },
+  {
+    name: 'a sign-out signs out once and shows the sign-in',
+    async run(page, request) {
+      const player = await registerAndSignIn(request);
+      await openAs(page, player);
+      await button(page, 'Menu').click();
+      await lose(request, '/user/logout');
+      await button(page, 'Sign out').click();
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      const reply = await request.get(`${BACKEND_URL}/profile/details`, {
+        headers: { 'x-api-key': player.token },
+      });
+      expect(((await reply.json()) as { status: number }).status).toBe(403);
     },
   },
   {
@@ -252,10 +456,32 @@ test.describe('a reply lost on the way', () => {
     const after = await stateOf(request, PLAYER);
     expect(after.results).toBe(before.results + 1);
     expect(after.sessions).toEqual([expect.objectContaining({ status: 'finished', unanswered: 0 })]);
-    const scored = await result.getByText(/^You scored .* points$/).innerText();
+    const scored = /You scored (.*) points/.exec(await result.innerText())?.[1] ?? '';
     expect(Number(scored.replace(/\D/g, ''))).toBe(after.sessions[0].finish!.total_score);
     await result.getByRole('button', { name: 'Finish', exact: true }).click();
     await expect(card).toBeVisible();
     expect(pageIssues.filter((issue) => issue.startsWith('page error'))).toEqual([]);
+  });
+
+  test('leaving a quiz whose halt reply is lost ends the session once and the quiz can be played again', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, '/', await seedPlayerToken(request, PLAYER));
+    const card = page.getByRole('region', { name: SCRAMBLE, exact: true });
+    await card.getByRole('button', { name: 'Play', exact: true }).click();
+    await confirmNicknameIfAsked(page);
+    await expect(page.getByText(/ 1\/8$/)).toBeVisible({ timeout: 20_000 });
+    await lose(request, '/gameplay/halt/');
+    await button(page, 'Back').click();
+    await button(page, 'Leave').click();
+    await expect(page.getByTestId('session-page')).toHaveCount(0);
+    await expect
+      .poll(async () => (await stateOf(request, PLAYER)).sessions)
+      .toEqual([expect.objectContaining({ status: 'halted' })]);
+    expect(await faultsLeft(request)).toEqual([]);
+    await page.waitForTimeout(2100); // the play buttons' latch
+    await card.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect(page.getByText(/ 1\/8$/)).toBeVisible({ timeout: 20_000 });
   });
 });
