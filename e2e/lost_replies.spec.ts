@@ -7,6 +7,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { BACKEND_URL } from './env';
+import { playThroughBackend } from './play_through_backend';
 import { expect, test, type Page } from './fixtures';
 import { answerQuestion, confirmNicknameIfAsked } from './quiz_play';
 import { registerPlayer } from './register_player';
@@ -112,6 +113,12 @@ async function openTeamPage(page: Page, player: Player, title: string): Promise<
   await openTeamTab(page);
   await page.getByRole('button', { name: title }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+async function openNotifications(page: Page, token: string): Promise<void> {
+  await openSignedIn(page, '/', token);
+  await button(page, 'Menu').click();
+  await page.getByTestId('drawer-page').getByRole('button', { name: 'Notifications', exact: true }).click();
 }
 
 interface Row {
@@ -331,6 +338,71 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'a rename and a privacy change each take effect once',
+    async run(page, request) {
+      const team = await teamOf(request, 'Old Name');
+      await openTeamPage(page, team.owner, 'Old Name');
+      await button(page, 'Old Name, rename').click();
+      await page.getByLabel('Team name').fill('New Name');
+      await lose(request, `/team/change-title/${team.teamId}`);
+      await button(page, 'Confirm').click();
+      await expect(page.getByRole('heading', { name: 'New Name' })).toBeVisible();
+      await page.getByRole('button', { name: /^Select team privacy: Public$/ }).click();
+      await lose(request, `/team/change-visibility/${team.teamId}`);
+      await page.getByRole('checkbox', { name: 'Private' }).click();
+      await expect(page.getByRole('button', { name: /^Select team privacy: Private$/ })).toBeVisible();
+      const [entry] = (await api(request, team.owner.token, '/team/list')) as {
+        team: { title: string; visibility: string };
+      }[];
+      expect([entry.team.title, entry.team.visibility]).toEqual(['New Name', 'private']);
+    },
+  },
+  {
+    name: 'a team quiz deleted is gone once, and another can be set',
+    async run(page, request) {
+      const team = await teamOf(request, 'Quiz Cleaners');
+      await post(request, team.owner.token, `/team/quiz/create/${team.teamId}`, {
+        title: 'Short Lived',
+        duration: 1,
+        questions: 12,
+        prizes: '',
+      });
+      await openTeamPage(page, team.owner, 'Quiz Cleaners');
+      await button(page, 'Quiz settings: Short Lived').click();
+      await button(page, 'Delete quiz').click();
+      await lose(request, '/team/quiz/delete/');
+      await button(page, 'Yes').click();
+      await expect(page.getByRole('region', { name: 'Short Lived' })).toHaveCount(0);
+      expect(await api(request, team.owner.token, `/team/quiz/list/${team.teamId}`)).toEqual([]);
+      await page.getByRole('button', { name: 'Create a new team quiz' }).click();
+      await expect(page.getByLabel('Name*')).toBeVisible();
+    },
+  },
+  {
+    name: 'a challenge rejected is gone once from the defender’s list',
+    async run(page, request) {
+      const defender = await registerAndSignIn(request);
+      await post(request, defender.token, '/profile/stop-alert', { name: 'tutorial_challenge' });
+      const challenger = await seedPlayerToken(request, PLAYER);
+      const challenge = await post(request, challenger, `/challenge/create/${defender.id}`, {
+        defenderId: defender.id,
+      });
+      await playThroughBackend(request, challenger, `/gameplay/start-challenge/${challenge.id}`);
+      await openAs(page, defender);
+      await page.getByRole('tab', { name: 'Challenge' }).click();
+      const pending = page.getByTestId('challenge-page').getByLabel('My pending challenges', { exact: true });
+      await pending.getByRole('button', { name: 'View', exact: true }).click();
+      await lose(request, `/challenge/reject/${challenge.id}`);
+      await button(page, 'Reject').click();
+      await expect(pending).toHaveCount(0, { timeout: 15_000 });
+      const list = await api(request, defender.token, '/challenge/list');
+      expect([list.pending, list.active]).toEqual([[], []]);
+      await expect(
+        page.getByTestId('challenge-page').getByRole('button', { name: 'Challenge a friend' }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'a team quiz is set once and its card shows',
     async run(page, request) {
       const owner = await registerAndSignIn(request);
@@ -387,15 +459,40 @@ const ROWS: Row[] = [
     },
   },
   {
+    name: 'a notification read and one deleted each change once',
+    async run(page, request) {
+      const token = await seedPlayerToken(request, NOTIFIED);
+      const before = (await api(request, token, '/notification/list')) as { id: number; is_read: boolean }[];
+      const unread = before.filter((entry) => !entry.is_read).length;
+      expect(before[0].is_read).toBe(false);
+      await openNotifications(page, token);
+      const title = page.getByRole('heading', { name: /Unread notifications|all caught up/ });
+      await expect(title).toHaveText(`Unread notifications: ${unread}`);
+      const cards = page.getByRole('button', { name: /./ }).filter({ has: page.getByText(/Sent /) });
+      await lose(request, `/notification/mark-read/${before[0].id}`);
+      await cards.first().click({ position: { x: 30, y: 10 } });
+      await expect(title).toHaveText(`Unread notifications: ${unread - 1}`);
+      const read = (await api(request, token, '/notification/list')) as { id: number; is_read: boolean }[];
+      expect(read.filter((entry) => !entry.is_read)).toHaveLength(unread - 1);
+
+      await lose(request, `/notification/delete/${before[0].id}`);
+      const box = (await cards.first().boundingBox())!;
+      const y = box.y + 20;
+      const from = box.x + box.width - 10;
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(from - (250 * step) / 10, y);
+      await page.mouse.up();
+      await expect(cards).toHaveCount(before.length - 1);
+      const left = (await api(request, token, '/notification/list')) as { id: number }[];
+      expect(left.map((entry) => entry.id)).toEqual(before.slice(1).map((entry) => entry.id));
+    },
+  },
+  {
     name: 'mark all as read and clear all each take effect once',
     async run(page, request) {
       const token = await seedPlayerToken(request, NOTIFIED);
-      await openSignedIn(page, '/', token);
-      await page.getByRole('button', { name: 'Menu', exact: true }).click();
-      await page
-        .getByTestId('drawer-page')
-        .getByRole('button', { name: 'Notifications', exact: true })
-        .click();
+      await openNotifications(page, token);
       const title = page.getByRole('heading', { name: /Unread notifications|all caught up/ });
       await expect(title).toHaveText(/Unread notifications: \d+/);
       await lose(request, '/notification/mark-read-all');
