@@ -1,7 +1,11 @@
 import { secureRandomBytes } from '../platform/secure_random';
 
-/** How long a request without a reply keeps its key for the next identical one. */
-const KEY_KEPT_MS = 15 * 60_000;
+/**
+ * How long a request without a reply keeps its key for the next identical one: long enough for a
+ * retry once the network is back, short enough that the same action taken again later on purpose
+ * (another purchase of the same offer) is not taken for a retry and answered with the old reply.
+ */
+export const KEY_KEPT_MS = 5 * 60_000;
 /** Most requests without a reply remembered at once; the oldest goes first. */
 const MOST_KEPT = 50;
 

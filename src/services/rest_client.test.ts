@@ -7,7 +7,7 @@ import { AuthenticationService } from './authentication_service';
 import { FetchHttpClient } from './fetch_http_client';
 import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
 import { NetworkError } from './network_error';
-import { RequestKeys } from './request_keys';
+import { KEY_KEPT_MS, RequestKeys } from './request_keys';
 import { RestClient } from './rest_client';
 import { sl } from './service_locator';
 import { captureLog } from '../testing/captured_log';
@@ -235,9 +235,9 @@ describe('the Idempotency-Key', () => {
       () => now,
     );
     const first = keys.keyFor('POST /a');
-    now = 14 * 60_000;
+    now = KEY_KEPT_MS - 1;
     expect(keys.keyFor('POST /a')).toBe(first);
-    now += 16 * 60_000;
+    now += KEY_KEPT_MS + 1;
     expect(keys.keyFor('POST /a')).not.toBe(first);
 
     const oldest = keys.keyFor('POST /0');
