@@ -291,7 +291,7 @@ const ROWS: Row[] = [
       await expect(page.getByRole('button', { name: 'Last Orders' })).toHaveCount(0);
       expect(await api(request, team.owner.token, '/team/list')).toEqual([]);
       await page.getByRole('button', { name: 'Create a new Team' }).click();
-      await expect(page.getByLabel('Team name')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Team name' })).toBeVisible();
     },
   },
   {
@@ -343,7 +343,7 @@ const ROWS: Row[] = [
       const team = await teamOf(request, 'Old Name');
       await openTeamPage(page, team.owner, 'Old Name');
       await button(page, 'Old Name, rename').click();
-      await page.getByLabel('Team name').fill('New Name');
+      await page.getByRole('textbox', { name: 'Team name' }).fill('New Name');
       await lose(request, `/team/change-title/${team.teamId}`);
       await button(page, 'Confirm').click();
       await expect(page.getByRole('heading', { name: 'New Name' })).toBeVisible();
@@ -468,7 +468,7 @@ const ROWS: Row[] = [
       await openNotifications(page, token);
       const title = page.getByRole('heading', { name: /Unread notifications|all caught up/ });
       await expect(title).toHaveText(`Unread notifications: ${unread}`);
-      const cards = page.getByRole('button', { name: /./ }).filter({ has: page.getByText(/Sent /) });
+      const cards = page.getByRole('article').filter({ has: page.getByText(/Sent /) });
       await lose(request, `/notification/mark-read/${before[0].id}`);
       await cards.first().click({ position: { x: 30, y: 10 } });
       await expect(title).toHaveText(`Unread notifications: ${unread - 1}`);
