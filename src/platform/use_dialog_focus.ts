@@ -37,21 +37,28 @@ function focusWhenReachable(element: HTMLElement, framesLeft = 30): void {
 
 let nextTitle = 1;
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+const CONTROL = 'button, [role="button"], a, input, textarea';
 
 // A dialog body of its own, without the kit's titled bodies, is named by its first heading, else
-// by its first text that is not inside a control.
-function nameDialog(box: HTMLElement): void {
+// by its first text that is not inside a control, else by its first labelled field (a picker that
+// is only a search field and a list). Yields whether it has a name.
+function nameDialog(box: HTMLElement): boolean {
   const named = box.getAttribute('aria-labelledby');
-  if (named && box.querySelector(`[id="${CSS.escape(named)}"]`)) return;
+  if (named && box.querySelector(`[id="${CSS.escape(named)}"]`)) return true;
   const texts = Array.from(box.querySelectorAll<HTMLElement>(`${HEADING}, [dir="auto"]`));
   const title =
     texts.find((element) => element.matches(HEADING) && element.textContent?.trim()) ??
-    texts.find(
-      (element) => !element.closest('button, [role="button"], a, input') && element.textContent?.trim(),
-    );
-  if (!title) return;
-  if (!title.id) title.id = `dialog-named-${nextTitle++}`;
-  box.setAttribute('aria-labelledby', title.id);
+    texts.find((element) => !element.closest(CONTROL) && element.textContent?.trim());
+  if (title) {
+    if (!title.id) title.id = `dialog-named-${nextTitle++}`;
+    box.setAttribute('aria-labelledby', title.id);
+    return true;
+  }
+  const field = box.querySelector<HTMLElement>('input[aria-label], textarea[aria-label]');
+  if (!field) return false;
+  box.removeAttribute('aria-labelledby');
+  box.setAttribute('aria-label', field.getAttribute('aria-label')!);
+  return true;
 }
 
 /**
@@ -73,7 +80,11 @@ export function useDialogFocus(ref: RefObject<unknown>, active: boolean, onEscap
   useEffect(() => {
     const box = ref.current as HTMLElement | null;
     if (!active || !box) return;
-    nameDialog(box);
+    // A body that fills in after its first frame is named once its text is there.
+    const naming = new MutationObserver(() => {
+      if (nameDialog(box)) naming.disconnect();
+    });
+    if (!nameDialog(box)) naming.observe(box, { subtree: true, childList: true, characterData: true });
     if (!box.contains(document.activeElement)) (focusablesIn(box)[0] ?? box).focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -109,6 +120,7 @@ export function useDialogFocus(ref: RefObject<unknown>, active: boolean, onEscap
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
     return () => {
+      naming.disconnect();
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
     };
