@@ -59,7 +59,7 @@ function hasPlayed(side: ChallengeSide): boolean {
   return side.sessionId !== null || side.seeded !== null;
 }
 
-/** Tells the other player once a side's game is over: the defender that it may play, the challenger the outcome. */
+/** Tells the other player once a side's game is over (finished, left or gone quiet): the defender that it may play, the challenger the outcome. */
 function announce(ctx: BackendContext, challengeId: number, session: QuizSession): void {
   const challenge = challengesState(ctx).challenges.get(challengeId);
   if (!challenge) return;
@@ -270,15 +270,17 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         questions: challenge.questions,
         config: CHALLENGE_CONFIG,
         helps: CHALLENGE_HELPS,
-        // The game is fixed when it ends, so the result no longer depends on the session.
+        // The game is fixed when it ends, so the result no longer depends on the session. A side
+        // left or gone quiet is over as much as a finished one: the other player is told.
         onEnd: (session) => {
           side.seeded = {
             times: sessionTimes(challenge, session),
             finishedAt: session.finishedAt ?? Date.now(),
           };
+          announce(ctx, challenge.id, session);
         },
-        onResult: (session) => announce(ctx, challenge.id, session),
         closedReason: () => (statusOf(ctx, challenge).ended ? 'This challenge is over.' : null),
+        endsWhenQuiet: true,
       });
       noticeChallengeAccepted(ctx, challenge, player);
       return ok({ session_id: side.sessionId });
