@@ -201,7 +201,15 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     async (request) => {
       const player = ctx.player(request);
       const challenge = visibleChallenge(ctx, request, player);
-      return ok(challengeResultJson(ctx, challenge, statusOf(ctx, challenge), player.id));
+      const status = statusOf(ctx, challenge);
+      // The other side's answers, times and points are the points to beat: only a side whose own
+      // game is over reads them before the challenge is.
+      const ownPlay =
+        challenge.challenger.playerId === player.id ? status.challengerPlay : status.defenderPlay;
+      if (!status.ended && !ownPlay?.over) {
+        throw new EnvelopeError(NOT_ALLOWED, 'Play the challenge first to see its result.');
+      }
+      return ok(challengeResultJson(ctx, challenge, status, player.id));
     },
   );
 

@@ -267,9 +267,12 @@ describe('team quizzes', () => {
     ).not.toContain(quizId);
   });
 
-  it('show their leaderboard only to players who may see the team', () => {
+  it("show their leaderboard only to the team's members", () => {
     const ctx = backend.app.backend;
+    // 9 cannot see the private team 2; 24 sees the public team 1 through an application.
     expect(teamQuizRanking(ctx, 9, 5003)).toBeUndefined();
+    expect(() => teamQuizRanking(ctx, 24, 5001)).toThrow('Only members of the team can see its quizzes.');
+    expect(() => teamQuizPrizes(ctx, 24, 5001)).toThrow('Only members of the team can see its quizzes.');
     expect(Object.keys(teamQuizRanking(ctx, 1, 5003)!)[0]).toBe('rank_1');
     expect(teamQuizRanking(ctx, 1, 424242)).toBeUndefined();
   });
