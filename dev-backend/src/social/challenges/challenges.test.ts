@@ -124,7 +124,7 @@ describe('a challenge from start to end', () => {
 
     // The defender is told, finds it waiting, and can be poked once.
     const notices = (await backend.get<any[]>('/notification/list', defenderToken)).envelope.data;
-    expect(notices[0].body).toContain('has challenged you');
+    expect(notices[0].body).toContain('hat dich zu einem Quiz-Duell herausgefordert');
     expect(notices[0].actions[0].url).toMatchObject({
       link: 'internal:challenges',
       data: { primary_id: quiz.id },
@@ -156,7 +156,7 @@ describe('a challenge from start to end', () => {
       (await leaderboard(challengerToken)).find((row) => row.profile.id === 10).win,
     ).toBeGreaterThanOrEqual(1);
     const told = (await backend.get<any[]>('/notification/list', challengerToken)).envelope.data[0];
-    expect(told.body).toContain('You won!');
+    expect(told.body).toContain('Vous avez gagné !');
   });
 
   it('refuses a challenge against oneself and creates nothing', async () => {
@@ -190,7 +190,7 @@ describe('a challenge from start to end', () => {
       3001,
     );
     const notices = (await backend.get<any[]>('/notification/list', challengerToken)).envelope.data;
-    expect(notices[0].body).toContain('declined your challenge');
+    expect(notices[0].body).toContain('ha rechazado tu reto');
     // Declined is final.
     expect((await backend.post('/gameplay/start-challenge/3001', {}, token)).envelope.status).toBe(409);
   });
@@ -312,7 +312,7 @@ describe('a side whose player goes quiet mid-game', () => {
     const { pending } = await list(tokens.defender);
     expect(ids(pending)).toContain(id);
     const notices = (await backend.get<any[]>('/notification/list', tokens.defender)).envelope.data;
-    expect(notices[0].body).toContain('has challenged you');
+    expect(notices[0].body).toContain('vous défie en duel');
     expect((await list(tokens.challenger)).active.find((entry) => entry.id === id).is_pokeable).toBe(true);
     // What was answered is scored; nothing sent now changes it.
     const result = (await backend.get(`/challenge/result/${id}`, tokens.challenger)).envelope.data;

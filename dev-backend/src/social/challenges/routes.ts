@@ -71,15 +71,13 @@ function announce(ctx: BackendContext, challengeId: number, session: QuizSession
   if (side === challenge.challenger) {
     const challenger = players.get(challenge.challenger.playerId);
     if (challenger && status.delivered && !status.ended) {
-      notify(ctx, challenge.defender.playerId, challengedNotice(challenger, challenge.id));
+      notify(ctx, challenge.defender.playerId, (lang) => challengedNotice(challenger, challenge.id, lang));
     }
   } else {
     const defender = players.get(challenge.defender.playerId);
     if (defender) {
-      notify(
-        ctx,
-        challenge.challenger.playerId,
-        answeredNotice(defender, challenge.id, challengerOutcome(ctx, challenge)),
+      notify(ctx, challenge.challenger.playerId, (lang) =>
+        answeredNotice(defender, challenge.id, challengerOutcome(ctx, challenge), lang),
       );
     }
   }
@@ -227,7 +225,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         throw new EnvelopeError(Status.CONFLICT, 'You have already played this challenge.');
       }
       challenge.rejectedAt = Date.now();
-      notify(ctx, challenge.challenger.playerId, declinedNotice(player));
+      notify(ctx, challenge.challenger.playerId, (lang) => declinedNotice(player, lang));
       return ok({});
     },
   );
@@ -252,7 +250,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         throw new EnvelopeError(Status.CONFLICT, `You poked ${opponent} less than 12 hours ago.`);
       }
       challenge.lastPokeAt = now;
-      notify(ctx, challenge.defender.playerId, pokedNotice(player, challenge.id));
+      notify(ctx, challenge.defender.playerId, (lang) => pokedNotice(player, challenge.id, lang));
       return ok({ is_pokeable: false });
     },
   );

@@ -93,7 +93,7 @@ describe('joining a team', () => {
 
     const admin = await backend.signInAs(10);
     for (const manager of [await backend.signInAs(3), admin]) {
-      expect((await newestNotice(manager)).body).toContain('MulliganMax</b> would like to join');
+      expect((await newestNotice(manager)).body).toContain('MulliganMax</b> aimerait rejoindre');
     }
     const applications = (await backend.get<any[]>('/team/application-list/4', admin)).envelope.data;
     const application = applications.find((entry) => entry.applicant.id === 16);
@@ -103,7 +103,7 @@ describe('joining a team', () => {
     ).toBe(0);
 
     expect(await members(4, admin)).toContainEqual([16, 'user']);
-    expect((await newestNotice(applicant)).body).toContain('you are now a member');
+    expect((await newestNotice(applicant)).body).toContain('Du bist jetzt Mitglied');
     expect(
       (await backend.get<any[]>('/team/application-list/4', admin)).envelope.data.map((entry) => entry.id),
     ).not.toContain(application.id);
@@ -146,7 +146,7 @@ describe('handing over and leaving', () => {
       [1, 'admin'],
     ]);
     expect((await newestNotice(successor)).body).toContain(
-      'handed the ownership of <b>Links Lovers</b> over to you',
+      'har overdraget ejerskabet af <b>Links Lovers</b> til dig',
     );
     // The new owner alone may close the team now, and may not leave it.
     expect((await backend.post('/team/delete/1', {}, owner)).envelope.status).not.toBe(0);
