@@ -8,6 +8,7 @@ import { TeamMember } from '../model/team_member';
 import type { JsonObject, JsonValue } from '../services/json/json';
 import { TeamRole } from '../util/enums/team_role';
 import { TeamState } from '../util/enums/team_state';
+import { ViewState } from '../util/enums/view_state';
 import type { TeamVisibility } from '../util/enums/team_visibility';
 import { log } from '../util/log';
 import type { ListReader } from './lazy_list_model';
@@ -294,6 +295,10 @@ export class TeamModel extends LazyListModel<Team> {
     this.photoMimeType = 'image/jpeg';
     this.listFailed = false;
     this.teamDataFailed = false;
+    this.loading = undefined;
+    this.running.clear();
+    this.actionEnabled = true;
+    this.state = ViewState.IDLE;
     this.resetSearch();
     this.notifyListeners();
   }
