@@ -132,13 +132,21 @@ export class TeamModel extends LazyListModel<Team> {
     return this.selectedId;
   }
 
-  /** Selecting another team loads its members and tells the listeners once they are in. */
+  /**
+   * Selecting another team forgets the last one's members, applications and quizzes, so that its
+   * page never shows another team's, and loads this one's; whichever way the page is reached
+   * (a tile, a notification, an invitation, a new team) passes through here. Until the members
+   * are in, nobody has a role in it.
+   */
   set selectedTeamId(id: number | undefined) {
     if (id === this.selectedId) return;
     this.selectedId = id;
-    this.fetchTeamMembers()
-      .catch(failed('Team members'))
-      .finally(() => this.notifyListeners());
+    this.members = undefined;
+    this.applications = undefined;
+    this.quizzes = undefined;
+    this.teamDataFailed = false;
+    this.notifyListeners();
+    if (id !== undefined) void this.refreshTeamData();
   }
 
   /** The same as assigning `selectedTeamId`, for screens. */
@@ -149,6 +157,11 @@ export class TeamModel extends LazyListModel<Team> {
   get selectedTeam(): Team | undefined {
     if (this.selectedId === undefined) return undefined;
     return this.items?.find((entry) => entry.team.id === this.selectedId);
+  }
+
+  /** The selected team's members have been loaded: its roles are known. */
+  get membersLoaded(): boolean {
+    return this.members !== undefined;
   }
 
   get selectedTeamMemberList(): TeamMember[] {

@@ -257,6 +257,8 @@ export function TeamInfoPage() {
     void teams.refreshTeamData().finally(() => setRefreshing(false));
   };
 
+  // Roles come from the loaded member list alone: while it loads or failed to, the page offers no
+  // role's controls (`canManage` is false for everyone until then).
   // The pending-members tab is the managers' alone, and follows the role as the members arrive.
   const tabs = manager ? 2 : 1;
   const shownTab = tab < tabs ? tab : 0;
@@ -322,6 +324,13 @@ export function TeamInfoPage() {
             {texts.invalid ?? 'Something went wrong'}
           </Text>
         </Pressable>
+      ) : null}
+      {!teams.membersLoaded && !teams.teamDataFailed ? (
+        <ActivityIndicator
+          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+          color={AppColors.green}
+          style={{ padding: UI.marginStandard }}
+        />
       ) : null}
       {manager && shownTab === 0 ? (
         <Pressable
