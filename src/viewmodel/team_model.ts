@@ -61,11 +61,25 @@ function failed(what: string) {
 }
 
 /**
+ * The invitation half of the team model: the player's invitations and the team page's join
+ * dialog, folded into `TeamModel`, which implements it.
+ */
+export interface InvitationManagementMixin {
+  invitations: TeamInvitation[];
+  invitationDialogOpen: boolean;
+  readonly currentInvitation: TeamInvitation | undefined;
+  readonly shouldShowInvitationDialog: boolean;
+  fetchTeamInvitations(): Promise<void>;
+  acceptTeamInvitation(): Promise<boolean | undefined>;
+  rejectTeamInvitation(): Promise<boolean | undefined>;
+}
+
+/**
  * The player's teams (ending with the create-a-team tile), the team selected among them with its
  * members, applications and quizzes, the player's invitations, the two searches, and every team
  * operation. Who manages the selected team is read from its loaded member list each time.
  */
-export class TeamModel extends LazyListModel<Team> {
+export class TeamModel extends LazyListModel<Team> implements InvitationManagementMixin {
   protected override readonly reader = teamListWithCreateTile;
 
   private selectedId: number | undefined;
