@@ -4,6 +4,7 @@ import type { BackendContext } from './context';
 import { issueToken } from './account/sessions';
 import { EnvelopeError, Status, ok } from './envelope';
 import { FAULT_KINDS, type Fault } from './fault_switch';
+import { testClock } from './test_clock';
 
 // Only registered when the server is built with { testHooks: true }.
 
@@ -28,8 +29,29 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/__test/reset', lenient, async () => {
     ctx.store.reset();
     ctx.faults.clear();
+    testClock.reset();
     return ok({});
   });
+
+  // Moves the backend's clock on, so that what waits on time can be seen at once.
+  app.post<{ Body: { advance_ms: number } }>(
+    '/__test/clock',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          properties: { advance_ms: { type: 'integer', minimum: 0, maximum: 7 * 24 * 3600_000 } },
+          required: ['advance_ms'],
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      testClock.advance(request.body.advance_ms);
+      return ok({});
+    },
+  );
 
   app.post<{ Body: Fault }>(
     '/__test/faults',
