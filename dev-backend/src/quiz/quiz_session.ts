@@ -70,6 +70,9 @@ function answerKeyOf(body: AnswerBody): string {
 
 const NOT_FOUND = 'No quiz session with this id.';
 
+/** How long a session that ends when quiet waits for its first question to be asked. */
+export const FIRST_QUESTION_WAIT_MS = 5 * 60_000;
+
 const LIFELINE_NAMES: Record<LifelineKind, string> = {
   fifty: '50/50',
   timestop: 'time stop',
@@ -157,9 +160,11 @@ export class QuizSession {
    * The moment after which nothing the player could still send would count: the deadline of a
    * question handed out at the last moment they were heard from, lengthened by the time stops the
    * session still allows. An open question's answer is a time-out after it; a player who has
-   * answered had as long to ask for the next question.
+   * answered had as long to ask for the next question. Before the first question the app may
+   * still be asking the player something (their nickname): that wait is longer.
    */
   quietAfter(): number {
+    if (this.served.length === 0) return this.startedAt + FIRST_QUESTION_WAIT_MS;
     const timeStopsLeft = Math.max(0, this.setup.helps.timestop - this.lifelinesUsed.timestop);
     return this.lastHeardAt + answerDeadline(this.setup.config.time_per_question, timeStopsLeft) * 1000;
   }

@@ -292,6 +292,16 @@ describe('a side whose player goes quiet mid-game', () => {
     return { id, tokens, ...quiet };
   }
 
+  // The app asks for the first question once its dialogs before the quiz (the nickname) are done.
+  it.each([
+    ['is still waited for', QUIET_AFTER_S + 1, false],
+    ['ends the side after 5 minutes', 5 * 60 + 1, true],
+  ])('a first question never asked %s', async (_what, seconds, delivered) => {
+    const { id, tokens } = await stranded('challenger', 0);
+    wait(seconds);
+    expect(ids((await list(tokens.defender)).pending).includes(id)).toBe(delivered);
+  });
+
   it('stays open while an answer could still count, and takes it', async () => {
     const { id, tokens, driver, sessionId } = await stranded('challenger', 2);
     wait(QUIET_AFTER_S - 1);
