@@ -311,9 +311,9 @@ export function TeamInfoPage() {
     void teams.refreshTeamData().finally(() => setRefreshing(false));
   };
 
-  // Roles come from the loaded member list alone: while it loads or failed to, the page offers no
-  // role's controls (`canManage` is false for everyone until then).
-  // The pending-members tab is the managers' alone, and follows the role as the members arrive.
+  // Roles come from the loaded member list alone: while it loads or failed to, nobody manages the
+  // team and the page offers no role's controls. The pending-members tab is the managers' alone,
+  // and follows the role as the members arrive.
   const tabs = manager ? 2 : 1;
   const shownTab = tab < tabs ? tab : 0;
   return (
