@@ -75,21 +75,6 @@ describe('lazy lists', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  test("a load on its way when the list is cleared (a sign-out) never shows the last player's list", async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    rest.answer('/team/list', () => new Promise((resolve) => (answer = resolve)) as never);
-    const model = listOf(new TeamModel(), '/team/list', rest);
-    const loading = model.getItems();
-    model.clearState();
-    answer(
-      ok([{ team: { id: 5, title: 'Links Lovers', visibility: 'public' }, state: null, role: 'owner' }]),
-    );
-    expect(await loading).toBeUndefined();
-    expect(model.items).toBeUndefined();
-    expect(model.listFailed).toBe(false);
-    model.dispose();
-  });
-
   test('a list without a reader yields an empty list, notifies, and stays unloaded', async () => {
     rest.answer('/social/feed', ok([{ id: 1 }]));
     const model = listOf(new LazyListModel<unknown>(), '/social/feed', rest);

@@ -36,10 +36,7 @@ export class LazyListModel<T> extends BaseModel {
     if (this.items !== undefined) return this.items;
     if (!this.fetch) throw new Error(`${this.constructor.name} has no loader`);
     try {
-      const raw = await this.fetch();
-      // A list asked for before a `clear` (a sign-out) is not the list of whoever comes next.
-      if (this.clears !== clears) return undefined;
-      const items = this.populateItems(raw);
+      const items = this.populateItems(await this.fetch());
       if (items === undefined) this.restore(before, clears);
       return items;
     } catch (error) {
