@@ -24,6 +24,8 @@ export class EndedSession {
   readonly status: 'finished' | 'halted';
   readonly finishedAt: number;
   readonly reported: Set<number>;
+  /** Questions of the session that were not answered: missed, or never asked. */
+  readonly unanswered: number;
   private readonly haltReason: string | null;
   private readonly askedIds: ReadonlySet<number>;
 
@@ -40,6 +42,9 @@ export class EndedSession {
     this.reported = session.reported;
     this.haltReason = session.haltReason;
     this.askedIds = new Set(session.served.map((question) => question.bank.id));
+    this.unanswered =
+      session.setup.questions.length -
+      session.served.filter((question) => question.state === 'answered').length;
   }
 
   checkOwner(player: Player): void {
