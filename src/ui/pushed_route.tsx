@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationHost } from '../util/navigation_host';
+import { OwnRouteProvider } from './own_route';
 import { UnknownRoutePage } from './pages/unknown_route_page';
 import { DialogBarrier } from './widgets/dialog_barrier';
 
@@ -18,8 +19,15 @@ export function PushedRoute({
   );
   // Entries live in memory only: a reloaded browser address can name one that is gone.
   if (!entry) return <UnknownRoutePage routeName={route.path ?? route.name} />;
-  if (entry.kind === 'dialog') return <DialogBarrier entry={entry}>{entry.render()}</DialogBarrier>;
-  return <View style={styles.page}>{entry.render()}</View>;
+  return (
+    <OwnRouteProvider value={entry.id}>
+      {entry.kind === 'dialog' ? (
+        <DialogBarrier entry={entry}>{entry.render()}</DialogBarrier>
+      ) : (
+        <View style={styles.page}>{entry.render()}</View>
+      )}
+    </OwnRouteProvider>
+  );
 }
 
 const styles = StyleSheet.create({

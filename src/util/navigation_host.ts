@@ -156,6 +156,14 @@ export const NavigationHost = {
     return !state || state.index === 0;
   },
 
+  /** True while the entry's route is the top one and is not being closed. */
+  isOnTop(id: string): boolean {
+    const entry = entries.get(id);
+    if (!entry || entry.closing || !ready()) return false;
+    const state = navigator!.container.getRootState();
+    return state !== undefined && entryIdOf(state.routes[state.index]) === id;
+  },
+
   /** Pushes a route; its result completes when the route leaves the navigator. */
   push(
     kind: Kind,

@@ -103,7 +103,8 @@ describe('roles from the loaded member list', () => {
 });
 
 describe('busy action controls', () => {
-  // [action, what it calls, its path, the call]
+  // [action, what it calls, its path, the call]; every one but the privacy and picture tells the
+  // player the backend's refusal, and a failure in their language.
   const actions: [TeamAction, string, (model: TeamModel) => Promise<unknown>][] = [
     ['apply-8', '/team/apply/8', (model) => model.applyToTeam(8)],
     ['acceptApplication-31', '/team/application-accept/31', (model) => model.acceptApplication(31)],
@@ -117,9 +118,10 @@ describe('busy action controls', () => {
     ['editQuiz', '/team/quiz/edit/70', (model) => model.editTeamQuiz(70, { title: 'Cup', prizes: '' })],
     ['deleteQuiz-70', '/team/quiz/delete/70', (model) => model.deleteTeamQuiz(70)],
   ];
-  const outcomes: [string, (release: (envelope: JsonValue) => void) => void, boolean][] = [
+  const silent = new Set<TeamAction>(['visibility', 'picture']);
+  const outcomes: [string, (release: (envelope: JsonValue) => void) => void, boolean | string][] = [
     ['done', (release) => release(ok({})), true],
-    ['refused', (release) => release(refused()), false],
+    ['refused', (release) => release(refused()), 'Not for you.'],
   ];
 
   describe.each(actions)('%s', (action, path, call) => {
@@ -141,7 +143,7 @@ describe('busy action controls', () => {
         const [result, repeated] = await Promise.all([first, second]);
         expect(teams.isBusy(action)).toBe(false);
         expect(count(path)).toBe(1);
-        expect(result).toBe(done);
+        expect(result).toBe(silent.has(action) && done !== true ? false : done);
         // The second tap is told that nothing was sent (false where the operation answers a flag).
         expect([undefined, false]).toContain(repeated);
       },
@@ -151,7 +153,9 @@ describe('busy action controls', () => {
       rest.answer(path, () => {
         throw new Error('offline');
       });
-      await expect(call(teams)).resolves.toBe(false);
+      await expect(call(teams)).resolves.toBe(
+        silent.has(action) ? false : 'Something went wrong. Please try again.',
+      );
       expect(teams.isBusy(action)).toBe(false);
     });
   });
@@ -336,16 +340,19 @@ describe('invitations', () => {
   test.each([
     ['accepting', '/team/invite-accept/41', (model: TeamModel) => model.acceptTeamInvitation()],
     ['declining', '/team/invite-reject/41', (model: TeamModel) => model.rejectTeamInvitation()],
-  ])('%s acts only on a successful reply', async (_what, path, call) => {
-    rest.answer(path, refused());
-    const listsBefore = count('/team/list');
-    await expect(call(teams)).resolves.toBe(false);
-    expect([teams.selectedTeamId, count('/team/list')]).toEqual([3, listsBefore]);
+  ])(
+    '%s acts only on a successful reply; a refusal is told and shows what stands',
+    async (_what, path, call) => {
+      rest.answer(path, refused('This invitation is no longer open.'));
+      const listsBefore = count('/team/list');
+      await expect(call(teams)).resolves.toBe('This invitation is no longer open.');
+      expect([teams.selectedTeamId, count('/team/list')]).toEqual([3, listsBefore + 1]);
 
-    rest.answer(path, ok({}));
-    await expect(call(teams)).resolves.toBe(true);
-    expect(count('/team/list')).toBe(listsBefore + 1);
-  });
+      rest.answer(path, ok({}));
+      await expect(call(teams)).resolves.toBe(true);
+      expect(count('/team/list')).toBe(listsBefore + 2);
+    },
+  );
 
   test('declining deselects the team', async () => {
     rest.answer('/team/invite-reject/41', ok({}));
@@ -440,18 +447,18 @@ describe('team quizzes', () => {
     expect(TeamModel.questionsToInt(text)).toBe(count);
   });
 
-  test('a creation sends the converted form and yields the new id; a refused one nothing', async () => {
+  test('a creation sends the converted form and yields the new id; a refused one its message', async () => {
     rest.answer('/team/quiz/create/5', ok({ quizId: 77 }));
     const values = { title: 'Cup', duration: '1 month', questions: '36 questions', prizes: 'A cap' };
-    expect(await teams.createTeamQuiz(values)).toBe(77);
+    expect(await teams.createTeamQuiz(values)).toEqual({ quizId: 77 });
     expect(bodiesOf('/team/quiz/create/5')[0]).toEqual({
       title: 'Cup',
       duration: 30,
       questions: 36,
       prizes: 'A cap',
     });
-    rest.answer('/team/quiz/create/5', refused());
-    expect(await teams.createTeamQuiz(values)).toBeUndefined();
+    rest.answer('/team/quiz/create/5', refused('This team has been closed.'));
+    expect(await teams.createTeamQuiz(values)).toBe('This team has been closed.');
     expect(teams.isBusy('createQuiz')).toBe(false);
   });
 
@@ -462,7 +469,7 @@ describe('team quizzes', () => {
     expect(teams.isBusy('play-70')).toBe(true);
     expect(await teams.startGameSession(70)).toBeUndefined();
     reply.release(ok({ session_id: 's-1' }));
-    expect(await first).toBe('s-1');
+    expect(await first).toEqual({ sessionId: 's-1' });
     expect(teams.isBusy('play-70')).toBe(false);
     expect(count('/gameplay/start-team-quiz/70')).toBe(1);
   });

@@ -9,7 +9,6 @@ import { log } from '../../util/log';
 import { openSession } from './open_session';
 import { showAppDialog } from './show_app_dialog';
 import { UI } from '../../util/ui';
-import { AppNavigator } from './app_navigator';
 import { showMessage } from './show_message';
 import type { ChallengeListItem } from '../../viewmodel/challenge_list_item';
 import type { ChallengeModel } from '../../viewmodel/challenge_model';
@@ -20,6 +19,7 @@ import { BorderButton } from '../widgets/border_button';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { GradientButton } from '../widgets/gradient_button';
 import { challengeDialogAvatarSize } from '../widgets/challenge_dialog_avatar_size';
+import { useOwnRoute } from '../own_route';
 
 const invalid = () => AppLocalizations.of().invalid ?? '';
 
@@ -41,6 +41,7 @@ interface Props {
 
 function AcceptDialog({ item, challenges, scope, close }: Props) {
   const texts = useAppLocalizations();
+  const own = useOwnRoute();
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const start = () => {
@@ -50,12 +51,14 @@ function AcceptDialog({ item, challenges, scope, close }: Props) {
       .acceptAndStart(item.id)
       .then((outcome) => {
         if (outcome === 'busy') return;
-        if (outcome === 'refused') {
-          void showMessage('Can not retrieve Challenge Data');
-        } else if (outcome === 'noSession') {
-          void showMessage(invalid());
+        if ('refused' in outcome) {
+          void showMessage(outcome.refused ?? 'Can not retrieve Challenge Data');
+        } else if ('notStarted' in outcome) {
+          void showMessage(outcome.notStarted);
         } else {
-          AppNavigator.popToFirst();
+          // The session was started: it opens wherever the player is, but only a dialog still
+          // shown takes the screens under it away.
+          own.popToFirst();
           playAccepted(challenges, outcome.sessionId, scope).catch((error: unknown) =>
             log(`After the challenge: ${String(error)}`),
           );
@@ -73,7 +76,7 @@ function AcceptDialog({ item, challenges, scope, close }: Props) {
     challenges
       .rejectChallenge(item.id)
       .then((rejected) => {
-        if (!rejected) void showMessage(invalid());
+        if (rejected !== true) void showMessage(rejected);
       })
       .catch((error: unknown) => {
         log(`Rejecting the challenge failed: ${String(error)}`);

@@ -7,7 +7,6 @@ import { FocusNode } from '../../util/focus_node';
 import { FormState } from '../../util/form_state';
 import { LoadingButtonController } from '../../util/loading_button_controller';
 import { UI } from '../../util/ui';
-import { AppNavigator } from '../flows/app_navigator';
 import { showMessage } from '../flows/show_message';
 import { Validators } from '../../util/validators';
 import { ChangePasswordModel } from '../../viewmodel/change_password_model';
@@ -18,11 +17,13 @@ import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomTextField } from '../widgets/custom_text_field';
 import { LoadingButton } from '../widgets/loading_button';
 import { AppColors } from '../../app_theme';
+import { useOwnRoute } from '../own_route';
 
 /** The password change: the current password and the new one twice. */
 export function ChangePasswordPage() {
   const model = useModel(ChangePasswordModel);
   const texts = useAppLocalizations();
+  const own = useOwnRoute();
   const [formKey] = useState(() => new FormState());
   const [newPasswordFocus] = useState(() => new FocusNode());
   const [confirmPasswordFocus] = useState(() => new FocusNode());
@@ -40,7 +41,7 @@ export function ChangePasswordPage() {
     button.reset();
     if (changed) {
       void showMessage(texts.passwordChangedMessage ?? '');
-      AppNavigator.pop();
+      own.close();
     } else if (model.refusedCurrentPassword === undefined) {
       void showMessage('Change Password Failed!');
     }
