@@ -7,7 +7,7 @@ import { TeamMember } from '../../model/team_member';
 import { TeamRole } from '../../util/enums/team_role';
 import { TeamState } from '../../util/enums/team_state';
 import { TeamVisibility } from '../../util/enums/team_visibility';
-import type { JsonObject, JsonValue } from '../json/json';
+import type { JsonObject } from '../json/json';
 import { records } from './test_support/records';
 import { setUpLiveApi } from './test_support/set_up_live_api';
 import { playSession } from './test_support/play_session';

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { FocusNode } from '../../util/focus_node';
 import { FormState } from '../../util/form_state';
 import { LoadingButtonController } from '../../util/loading_button_controller';
+import { log } from '../../util/log';
 import { UI } from '../../util/ui';
 import { showMessage } from '../flows/show_message';
 import { Validators } from '../../util/validators';
@@ -37,11 +38,19 @@ export function ChangePasswordPage() {
     // Busy until the change has ended: a second change started meanwhile would prove the
     // current password against an account that may already hold the new one.
     button.start();
-    const changed = await model.changePassword();
-    button.reset();
+    let changed = false;
+    try {
+      changed = await model.changePassword();
+    } catch (error) {
+      log(`Change password failed: ${String(error)}`);
+    } finally {
+      button.reset();
+    }
     if (changed) {
       void showMessage(texts.passwordChangedMessage ?? '');
       own.close();
+    } else if (model.newPasswordInForce) {
+      void showMessage(texts.passwordNewInForce ?? 'Your new password is now the one that signs you in.');
     } else if (model.refusedCurrentPassword === undefined) {
       void showMessage('Change Password Failed!');
     }
