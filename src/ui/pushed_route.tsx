@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationHost } from '../util/navigation_host';
@@ -17,6 +18,13 @@ export function PushedRoute({
   const [entry] = useState(() =>
     route.params?.entry ? NavigationHost.entry(route.params.entry) : undefined,
   );
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!entry) return undefined;
+    return navigation.addListener('transitionEnd' as never, (event: { data?: { closing?: boolean } }) => {
+      if (event.data?.closing !== true) NavigationHost.markShown(entry.id);
+    });
+  }, [navigation, entry]);
   // Entries live in memory only: a reloaded browser address can name one that is gone.
   if (!entry) return <UnknownRoutePage routeName={route.path ?? route.name} />;
   return (

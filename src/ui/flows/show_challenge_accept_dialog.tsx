@@ -20,6 +20,7 @@ import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { GradientButton } from '../widgets/gradient_button';
 import { challengeDialogAvatarSize } from '../widgets/challenge_dialog_avatar_size';
 import { useOwnRoute } from '../own_route';
+import { singleTap } from '../../util/single_tap';
 
 const invalid = () => AppLocalizations.of().invalid ?? '';
 
@@ -120,16 +121,18 @@ function AcceptDialog({ item, challenges, scope, close }: Props) {
  * A received challenge: play it, refuse it or leave it for later. However the dialog closes, the
  * challenge list is reloaded.
  */
-export async function showChallengeAcceptDialog(
-  item: ChallengeListItem,
-  challenges: ChallengeModel,
-  scope: ModelScope | undefined,
-): Promise<void> {
-  await showAppDialog((close) => (
-    <AcceptDialog item={item} challenges={challenges} scope={scope} close={() => close()} />
-  ));
-  await challenges.fetchChallenges({ forceFetch: true });
-}
+export const showChallengeAcceptDialog = singleTap(
+  async (
+    item: ChallengeListItem,
+    challenges: ChallengeModel,
+    scope: ModelScope | undefined,
+  ): Promise<void> => {
+    await showAppDialog((close) => (
+      <AcceptDialog item={item} challenges={challenges} scope={scope} close={() => close()} />
+    ));
+    await challenges.fetchChallenges({ forceFetch: true });
+  },
+);
 
 const styles = StyleSheet.create({
   avatars: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

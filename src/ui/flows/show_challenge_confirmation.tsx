@@ -16,6 +16,7 @@ import { ConfirmationDialogWidget } from '../widgets/confirmation_dialog_widget'
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { challengeDialogAvatarSize } from '../widgets/challenge_dialog_avatar_size';
 import { useOwnRoute } from '../own_route';
+import { singleTap } from '../../util/single_tap';
 
 export interface ChallengeOpponent {
   id: number | undefined;
@@ -91,22 +92,24 @@ function ChallengeConfirmation({ opponent, challenges, home, refusedText, close 
  * busy until both requests end. A refused challenge is told in the backend's words, or with
  * `refusedText` when it has none for the player.
  */
-export function showChallengeConfirmation(
-  opponent: ChallengeOpponent,
-  challenges: ChallengeModel,
-  home: HomeModel,
-  refusedText: string,
-): Promise<unknown> {
-  return showAppDialog((close) => (
-    <ChallengeConfirmation
-      opponent={opponent}
-      challenges={challenges}
-      home={home}
-      refusedText={refusedText}
-      close={() => close()}
-    />
-  ));
-}
+export const showChallengeConfirmation = singleTap(
+  (
+    opponent: ChallengeOpponent,
+    challenges: ChallengeModel,
+    home: HomeModel,
+    refusedText: string,
+  ): Promise<unknown> => {
+    return showAppDialog((close) => (
+      <ChallengeConfirmation
+        opponent={opponent}
+        challenges={challenges}
+        home={home}
+        refusedText={refusedText}
+        close={() => close()}
+      />
+    ));
+  },
+);
 
 const styles = StyleSheet.create({
   avatars: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

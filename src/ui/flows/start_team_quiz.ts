@@ -4,13 +4,14 @@ import { openSession } from './open_session';
 import { SessionModel } from '../../viewmodel/session_model';
 import type { TeamModel } from '../../viewmodel/team_model';
 import { showMessage } from './show_message';
+import { singleTap } from '../../util/single_tap';
 
 /**
  * A team-quiz card's play: the backend opens the session and the session screen comes down. A
  * team quiz asks nothing about the nickname or e-mail first; a refused start is told in the
  * backend's words.
  */
-export async function startTeamQuiz(quiz: Quiz, teams: TeamModel): Promise<void> {
+export const startTeamQuiz = singleTap(async (quiz: Quiz, teams: TeamModel): Promise<void> => {
   if (quiz.id === undefined || teams.isBusy(`play-${quiz.id}`)) return;
   const started = await teams.startGameSession(quiz.id);
   if (started === undefined) return;
@@ -20,7 +21,7 @@ export async function startTeamQuiz(quiz: Quiz, teams: TeamModel): Promise<void>
     return;
   }
   const { sessionId } = started;
-  void openSession(
+  await openSession(
     new SessionModel(
       quiz.helps,
       String(quiz.config.questionsNr ?? ''),
@@ -30,4 +31,4 @@ export async function startTeamQuiz(quiz: Quiz, teams: TeamModel): Promise<void>
       quiz.config.timePerQuestion ?? 0,
     ),
   );
-}
+});
