@@ -3,6 +3,7 @@ import { settle, setupLocatorWith } from '../testing/locator';
 import { freshPreferences } from '../testing/preferences';
 import type { JsonValue } from '../services/json/json';
 import { TeamRole } from '../util/enums/team_role';
+import { TeamState } from '../util/enums/team_state';
 import { TeamVisibility } from '../util/enums/team_visibility';
 import { createAppScope } from './app_models';
 import {
@@ -172,6 +173,19 @@ describe('busy action controls', () => {
     expect(count('/team/application-list/5')).toBe(1);
     expect(count('/team/members-list/5')).toBe(2);
   });
+});
+
+test('a refused application searches again, so the hit shows what the backend holds', async () => {
+  rest.answer('/team/search', ok([teamEntry(8, 'Eagles')])).answer('/team/list', ok([]));
+  teams.fetch = () => teams.apiTeam.getTeamList();
+  await teams.searchTeam('ea');
+  rest
+    .answer('/team/search', ok([teamEntry(8, 'Eagles', 'applied')]))
+    .answer('/team/apply/8', refused('You have already applied to this team.'));
+  expect(await teams.applyToTeam(8)).toBe('You have already applied to this team.');
+  await settle();
+  expect(count('/team/search')).toBe(2);
+  expect(teams.teamSearchResults?.map((hit) => hit.state)).toEqual([TeamState.APPLIED]);
 });
 
 test('an unanswered load of the team data is told until a later one is answered', async () => {

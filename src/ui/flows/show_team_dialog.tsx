@@ -3,6 +3,7 @@ import { useOwnRoute } from '../own_route';
 import { TeamConfirmation, type TeamAnswer } from '../widgets/team_confirmation';
 import { AppNavigator } from './app_navigator';
 import { showAppDialog } from './show_app_dialog';
+import { singleTap } from '../../util/single_tap';
 
 export interface TeamDialog {
   dismissible: boolean;
@@ -54,9 +55,9 @@ function TeamDialogBody({
  * Opens a team confirmation. Its result: the operation's answer after yes (true done, the text
  * of a refusal, false failed), nothing after no or a tap outside.
  */
-export function showTeamDialog({ dismissible, ...body }: TeamDialog): Promise<TeamAnswer> {
+export const showTeamDialog = singleTap(({ dismissible, ...body }: TeamDialog): Promise<TeamAnswer> => {
   return showAppDialog<TeamAnswer>(
     (close) => <TeamDialogBody {...body} close={(answer) => close(answer)} onNo={() => close()} />,
     { dismissible },
   );
-}
+});
