@@ -330,8 +330,8 @@ export class TeamModel extends LazyListModel<Team> {
    * Runs an action the backend may refuse, with its control busy; a second call while it runs
    * sends nothing and yields undefined. A refusal means the screen showed what the backend no
    * longer holds (the team closed, the player excluded, the quiz deleted, the application already
-   * answered or sent), so the list, the selected team's data and the search are loaded again and
-   * the player sees what now stands.
+   * answered or sent), so the list and the selected team's data are loaded again and the player
+   * sees what now stands.
    */
   private async act(
     action: TeamAction,
@@ -358,12 +358,6 @@ export class TeamModel extends LazyListModel<Team> {
   private reloadAfterRefusal(): void {
     this.reloadList();
     if (this.selectedId !== undefined) void this.refreshTeamData();
-    const searched = this.lastSearchText;
-    if (searched !== '') {
-      // The same text is otherwise answered from the hits already shown.
-      this.lastSearchText = '';
-      this.searchTeam(searched).catch(failed('Team search'));
-    }
   }
 
   // ---- Assignable values ----
@@ -509,8 +503,16 @@ export class TeamModel extends LazyListModel<Team> {
 
   // ---- Membership ----
 
-  applyToTeam(teamId: number): Promise<ActionOutcome | undefined> {
-    return this.act(`apply-${teamId}`, () => this.apiTeam.sendTeamApply(teamId));
+  /** A refused application also searches again, so the hit shows what the backend holds. */
+  async applyToTeam(teamId: number): Promise<ActionOutcome | undefined> {
+    const outcome = await this.act(`apply-${teamId}`, () => this.apiTeam.sendTeamApply(teamId));
+    const searched = this.lastSearchText;
+    if (typeof outcome === 'string' && searched !== '') {
+      // The same text is otherwise answered from the hits already shown.
+      this.lastSearchText = '';
+      this.searchTeam(searched).catch(failed('Team search'));
+    }
+    return outcome;
   }
 
   /** Accepts an application to the selected team; the team's data is loaded again whatever the outcome. */
