@@ -3,16 +3,18 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLocalizations } from './app_localizations';
 import { AppColors } from './app_theme';
 import { GestureRootView } from './platform/gesture_root_view';
 import { startPath } from './platform/start_path';
 import { setupFirebaseMessaging } from './services/firebase_messaging';
-import { loadChunk } from './ui/flows/load_chunk';
+import { showMessage } from './ui/flows/show_message';
 import { useShellTexts } from './ui/shell_texts';
 import { SplashPage } from './ui/pages/splash_page';
 import { signedInChunk } from './ui/signed_in_chunk';
+import { ChunkView } from './ui/widgets/chunk_view';
 import { ToastWidget } from './ui/widgets/toast_widget';
-import { LazyChunk } from './util/lazy_chunk';
+import type { ChunkArrival } from './util/lazy_chunk';
 import { log } from './util/log';
 import { NavigationHost, type AppRouteParams } from './util/navigation_host';
 import { createAppScope } from './viewmodel/app_models';
@@ -30,43 +32,37 @@ function opensFirstRoute(path: string | undefined): boolean {
 }
 
 /**
- * The navigator arrives with the signed-in screens' code, fetched once the first screen shows:
- * the start screen is drawn without it until then. A push made before it is there fetches it
- * (telling the player when that fails) and waits for it.
+ * The navigator arrives with the signed-in screens' code, fetched in the background once the first
+ * screen shows: the start screen is drawn without it until then. A push made before it is there
+ * fetches it and waits for it, however many fetches that takes (the player hears of the first
+ * failure); it then opens.
  */
-function useStack(ready: boolean): Stack | undefined {
+function useStack(): Stack | undefined {
   const [stack, setStack] = useState<Stack | undefined>(() => signedInChunk.loaded);
   useEffect(() => {
     if (stack) return;
     let live = true;
-    const arrived = (module: Stack) => {
-      if (live) setStack(module);
-    };
+    const stopListening = signedInChunk.whenLoaded((module) => live && setStack(module));
+    let arrival: ChunkArrival<Stack> | undefined;
     NavigationHost.setNavigatorRequest(async () => {
-      const module = await loadChunk(signedInChunk);
-      if (module) arrived(module);
-      return module !== undefined;
+      let told = false;
+      arrival?.stop();
+      arrival = signedInChunk.arrival((error) => {
+        log(`Loading the navigator failed: ${String(error)}`);
+        if (told) return;
+        told = true;
+        void showMessage(AppLocalizations.of().errorNetworkRequestFailed ?? 'No internet connection');
+      });
+      await arrival.promise;
+      return true;
     });
     return () => {
       live = false;
+      stopListening();
+      arrival?.stop();
       NavigationHost.setNavigatorRequest(undefined);
     };
   }, [stack]);
-  useEffect(() => {
-    if (!ready || stack) return;
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      // A failed fetch is reported by the background fetch; the next push fetches again.
-      signedInChunk.load().then(
-        (module) => live && setStack(module),
-        () => {},
-      );
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [ready, stack]);
   return stack;
 }
 
@@ -76,13 +72,7 @@ const firstRoute = opensFirstRoute(startPath());
 function AppShell() {
   // The start screen waits for the font itself: its first look, the logo, has no text.
   const ready = useShellTexts();
-  const stack = useStack(ready);
-  useEffect(() => {
-    if (!ready) return;
-    // After the first screen's frame: the code of what follows then arrives while the player looks.
-    const frame = requestAnimationFrame(() => LazyChunk.prefetchAll());
-    return () => cancelAnimationFrame(frame);
-  }, [ready]);
+  const stack = useStack();
   if (!ready) return <View style={styles.centre} />;
   return (
     // Hidden overflow keeps a sliding page from leaving the screen shifted in mobile browsers.
@@ -94,7 +84,7 @@ function AppShell() {
           <SplashPage />
         ) : (
           // Another address shows the navigator's unknown-route page, which comes with it.
-          <View style={styles.centre} />
+          <ChunkView chunk={signedInChunk} render={() => null} />
         )}
         <ToastWidget />
       </SafeAreaProvider>

@@ -13,10 +13,12 @@ import {
 import { AppColors } from '../../app_theme';
 import { AppBackButton } from '../../platform/back_handler';
 import { ViewState } from '../../util/enums/view_state';
-import { useAppFonts } from '../app_fonts';
+import { useStartFonts } from '../app_fonts';
 import { splashBackGuard } from '../flows/splash_back_guard';
+import { LazyChunk } from '../../util/lazy_chunk';
 import { NavigationHost } from '../../util/navigation_host';
 import { UI } from '../../util/ui';
+import { whenIdle } from '../../util/when_idle';
 import { HomeModel } from '../../viewmodel/home_model';
 import { LoginModel } from '../../viewmodel/login_model';
 import { ModelProvider, useModel } from '../../viewmodel/provider';
@@ -199,7 +201,7 @@ export function SplashPage() {
   const splash = useModel(SplashModel);
   const home = useModel(HomeModel, { listen: false });
   const teams = useModel(TeamModel, { listen: false });
-  const fontsReady = useAppFonts();
+  const fontsReady = useStartFonts();
   const [look] = useState(() => lookOf(splash));
   const reveal = look.reveal;
   const { height: screenHeight } = useWindowDimensions();
@@ -240,6 +242,19 @@ export function SplashPage() {
   const busy = splash.state === ViewState.BUSY || !fontsReady;
   const signedIn = splash.authenticated;
   const signingIn = !busy && !signedIn && !splash.refreshFailed;
+  // The code of what follows the first screen is fetched once that screen stands and the page is
+  // idle, so that its download and parsing never hold the first screen back.
+  useEffect(() => {
+    if (busy) return;
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => LazyChunk.prefetchAll());
+    }, LOGO_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [busy]);
   useEffect(() => {
     if (!signingIn) look.endSignInVisit();
   }, [look, signingIn]);
