@@ -43,6 +43,10 @@ export function loadLaterFonts(): Promise<void> {
   return laterFaces;
 }
 
+const ALL_FACES: Faces = { ...START_FACES, ...LATER_FACES };
+const loadStartFonts = () => startFaces;
+const loadAllFonts = () => Promise.all([startFaces, loadLaterFonts()]).then(() => {});
+
 function useFaces(faces: Faces, loading: () => Promise<void>): boolean {
   const allLoaded = () => Object.keys(faces).every((name) => isLoaded(name));
   const [ready, setReady] = useState(allLoaded);
@@ -53,7 +57,7 @@ function useFaces(faces: Faces, loading: () => Promise<void>): boolean {
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, [ready, loading]);
   return ready;
 }
 
@@ -62,12 +66,10 @@ function useFaces(faces: Faces, loading: () => Promise<void>): boolean {
  * the texts show in the system font rather than not at all.
  */
 export function useStartFonts(): boolean {
-  return useFaces(START_FACES, () => startFaces);
+  return useFaces(START_FACES, loadStartFonts);
 }
 
 /** True once every face of the app's font is loaded or has failed. */
 export function useAppFonts(): boolean {
-  return useFaces({ ...START_FACES, ...LATER_FACES }, () =>
-    Promise.all([startFaces, loadLaterFonts()]).then(() => {}),
-  );
+  return useFaces(ALL_FACES, loadAllFonts);
 }
