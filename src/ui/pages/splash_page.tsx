@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  Animated,
   Dimensions,
   Easing,
   Image,
@@ -10,6 +9,7 @@ import {
   type EasingFunction,
 } from 'react-native';
 
+import { Animated, type AnimatedValue } from '../../platform/animated';
 import { AppColors } from '../../app_theme';
 import { AppBackButton } from '../../platform/back_handler';
 import { ViewState } from '../../util/enums/view_state';
@@ -47,7 +47,7 @@ const BOTTOM = 1;
  * screen drawn again while it moved.
  */
 class Glide {
-  readonly value: Animated.Value;
+  readonly value: AnimatedValue;
   private at: number;
   private target: number;
   private msPerUnit = 0;
