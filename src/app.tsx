@@ -143,6 +143,12 @@ function ReadyRoot() {
   const scope = useMemo(() => createAppScope(), []);
   // The start-up fetches (token refresh, profile) begin here, once, not in a render.
   useEffect(() => scope.start(), [scope]);
+  // The models only the signed-in screens look up arrive with their code, before they draw.
+  useEffect(
+    () =>
+      signedInChunk.whenLoaded(({ signedInModelDefinitions }) => scope.define(signedInModelDefinitions())),
+    [scope],
+  );
   useEffect(() => {
     setupFirebaseMessaging().catch((error: unknown) => log(`Push set-up failed: ${String(error)}`));
   }, []);

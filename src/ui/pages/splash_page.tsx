@@ -21,9 +21,9 @@ import { UI } from '../../util/ui';
 import { whenIdle } from '../../util/when_idle';
 import { HomeModel } from '../../viewmodel/home_model';
 import { LoginModel } from '../../viewmodel/login_model';
-import { ModelProvider, useModel } from '../../viewmodel/provider';
+import type { ModelScope } from '../../viewmodel/model_scope';
+import { ModelProvider, useModel, useModelScope } from '../../viewmodel/provider';
 import { SplashModel } from '../../viewmodel/splash_model';
-import { TeamModel } from '../../viewmodel/team_model';
 import { ChunkView } from '../widgets/chunk_view';
 import { CircularRevealLayer } from '../widgets/circular_reveal_layer';
 import { LoadFailedWidget } from '../widgets/load_failed_widget';
@@ -173,6 +173,12 @@ class SplashLook {
 
 const looks = new WeakMap<SplashModel, SplashLook>();
 
+// The team model comes with the signed-in screens' code: before it, no team can be selected.
+function teamsOf(scope: ModelScope | undefined) {
+  const TeamModel = signedInChunk.loaded?.TeamModel;
+  return TeamModel ? scope?.slotOf(TeamModel)?.model : undefined;
+}
+
 function lookOf(splash: SplashModel): SplashLook {
   let look = looks.get(splash);
   if (!look) {
@@ -200,7 +206,7 @@ function SignInBody({ look }: { look: SplashLook }) {
 export function SplashPage() {
   const splash = useModel(SplashModel);
   const home = useModel(HomeModel, { listen: false });
-  const teams = useModel(TeamModel, { listen: false });
+  const scope = useModelScope();
   const fontsReady = useStartFonts();
   const [look] = useState(() => lookOf(splash));
   const reveal = look.reveal;
@@ -232,10 +238,10 @@ export function SplashPage() {
   useEffect(
     () =>
       AppBackButton.setRootGuard(
-        () => splashBackGuard(home, teams, splash),
+        () => splashBackGuard(home, teamsOf(scope), splash),
         () => NavigationHost.isAtFirstRoute(),
       ),
-    [home, teams, splash],
+    [home, scope, splash],
   );
 
   // The logo stays alone until the font has arrived too, so that no text shows in another font.
