@@ -7,6 +7,7 @@ import { AppLocalizations } from './app_localizations';
 import { AppColors } from './app_theme';
 import { GestureRootView } from './platform/gesture_root_view';
 import { startPath } from './platform/start_path';
+import { ApiTokenStore } from './services/api_token_store';
 import { setupFirebaseMessaging } from './services/firebase_messaging';
 import { showMessage } from './ui/flows/show_message';
 import { useShellTexts } from './ui/shell_texts';
@@ -73,6 +74,15 @@ function AppShell() {
   // The start screen waits for the font itself: its first look, the logo, has no text.
   const ready = useShellTexts();
   const stack = useStack();
+  useEffect(() => {
+    // With a stored sign-in the first screen is most likely home, drawn with the signed-in
+    // screens' code: its fetch goes along with the start-up work instead of waiting for its end.
+    // A failure is the home screen's to tell, which fetches again.
+    if (ApiTokenStore.get() === undefined) return;
+    signedInChunk
+      .load()
+      .catch((error: unknown) => log(`Early fetch of the signed-in screens failed: ${String(error)}`));
+  }, []);
   if (!ready) return <View style={styles.centre} />;
   return (
     // Hidden overflow keeps a sliding page from leaving the screen shifted in mobile browsers.
