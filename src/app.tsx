@@ -7,7 +7,6 @@ import { AppLocalizations } from './app_localizations';
 import { AppColors } from './app_theme';
 import { GestureRootView } from './platform/gesture_root_view';
 import { startPath } from './platform/start_path';
-import { ApiTokenStore } from './services/api_token_store';
 import { setupFirebaseMessaging } from './services/firebase_messaging';
 import { showMessage } from './ui/flows/show_message';
 import { useShellTexts } from './ui/shell_texts';
@@ -16,10 +15,12 @@ import { signedInChunk } from './ui/signed_in_chunk';
 import { ChunkView } from './ui/widgets/chunk_view';
 import { ToastWidget } from './ui/widgets/toast_widget';
 import type { ChunkArrival } from './util/lazy_chunk';
+import { ViewState } from './util/enums/view_state';
 import { log } from './util/log';
 import { NavigationHost, type AppRouteParams } from './util/navigation_host';
 import { createAppScope } from './viewmodel/app_models';
-import { ModelScopeProvider } from './viewmodel/provider';
+import { ModelScopeProvider, useModel } from './viewmodel/provider';
+import { SplashModel } from './viewmodel/splash_model';
 import { useDisposeOnUnmount } from './viewmodel/use_dispose_on_unmount';
 
 /** "/" is the start screen; pages and dialogs are pushed on two generic routes (`AppNavigator`). */
@@ -34,16 +35,22 @@ function opensFirstRoute(path: string | undefined): boolean {
 
 /**
  * The navigator arrives with the signed-in screens' code, fetched in the background once the first
- * screen shows: the start screen is drawn without it until then. A push made before it is there
- * fetches it and waits for it, however many fetches that takes (the player hears of the first
- * failure); it then opens.
+ * screen shows: the start screen is drawn without it until then. Putting the start screen on the
+ * navigator draws it again, so while `holdBack` (the sign-in form is on screen, perhaps being
+ * typed into) the navigator waits for the first push or for the form to go. A push made before
+ * the code is there fetches it and waits for it, however many fetches that takes (the player
+ * hears of the first failure); it then opens.
  */
-function useStack(): Stack | undefined {
-  const [stack, setStack] = useState<Stack | undefined>(() => signedInChunk.loaded);
+function useStack(holdBack: boolean): Stack | undefined {
+  const [arrived, setArrived] = useState<Stack | undefined>(() => signedInChunk.loaded);
+  const [mounted, setMounted] = useState<Stack | undefined>(undefined);
+  const stack = mounted ?? (holdBack ? undefined : arrived);
+  // Once on the navigator, the start screen stays there, whatever it shows later.
+  if (stack && !mounted) setMounted(stack);
   useEffect(() => {
     if (stack) return;
     let live = true;
-    const stopListening = signedInChunk.whenLoaded((module) => live && setStack(module));
+    const stopListening = signedInChunk.whenLoaded((module) => live && setArrived(module));
     let arrival: ChunkArrival<Stack> | undefined;
     NavigationHost.setNavigatorRequest(async () => {
       let told = false;
@@ -54,7 +61,8 @@ function useStack(): Stack | undefined {
         told = true;
         void showMessage(AppLocalizations.of().errorNetworkRequestFailed ?? 'No internet connection');
       });
-      await arrival.promise;
+      const module = await arrival.promise;
+      if (live) setMounted(module);
       return true;
     });
     return () => {
@@ -73,16 +81,10 @@ const firstRoute = opensFirstRoute(startPath());
 function AppShell() {
   // The start screen waits for the font itself: its first look, the logo, has no text.
   const ready = useShellTexts();
-  const stack = useStack();
-  useEffect(() => {
-    // With a stored sign-in the first screen is most likely home, drawn with the signed-in
-    // screens' code: its fetch goes along with the start-up work instead of waiting for its end.
-    // A failure is the home screen's to tell, which fetches again.
-    if (ApiTokenStore.get() === undefined) return;
-    signedInChunk
-      .load()
-      .catch((error: unknown) => log(`Early fetch of the signed-in screens failed: ${String(error)}`));
-  }, []);
+  const splash = useModel(SplashModel);
+  const signingIn =
+    firstRoute && splash.state !== ViewState.BUSY && !splash.authenticated && !splash.refreshFailed;
+  const stack = useStack(signingIn);
   if (!ready) return <View style={styles.centre} />;
   return (
     // Hidden overflow keeps a sliding page from leaving the screen shifted in mobile browsers.

@@ -13,6 +13,7 @@ import { DEV_PAGES } from './settings';
 import { RootHost, showRoot } from './ui/root_host';
 import { signedInChunk } from './ui/signed_in_chunk';
 import { LazyChunk } from './util/lazy_chunk';
+import { log } from './util/log';
 import { SharedPrefHelper } from './util/shared_pref_helper';
 
 /** Start-up, strictly in this order; nothing reads a preference before the store is open. */
@@ -33,6 +34,14 @@ export async function main(): Promise<void> {
     showRoot(createElement(KitGalleryPage));
   } else {
     showRoot(createElement(ParvellaApp, { initialization: initializeCloud() }));
+    // With a stored sign-in the first screen is most likely home, drawn with the signed-in
+    // screens' code: its fetch goes along with the start-up work instead of waiting for its end.
+    // A failure is the home screen's to tell, which fetches again.
+    if (ApiTokenStore.get() !== undefined) {
+      signedInChunk
+        .load()
+        .catch((error: unknown) => log(`Early fetch of the signed-in screens failed: ${String(error)}`));
+    }
   }
   handleAppLifecycleState();
 }

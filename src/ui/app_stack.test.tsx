@@ -78,14 +78,27 @@ describe('the start screen before and after the navigator arrives', () => {
   });
   afterEach(() => useRealClock());
 
-  test('what was typed into the sign-in form is still there, in the same model, once the navigator shows the screen', async () => {
+  test('while the sign-in form is on screen the arrived navigator waits for the first dialog; what was typed is still there, in the same model, once it shows the screen', async () => {
     expect(navigatorMounted()).toBe(false);
-    fireEvent.changeText(screen.getByLabelText('E-mail'), 'birdie@example.com');
+    const field = screen.getByLabelText('E-mail');
+    fireEvent.changeText(field, 'birdie@example.com');
     await run();
 
     await arrive(true);
+    // Drawing the screen again now would take the field from under the player's fingers.
+    expect(navigatorMounted()).toBe(false);
+    expect(screen.getByLabelText('E-mail')).toBe(field);
 
+    act(() => {
+      void openForgotPassword({
+        login: { allowBiometricPromptAgain: () => {} } as LoginModel,
+      } as SignInModels);
+    });
+    await run(400);
     expect(navigatorMounted()).toBe(true);
+    expect(screen.getByText('Reset your password')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    await run(400);
     expect(screen.getByLabelText('E-mail').props.value).toBe('birdie@example.com');
     expect(screen.getAllByLabelText('E-mail')).toHaveLength(1);
   });
