@@ -50,7 +50,8 @@ export interface MountedNavigator {
 }
 
 let navigator: MountedNavigator | undefined;
-// Asked for the navigator when a push comes before it is there; false when its code did not arrive.
+// Asked for the navigator when a push comes before it is there. The shell's request waits through
+// failed fetches of its code; false (or a failure) means it will not come.
 let requestNavigator: (() => Promise<boolean>) | undefined;
 let requesting = false;
 const entries = new Map<string, Tracked>();
@@ -85,8 +86,8 @@ function settled(id: string): void {
   for (const listener of [...settledListeners]) listener();
 }
 
-// The first push made before the navigator exists asks for it once; a failure (already told to
-// the player) ends the waiting pushes as if they had been dismissed, so that no caller hangs.
+// The first push made before the navigator exists asks for it once. Should the request give up
+// on it, the waiting pushes end as if they had been dismissed, so that no caller hangs.
 function askForNavigator(): void {
   if (requesting || !requestNavigator) return;
   requesting = true;

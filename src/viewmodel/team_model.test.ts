@@ -6,6 +6,7 @@ import { TeamRole } from '../util/enums/team_role';
 import { TeamState } from '../util/enums/team_state';
 import { TeamVisibility } from '../util/enums/team_visibility';
 import { createAppScope } from './app_models';
+import { signedInModelDefinitions } from './signed_in_models';
 import {
   CREATE_TEAM_TITLE,
   TEAM_TITLE_EMPTY,
@@ -461,7 +462,7 @@ test('signing out clears the team state', async () => {
     .answer('/user/logout', ok({}));
   const auth = setupLocatorWith(rest);
   auth.isAuthenticated = true;
-  const scope = createAppScope();
+  const scope = createAppScope(signedInModelDefinitions());
   scope.start();
   try {
     const users = scope.lookup(UserModel);
