@@ -1,10 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromAssistive } from '../platform/hidden_from_assistive';
-
-import { NavigationHost } from '../util/navigation_host';
+import { NavigationHost, type AppRouteParams } from '../util/navigation_host';
+import { OwnRouteProvider } from './own_route';
 import { UnknownRoutePage } from './pages/unknown_route_page';
 import { DialogBarrier } from './widgets/dialog_barrier';
 
@@ -19,18 +20,28 @@ export function PushedRoute({
   const [entry] = useState(() =>
     route.params?.entry ? NavigationHost.entry(route.params.entry) : undefined,
   );
+  const navigation = useNavigation<StackNavigationProp<AppRouteParams>>();
   // A screen under another, a dialog's included, is drawn but out of reach.
   const covered = !useIsFocused();
+  // Shown once its slide or fade has ended: from then on it covers what was beneath it.
+  useEffect(() => {
+    if (!entry) return undefined;
+    return navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) NavigationHost.markShown(entry.id);
+    });
+  }, [navigation, entry]);
   // Entries live in memory only: a reloaded browser address can name one that is gone.
   if (!entry) return <UnknownRoutePage routeName={route.path ?? route.name} />;
   return (
-    <View style={styles.page} {...hiddenFromAssistive(covered)}>
-      {entry.kind === 'dialog' ? (
-        <DialogBarrier entry={entry}>{entry.render()}</DialogBarrier>
-      ) : (
-        entry.render()
-      )}
-    </View>
+    <OwnRouteProvider value={entry.id}>
+      <View style={styles.page} {...hiddenFromAssistive(covered)}>
+        {entry.kind === 'dialog' ? (
+          <DialogBarrier entry={entry}>{entry.render()}</DialogBarrier>
+        ) : (
+          entry.render()
+        )}
+      </View>
+    </OwnRouteProvider>
   );
 }
 
