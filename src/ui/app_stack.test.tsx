@@ -97,7 +97,7 @@ describe('the start screen before and after the navigator arrives', () => {
     await run(400);
     expect(navigatorMounted()).toBe(true);
     expect(screen.getByText('Reset your password')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Dismiss'));
+    fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
     await run(400);
     expect(screen.getByLabelText('E-mail').props.value).toBe('birdie@example.com');
     expect(screen.getAllByLabelText('E-mail')).toHaveLength(1);
