@@ -23,16 +23,41 @@ function focusablesIn(box: HTMLElement): HTMLElement[] {
 }
 
 // The opener's screen stops being inert a frame or two after the dialog has gone. A focus the
-// player has put somewhere meanwhile stays where it is.
-function focusWhenReachable(element: HTMLElement, framesLeft = 30): void {
-  if (!element.isConnected) return;
+// player has put somewhere meanwhile stays where it is. An opener drawn anew meanwhile (the sign-in
+// screen moves into the navigator when its first dialog opens) is found again by its role and name.
+function focusWhenReachable(opener: Opener, framesLeft = 30): void {
   const now = document.activeElement;
   if (now && now !== document.body && now.isConnected && !now.closest('[inert]')) return;
-  if (reachable(element)) {
+  const element = opener.element.isConnected ? opener.element : twinOf(opener);
+  if (element && reachable(element)) {
     element.focus();
     return;
   }
-  if (framesLeft > 0) requestAnimationFrame(() => focusWhenReachable(element, framesLeft - 1));
+  if (framesLeft > 0) requestAnimationFrame(() => focusWhenReachable(opener, framesLeft - 1));
+}
+
+interface Opener {
+  element: HTMLElement;
+  role: string | null;
+  name: string;
+}
+
+function nameOf(element: HTMLElement): string {
+  return element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+}
+
+function openerOf(element: HTMLElement): Opener {
+  return { element, role: element.getAttribute('role'), name: nameOf(element) };
+}
+
+function twinOf({ element, role, name }: Opener): HTMLElement | undefined {
+  if (!name) return undefined;
+  const candidates = Array.from(document.querySelectorAll<HTMLElement>(element.tagName));
+  const twins = candidates.filter(
+    (candidate) =>
+      candidate.getAttribute('role') === role && nameOf(candidate) === name && reachable(candidate),
+  );
+  return twins.length === 1 ? twins[0] : undefined;
 }
 
 let nextTitle = 1;
@@ -71,7 +96,7 @@ export function useDialogFocus(ref: RefObject<unknown>, active: boolean, onEscap
   useEffect(() => {
     const box = ref.current as HTMLElement | null;
     if (!box) return;
-    const opener = lastFocused && !box.contains(lastFocused) ? lastFocused : undefined;
+    const opener = lastFocused && !box.contains(lastFocused) ? openerOf(lastFocused) : undefined;
     return () => {
       if (opener) setTimeout(() => focusWhenReachable(opener), 0);
     };
