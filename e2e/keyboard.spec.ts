@@ -79,6 +79,14 @@ test('keyboard only: sign in, open a competition, answer, hear the outcome, leav
   }
   await page.keyboard.press('Escape');
   await expect(reset).toHaveCount(0);
+  // Once more, now that the navigator is there (the first dialog brings it, and the sign-in
+  // screen with it): the focus goes back to the link that opened the dialog.
+  await tabTo(page, 'Forgot your password?', { back: true });
+  await page.keyboard.press('Enter');
+  await expect(reset).toBeVisible();
+  await expect.poll(async () => (await focused(page)).inDialog).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(reset).toHaveCount(0);
   await expect.poll(async () => (await focused(page)).name).toBe('Forgot your password?');
 
   await tabTo(page, 'Password', { back: true });

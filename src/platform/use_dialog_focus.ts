@@ -22,10 +22,13 @@ function focusablesIn(box: HTMLElement): HTMLElement[] {
   return Array.from(box.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(reachable);
 }
 
-// The opener's screen stops being inert a frame or two after the dialog has gone. A focus the
+// Long enough for the exit fade and a busy phone; the player's own focus ends the wait earlier.
+const RETURN_WAIT_MS = 2000;
+
+// The opener's screen stops being inert a moment after the dialog has gone. A focus the
 // player has put somewhere meanwhile stays where it is. An opener drawn anew meanwhile (the sign-in
 // screen moves into the navigator when its first dialog opens) is found again by its role and name.
-function focusWhenReachable(opener: Opener, framesLeft = 30): void {
+function focusWhenReachable(opener: Opener, until = Date.now() + RETURN_WAIT_MS): void {
   const now = document.activeElement;
   if (now && now !== document.body && now.isConnected && !now.closest('[inert]')) return;
   const element = opener.element.isConnected ? opener.element : twinOf(opener);
@@ -33,7 +36,7 @@ function focusWhenReachable(opener: Opener, framesLeft = 30): void {
     element.focus();
     return;
   }
-  if (framesLeft > 0) requestAnimationFrame(() => focusWhenReachable(opener, framesLeft - 1));
+  if (Date.now() < until) setTimeout(() => focusWhenReachable(opener, until), 50);
 }
 
 interface Opener {
