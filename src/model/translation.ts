@@ -307,6 +307,7 @@ const KEYS = [
   'teamPictureLabel',
   'pickedPictureLabel',
   'administratorLabel',
+  'teamOwnerLabel',
   'searchCountryLabel',
   'countryCodeLabel',
   'priceInGolfBallsLabel',
