@@ -194,3 +194,57 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   expect(JSON.stringify(envelope.data)).not.toMatch(/"id"/);
   expect(pageIssues).toEqual([]);
 });
+
+test("the browser's back walks the intro back as the phone's does, and forward opens no closed step", async ({
+  page,
+  signInWithoutSignInScreen,
+  pageIssues,
+}) => {
+  const stops: string[] = [];
+  page.on('request', (sent) => {
+    if (!sent.url().endsWith('/profile/stop-alert')) return;
+    const { name } = sent.postDataJSON() as { name: string };
+    if (name === 'tutorial_challenge') stops.push(name);
+  });
+  await signInWithoutSignInScreen();
+  await declineWelcomeOffer(page);
+  const challengeTab = page.getByRole('tab', { name: 'Challenge' });
+  await expect(challengeTab).toBeVisible({ timeout: 20_000 });
+  await challengeTab.click();
+  const intro = page.getByTestId('challenge-tour-intro');
+  const friend = page.getByTestId('challenge-tour-challenge-friend');
+  const deadPage = page.getByText(/No route defined/);
+  await intro.getByRole('button', { name: 'Next' }).click();
+  await friend.getByRole('button', { name: 'Challenge a friend' }).click();
+  await expect(step(page, 1)).toBeVisible();
+
+  // Back from step 1 shows the intro's second view; forward does not bring the closed step back.
+  await page.goBack();
+  await expect(step(page, 1)).toHaveCount(0);
+  await expect(friend).toBeVisible();
+  await page.goForward();
+  await page.waitForTimeout(300);
+  await expect(friend).toBeVisible();
+  await expect(step(page, 1)).toHaveCount(0);
+  await expect(deadPage).toHaveCount(0);
+
+  // Back on the second view returns to the first; back there ends the tour on the CHALLENGE tab.
+  const url = page.url();
+  await page.goBack();
+  await expect(intro.getByText('Meet the Challenge mode', { exact: true })).toBeVisible();
+  expect(stops).toEqual([]);
+  await page.goBack();
+  await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
+  await expect(
+    page.getByTestId('challenge-page').getByRole('button', { name: 'Challenge a friend' }),
+  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Challenge', selected: true })).toBeVisible();
+  await expect.poll(() => stops).toEqual(['tutorial_challenge']);
+  expect(page.url()).toBe(url);
+  await page.goForward();
+  await page.waitForTimeout(300);
+  await expect(deadPage).toHaveCount(0);
+  await expect(page.getByTestId('challenge-tour-intro')).toHaveCount(0);
+  expect(stops).toEqual(['tutorial_challenge']);
+  expect(pageIssues).toEqual([]);
+});

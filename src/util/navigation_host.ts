@@ -90,6 +90,12 @@ function askForNavigator(): void {
   );
 }
 
+// Entry ids carry the order of their pushes.
+function pushNumberOf(id: string): number | undefined {
+  const match = /^(?:page|dialog)-(\d+)$/.exec(id);
+  return match ? Number(match[1]) : undefined;
+}
+
 function entryIdOf(route: { params?: object }): string | undefined {
   const params = route.params as { entry?: unknown } | undefined;
   return typeof params?.entry === 'string' ? params.entry : undefined;
@@ -147,6 +153,18 @@ export const NavigationHost = {
   entryOf(route: { params?: object }): RouteEntry | undefined {
     const id = entryIdOf(route);
     return id ? entries.get(id) : undefined;
+  },
+
+  /**
+   * True for an entry pushed after the top route's that has closed since. A browser keeps the
+   * history entries of closed routes, and only its forward button leads back to one of them.
+   */
+  isClosedAbove(id: string): boolean {
+    const pushed = pushNumberOf(id);
+    if (pushed === undefined || entries.has(id)) return false;
+    const state = ready() ? navigator!.container.getRootState() : undefined;
+    const topId = state ? entryIdOf(state.routes[state.index]) : undefined;
+    return pushed > ((topId && pushNumberOf(topId)) || 0);
   },
 
   /** True while no page or dialog is open over the first route. */
