@@ -19,6 +19,8 @@ export class LazyListModel<T> extends BaseModel {
   protected readonly reader: ListReader<T> | undefined = undefined;
   /** Counts the `clear`s, so that a refresh failing after one brings back nothing it forgot. */
   private clears = 0;
+  /** A load under way that no refresh asked for: asks made before its reply share it. */
+  private firstLoad: Promise<T[] | undefined> | undefined;
 
   setLoader(loader: ListLoader): void {
     this.fetch = loader;
@@ -30,18 +32,19 @@ export class LazyListModel<T> extends BaseModel {
    * player with an empty list.
    */
   async getItems({ refresh = false }: { refresh?: boolean } = {}): Promise<T[] | undefined> {
+    if (!refresh && this.items === undefined && this.firstLoad) return this.firstLoad;
     const before = refresh ? this.items : undefined;
     const clears = this.clears;
     if (refresh) this.items = undefined;
     if (this.items !== undefined) return this.items;
     if (!this.fetch) throw new Error(`${this.constructor.name} has no loader`);
+    const load = this.load(this.fetch, before, clears);
+    if (refresh) return load;
+    this.firstLoad = load;
     try {
-      const items = this.populateItems(await this.fetch());
-      if (items === undefined) this.restore(before, clears);
-      return items;
-    } catch (error) {
-      this.restore(before, clears);
-      throw error;
+      return await load;
+    } finally {
+      if (this.firstLoad === load) this.firstLoad = undefined;
     }
   }
 
@@ -49,6 +52,18 @@ export class LazyListModel<T> extends BaseModel {
   clear(): void {
     this.clears += 1;
     this.items = undefined;
+    this.firstLoad = undefined;
+  }
+
+  private async load(fetch: ListLoader, before: T[] | undefined, clears: number): Promise<T[] | undefined> {
+    try {
+      const items = this.populateItems(await fetch());
+      if (items === undefined) this.restore(before, clears);
+      return items;
+    } catch (error) {
+      this.restore(before, clears);
+      throw error;
+    }
   }
 
   /** Brings back the items of before a failed refresh, unless a load or a clear came since. */
