@@ -21,6 +21,9 @@ const FONTS = {
   Rubik_800ExtraBold,
 };
 
+/** The families the app loads: every `rubik()` style names one of them. */
+export const APP_FONT_FAMILIES: readonly string[] = Object.keys(FONTS);
+
 // Started as soon as the app's code loads, so the fonts are usually in place when the shell
 // first shows.
 const loading: Promise<void> = loadAsync(FONTS).catch((error: unknown) => {
