@@ -61,6 +61,12 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   const field = step(page, 1).getByRole('textbox').last();
   await expect(field).toHaveValue('pat.fairway@example.com');
   await expect(field).not.toBeEditable();
+  // The highlighted copy lies on the look-alike beneath, so that its text does not show twice.
+  const [beneath, copy] = await Promise.all(
+    [step(page, 1).getByRole('textbox').first(), field].map((box) => box.boundingBox()),
+  );
+  expect(Math.abs(copy!.y - beneath!.y)).toBeLessThanOrEqual(1);
+  expect(Math.abs(copy!.height - beneath!.height)).toBeLessThanOrEqual(1);
   await shot('challenge-tour-1-search-friend');
   await step(page, 1).getByRole('button', { name: 'Search', exact: true }).last().click();
 
