@@ -29,7 +29,7 @@ function ChallengeLeaderboardScoreWidget({ wins, losses }: { wins: string; losse
   const texts = useAppLocalizations();
   const small = [styles.scoreLabel, { fontSize: UI.text(11) }];
   return (
-    <Text allowFontScaling={false} numberOfLines={1} style={[styles.score, { fontSize: UI.text(14) }]}>
+    <Text allowFontScaling={false} style={[styles.score, { fontSize: UI.text(14) }]}>
       <Text style={small}>{`${texts.won ?? ''} `}</Text>
       {`${wins} : ${losses}`}
       <Text style={small}>{` ${texts.lost ?? ''}`}</Text>

@@ -38,6 +38,11 @@ const BACK = require('../../../assets/ic_left_arrow.png');
 const GIFT = require('../../../assets/ic_gift.png');
 const PODIUM = require('../../../assets/ic_podium.png');
 const DECORATION = require('../../../assets/bg_avatar_decoration.png');
+const TEXT_SHADOW = {
+  textShadowColor: AppColors.black54,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
 
 function hasMoment(moment: Date | undefined): moment is Date {
   return moment !== undefined && !Number.isNaN(moment.getTime());
@@ -130,7 +135,7 @@ function FirstRow({ width }: { width: number }) {
         </View>
       )}
       {prize ? (
-        <View style={{ width: width / 3, height: width / 3 }}>
+        <View style={[styles.centred, { width: width / 3, height: width / 3, justifyContent: 'center' }]}>
           {picture ? (
             <Image
               source={picture}
@@ -139,7 +144,15 @@ function FirstRow({ width }: { width: number }) {
               accessibilityRole="image"
               accessibilityLabel={first?.name ?? ''}
             />
-          ) : null}
+          ) : (
+            // A team quiz's prizes are free text below, with no picture: the wreath holds a gift
+            // rather than nothing.
+            <Image
+              source={GIFT}
+              style={{ width: width / 6, height: width / 6, tintColor: AppColors.green }}
+              resizeMode="contain"
+            />
+          )}
         </View>
       ) : (
         <Pressable
@@ -369,8 +382,10 @@ const styles = StyleSheet.create({
   header: { overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleMiddle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { ...rubik(500), color: AppColors.white, flexShrink: 1 },
-  subtitle: { ...rubik(500), color: AppColors.white, textAlign: 'center' },
+  // A header picture may be pale where the white texts stand (a sun, a sky): a soft shadow keeps
+  // them readable over any picture.
+  title: { ...rubik(500), color: AppColors.white, flexShrink: 1, ...TEXT_SHADOW },
+  subtitle: { ...rubik(500), color: AppColors.white, textAlign: 'center', ...TEXT_SHADOW },
   centred: { alignItems: 'center' },
   knobLabel: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
   invisible: { opacity: 0 },
