@@ -99,12 +99,16 @@ export function NotificationsPage() {
         </Text>
         {model.notifications.map((item) => (
           <SwipeToDismiss key={item.id} onDismiss={() => report(model.deleteNotification(item.id))}>
-            <NotificationItemWidget
-              item={item}
-              onTap={() => report(model.readNotification(item.id))}
-              onAction={onAction}
-              onLinkPress={onLinkPress}
-            />
+            {(swiped) => (
+              <NotificationItemWidget
+                item={item}
+                onTap={() => {
+                  if (!swiped()) report(model.readNotification(item.id));
+                }}
+                onAction={onAction}
+                onLinkPress={onLinkPress}
+              />
+            )}
           </SwipeToDismiss>
         ))}
         <View style={[styles.links, { marginTop: UI.marginStandard }]}>

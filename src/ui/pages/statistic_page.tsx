@@ -147,11 +147,18 @@ function FirstRow({ width }: { width: number }) {
           ) : (
             // A team quiz's prizes are free text below, with no picture: the wreath holds a gift
             // rather than nothing.
-            <Image
-              source={GIFT}
-              style={{ width: width / 6, height: width / 6, tintColor: AppColors.green }}
-              resizeMode="contain"
-            />
+            <View
+              style={[
+                styles.giftPlate,
+                { width: width / 3 - UI.marginStandard, height: width / 3 - UI.marginStandard },
+              ]}
+            >
+              <Image
+                source={GIFT}
+                style={{ width: width / 7, height: width / 7, tintColor: AppColors.green }}
+                resizeMode="contain"
+              />
+            </View>
           )}
         </View>
       ) : (
@@ -387,12 +394,18 @@ const styles = StyleSheet.create({
   title: { ...rubik(500), color: AppColors.white, flexShrink: 1, ...TEXT_SHADOW },
   subtitle: { ...rubik(500), color: AppColors.white, textAlign: 'center', ...TEXT_SHADOW },
   centred: { alignItems: 'center' },
-  knobLabel: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
+  knobLabel: { ...rubik(400), color: AppColors.white, textAlign: 'center', userSelect: 'none' },
   invisible: { opacity: 0 },
   leaderName: { ...rubik(500), color: AppColors.leaderboardText },
   leaderPoints: { ...rubik(300), color: AppColors.leaderboardText },
   firstRowArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   decoration: { position: 'absolute' },
+  giftPlate: {
+    borderRadius: 1000,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   ownRow: { backgroundColor: AppColors.ownRowTint },
   rank: { ...rubik(500), color: AppColors.leaderboardText, textAlign: 'right' },

@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   track: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   clip: { overflow: 'hidden' },
   labels: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  trackLabel: { ...rubik(400), color: AppColors.swipeTrackLabel, textAlign: 'center' },
+  // A drag of the knob is no selection of the labels it passes.
+  trackLabel: { ...rubik(400), color: AppColors.swipeTrackLabel, textAlign: 'center', userSelect: 'none' },
   knobHolder: { position: 'absolute', left: 0, top: 0, padding: KNOB_MARGIN },
   knob: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
 });
