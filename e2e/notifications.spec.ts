@@ -146,7 +146,7 @@ async function touchSwipe(page: Page, card: ReturnType<Page['locator']>, dx: num
   const y = box.y + 20;
   const from = dx < 0 ? box.x + box.width - 10 : box.x + 10;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],

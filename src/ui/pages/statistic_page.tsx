@@ -148,6 +148,7 @@ function FirstRow({ width }: { width: number }) {
             // A team quiz's prizes are free text below, with no picture: the wreath holds a gift
             // rather than nothing.
             <View
+              testID="prize-gift"
               style={[
                 styles.giftPlate,
                 { width: width / 3 - UI.marginStandard, height: width / 3 - UI.marginStandard },
