@@ -4,6 +4,10 @@ import type { BackendContext } from './context';
 import { issueToken } from './account/sessions';
 import { EnvelopeError, Status, ok } from './envelope';
 import { FAULT_KINDS, type Fault } from './fault_switch';
+import { EndedSession } from './quiz/ended_session';
+import { quizState } from './quiz/quiz_area';
+import { idParams, intParam } from './schemas';
+import { testClock } from './test_clock';
 
 // Only registered when the server is built with { testHooks: true }.
 
@@ -28,8 +32,29 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/__test/reset', lenient, async () => {
     ctx.store.reset();
     ctx.faults.clear();
+    testClock.reset();
     return ok({});
   });
+
+  // Moves the backend's clock on, so that what waits on time can be seen at once.
+  app.post<{ Body: { advance_ms: number } }>(
+    '/__test/clock',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          properties: { advance_ms: { type: 'integer', minimum: 0, maximum: 7 * 24 * 3600_000 } },
+          required: ['advance_ms'],
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      testClock.advance(request.body.advance_ms);
+      return ok({});
+    },
+  );
 
   app.post<{ Body: Fault }>(
     '/__test/faults',
@@ -39,6 +64,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       return ok({});
     },
   );
+
+  // A test learns here whether the faults it set have met their requests.
+  app.get('/__test/faults', { config: { public: true } }, async () => ok(ctx.faults.list()));
 
   // Signs a player in without the Auth emulator, for tests that are not about signing in.
   app.post<{ Body: { player_id: number } }>(
@@ -59,6 +87,62 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         throw new EnvelopeError(Status.NOT_FOUND, `No player ${request.body.player_id}.`);
       }
       return ok({ api_token: issueToken(ctx.store, request.body.player_id) });
+    },
+  );
+
+  // What a test checks after a request whose reply was lost: whether it took effect once.
+  app.get(
+    '/__test/players/:id',
+    { config: { public: true }, schema: { params: idParams('id') } },
+    async (request) => {
+      const id = intParam(request, 'id');
+      const player = ctx.store.accounts.players.get(id);
+      if (!player) throw new EnvelopeError(Status.NOT_FOUND, `No player ${id}.`);
+      const quiz = quizState(ctx);
+      const sessions = [...quiz.sessions.values(), ...quiz.ended.values()]
+        .filter((session) => session.playerId === id)
+        .map((session) =>
+          session instanceof EndedSession
+            ? { status: session.status, unanswered: session.unanswered, finish: session.finishReply }
+            : {
+                status: session.status,
+                unanswered:
+                  session.setup.questions.length -
+                  session.served.filter((q) => q.state === 'answered').length,
+                finish: null,
+              },
+        );
+      return ok({
+        e_currency: player.e_currency,
+        helps_available: player.helps_available,
+        sessions,
+        results: quiz.results.filter((result) => result.playerId === id && result.sessionId !== undefined)
+          .length,
+      });
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { e_currency?: number; helps_available?: number } }>(
+    '/__test/players/:id',
+    {
+      config: { public: true },
+      schema: {
+        params: idParams('id'),
+        body: {
+          type: 'object',
+          properties: {
+            e_currency: { type: 'integer', minimum: 0 },
+            helps_available: { type: 'integer', minimum: 0 },
+          },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      const player = ctx.store.accounts.players.get(intParam(request, 'id'));
+      if (!player) throw new EnvelopeError(Status.NOT_FOUND, 'No such player.');
+      Object.assign(player, request.body);
+      return ok({});
     },
   );
 

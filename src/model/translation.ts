@@ -291,6 +291,7 @@ const KEYS = [
   'reportQuestionButtonLabel',
   'resultCopiedMessage',
   'playerLoadFailed',
+  'teamNoLongerExists',
   'signOutFailed',
   'mailAppUnavailable',
   'loadingLabel',

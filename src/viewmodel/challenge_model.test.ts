@@ -117,6 +117,69 @@ describe('the challenge groups', () => {
   });
 });
 
+describe('clear, at sign-out', () => {
+  beforeEach(() => {
+    rest.answer('/challenge/list', ok({ p: [entry(1, 4, ME)] }));
+    rest.answer('/challenge/leaderboard', ok(board(4)));
+  });
+
+  it('opens both throttles, so the next player sees their own lists within seconds', async () => {
+    await model.fetchChallenges();
+    await model.fetchLeaderboard();
+    advanceClock(1000);
+    model.clear();
+    expect([model.currentUserId, model.quiz, model.isCreating, model.isBusy]).toEqual([
+      undefined,
+      undefined,
+      false,
+      false,
+    ]);
+    model.currentUserId = 2;
+    await model.fetchChallenges();
+    await model.fetchLeaderboard();
+    expect([count('/challenge/list'), count('/challenge/leaderboard')]).toEqual([2, 2]);
+  });
+
+  it("forgets the challenge the last player failed to start: the next one's own is created", async () => {
+    rest.answer('/challenge/create/8', ok(quizOf(31)));
+    rest.answer('/gameplay/start-challenge/31', refused);
+    expect(await model.createAndStart(8)).toBe('noSession');
+    model.clear();
+
+    model.currentUserId = 2;
+    rest.answer('/challenge/create/8', ok(quizOf(32)));
+    rest.answer('/gameplay/start-challenge/32', ok({ session_id: 's-32' }));
+    expect(await model.createAndStart(8)).toEqual({ sessionId: 's-32' });
+    expect(count('/challenge/create/8')).toBe(2);
+    expect(count('/gameplay/start-challenge/32')).toBe(1);
+  });
+
+  it('keeps nothing that comes back for the last player after it', async () => {
+    let answerList: (value: unknown) => void = () => undefined;
+    rest.answer('/challenge/list', () => new Promise((resolve) => (answerList = resolve)) as never);
+    rest.answer('/challenge/create/8', ok(quizOf(31)));
+    let refuseStart: (value: unknown) => void = () => undefined;
+    rest.answer(
+      '/gameplay/start-challenge/31',
+      () => new Promise((resolve) => (refuseStart = resolve)) as never,
+    );
+    const listed = model.fetchChallenges();
+    const started = model.createAndStart(8);
+    await Promise.resolve();
+    await Promise.resolve();
+    model.clear();
+    answerList(ok({ p: [entry(1, 4, ME)] }));
+    refuseStart(refused);
+    await listed;
+    expect(await started).toBe('noSession');
+    expect(model.pending).toEqual([]);
+
+    rest.answer('/challenge/create/8', ok(quizOf(32)));
+    rest.answer('/gameplay/start-challenge/32', ok({ session_id: 's-32' }));
+    expect(await model.createAndStart(8)).toEqual({ sessionId: 's-32' });
+  });
+});
+
 describe('the 7-second throttle', () => {
   it.each([
     ['fetchChallenges', '/challenge/list'],

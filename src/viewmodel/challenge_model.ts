@@ -3,6 +3,7 @@ import { ChallengePreview } from '../model/challenge_preview';
 import { Quiz } from '../model/quiz';
 import { orderedEntries } from '../services/json/ordered_json';
 import { SessionType } from '../util/enums/session_type';
+import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
 import { wholeSecondsBetween } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
@@ -38,6 +39,8 @@ export class ChallengeModel extends BaseModel {
   private readonly poking = new Set<number>();
   /** A challenge created whose session did not open: the next start against that player only starts it. */
   private unstarted: { opponentId: number; quiz: Quiz } | undefined;
+  /** Moves on at each `clear`, so that what a start began for the player before is not kept. */
+  private clears = 0;
 
   // The groups are known by their position in the reply, never by their names.
   private group(position: number): ChallengeListItem[] {
@@ -95,7 +98,10 @@ export class ChallengeModel extends BaseModel {
     if (!forceFetch && wholeSecondsBetween(this.lastChallengesFetch, now) < THROTTLE_SECONDS) return true;
     // A forced fetch leaves the throttle open, so the next ordinary fetch is never held back.
     this.lastChallengesFetch = forceFetch ? LONG_AGO() : now;
+    const clears = this.clears;
     const data = await this.api.getChallengeList();
+    // A reply that comes after a sign-out belongs to the player who left.
+    if (clears !== this.clears) return true;
     if (data === undefined || data === null) return false;
     if (typeof data !== 'object' || Array.isArray(data))
       throw new TypeError('The challenge list is not an object');
@@ -118,8 +124,9 @@ export class ChallengeModel extends BaseModel {
     const now = new Date();
     if (!forceFetch && wholeSecondsBetween(this.lastLeaderboardFetch, now) < THROTTLE_SECONDS) return;
     this.lastLeaderboardFetch = forceFetch ? LONG_AGO() : now;
+    const clears = this.clears;
     const data = await this.api.getChallengeLeaderboard();
-    if (data === undefined || data === null) return;
+    if (clears !== this.clears || data === undefined || data === null) return;
     const rows = ChallengeLeaderboardInfo.listFromMembers(data);
     if (rows.length === 0) return;
     this.leaderboard = rows.map((row) => new ChallengeLeaderboardListItem(row));
@@ -174,6 +181,7 @@ export class ChallengeModel extends BaseModel {
     if (opponentId === undefined || opponentId === this.currentUserId) return 'refused';
     this.starting = true;
     this.notifyListeners();
+    const clears = this.clears;
     try {
       if (this.unstarted?.opponentId === opponentId) {
         this.quiz = this.unstarted.quiz;
@@ -185,7 +193,7 @@ export class ChallengeModel extends BaseModel {
       try {
         sessionId = await this.startChallenge();
       } finally {
-        if (sessionId === undefined) {
+        if (sessionId === undefined && clears === this.clears) {
           this.unstarted = { opponentId, quiz };
           void this.refreshLists({ forceFetch: true });
         }
@@ -263,11 +271,26 @@ export class ChallengeModel extends BaseModel {
     return challengeId !== undefined && this.poking.has(challengeId);
   }
 
-  /** Forgets the groups and the leaderboard, so nothing of the last player shows. */
+  /**
+   * At sign-out: everything of the last player goes, down to the challenge they failed to start
+   * and the throttle clocks, so that the next player's lists load at once and their first
+   * challenge is their own.
+   */
   clear(): void {
+    this.clears++;
+    this.currentUserId = undefined;
+    this.quiz = undefined;
     this.groups = new Map();
     this.groupKeys = [];
     this.leaderboard = [];
+    this.isCreating = false;
+    this.starting = false;
+    this.poking.clear();
+    this.unstarted = undefined;
+    this.lastChallengesFetch = LONG_AGO();
+    this.lastLeaderboardFetch = LONG_AGO();
+    this.actionEnabled = true;
+    this.state = ViewState.IDLE;
     this.notifyListeners();
   }
 }

@@ -1,6 +1,7 @@
 import { Notification } from '../model/notification';
 import type { ApiResponse } from '../services/api_response';
 import { DateUtils } from '../util/date_utils';
+import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
 import { markupChunk } from '../util/markup_chunk';
 import { wholeSecondsBetween } from '../util/throttle_clock';
@@ -8,6 +9,7 @@ import { BaseModel } from './base_model';
 import { NotificationItem } from './notification_item';
 
 const THROTTLE_SECONDS = 4;
+const NEVER_FETCHED = new Date(100500);
 
 /**
  * App-wide notifications, polled: never more often than every 4 whole seconds. The player's
@@ -17,11 +19,12 @@ const THROTTLE_SECONDS = 4;
 export class NotificationModel extends BaseModel {
   /** The shown notifications by id, in the order of the last fetched list. */
   notificationsById = new Map<number, NotificationItem>();
-  private fetchedAt = new Date(100500);
+  private fetchedAt = NEVER_FETCHED;
   // Counts local changes, so a reply to a list request sent before one of them is known as stale.
   private revision = 0;
   private pendingChanges = 0;
   private refetchWanted = false;
+  private clears = 0;
 
   get lastFetched(): Date {
     return this.fetchedAt;
@@ -52,11 +55,15 @@ export class NotificationModel extends BaseModel {
   private async fetchNow(): Promise<void> {
     this.fetchedAt = new Date();
     const revision = this.revision;
+    const clears = this.clears;
     // A failed request keeps what is shown: the next fetch after the throttle tries again.
     const list = await this.api.fetchNotifications();
+    // A reply that comes after a sign-out belongs to the player who left.
+    if (clears !== this.clears) return;
     if (!list) throw new Error('The notifications could not be loaded');
     // The markup parser is not needed before the first list arrives, so it stays off the first load.
     const { HtmlMarkup } = await markupChunk.load();
+    if (clears !== this.clears) return;
     if (revision !== this.revision || this.pendingChanges > 0) {
       // The reply may predate a change the player made meanwhile: ask again once it is settled.
       this.refetchWanted = true;
@@ -116,10 +123,19 @@ export class NotificationModel extends BaseModel {
     this.clear();
   }
 
-  /** Forgets the shown notifications without notifying. */
+  /**
+   * Forgets the shown notifications without notifying, and opens the throttle, so that the next
+   * player's list loads at once; a list on its way for the last player is dropped when it comes.
+   * Changes still on their way settle as they would (`pendingChanges` counts them).
+   */
   clear(): void {
     this.notificationsById = new Map();
     this.revision++;
+    this.clears++;
+    this.fetchedAt = NEVER_FETCHED;
+    this.refetchWanted = false;
+    this.actionEnabled = true;
+    this.state = ViewState.IDLE;
   }
 
   private changed(): void {

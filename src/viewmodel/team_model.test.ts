@@ -102,6 +102,51 @@ describe('roles from the loaded member list', () => {
   });
 });
 
+describe('selecting a team', () => {
+  const quizOf = (id: number) => ({
+    id,
+    config: { questions_nr: 12, time_per_question: 20, time_per_timestop: 10 },
+    helps: { fifty: 1, timestop: 1, reset: 1 },
+    locks: { play_max: 0, play_total: 0 },
+  });
+  const application = (id: number, applicantId: number) => ({
+    id,
+    applied_at: null,
+    applicant: profile(applicantId),
+    team: { id: 5, created_at: null, title: 'Links Lovers', photo: null, visibility: 'public' },
+  });
+
+  test("forgets the last team's members, applications and quizzes and loads the new team's", async () => {
+    rest
+      .answer('/team/members-list/5', ok([member(1, 'owner')]))
+      .answer('/team/application-list/5', ok([application(31, 8)]))
+      .answer('/team/quiz/list/5', ok([quizOf(70)]));
+    teams.selectedTeamId = 5;
+    await settle();
+    expect([
+      teams.canManage(1),
+      teams.selectedTeamApplicationList.length,
+      teams.selectedTeamQuizList.length,
+    ]).toEqual([true, 1, 1]);
+
+    const members = held();
+    rest
+      .answer('/team/members-list/6', members.reply)
+      .answer('/team/application-list/6', ok([]))
+      .answer('/team/quiz/list/6', ok([quizOf(71)]));
+    teams.selectedTeamId = 6;
+    // Until team 6's members are in, nobody has a role, and nothing of team 5 shows.
+    expect(teams.membersLoaded).toBe(false);
+    expect(teams.canManage(1)).toBe(false);
+    expect([teams.selectedTeamApplicationList, teams.selectedTeamQuizList]).toEqual([[], []]);
+    await settle();
+    expect(teams.selectedTeamQuizList.map((quiz) => quiz.id)).toEqual([71]);
+    members.release(ok([member(1, 'user')]));
+    await settle();
+    expect([teams.membersLoaded, teams.getRole(1)]).toEqual([true, TeamRole.USER]);
+  });
+});
+
 describe('busy action controls', () => {
   // [action, what it calls, its path, the call]
   const actions: [TeamAction, string, (model: TeamModel) => Promise<unknown>][] = [
@@ -165,7 +210,8 @@ describe('busy action controls', () => {
     teams.selectedTeamId = 5;
     await settle();
     await teams.rejectApplication(31);
-    expect(count('/team/application-list/5')).toBe(1);
+    // Once at the selection, once after the action.
+    expect(count('/team/application-list/5')).toBe(2);
     expect(count('/team/members-list/5')).toBe(2);
   });
 });

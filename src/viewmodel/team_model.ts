@@ -8,6 +8,7 @@ import { TeamMember } from '../model/team_member';
 import type { JsonObject, JsonValue } from '../services/json/json';
 import { TeamRole } from '../util/enums/team_role';
 import { TeamState } from '../util/enums/team_state';
+import { ViewState } from '../util/enums/view_state';
 import type { TeamVisibility } from '../util/enums/team_visibility';
 import { log } from '../util/log';
 import type { ListReader } from './lazy_list_model';
@@ -60,11 +61,25 @@ function failed(what: string) {
 }
 
 /**
+ * The invitation half of the team model: the player's invitations and the team page's join
+ * dialog, folded into `TeamModel`, which implements it.
+ */
+export interface InvitationManagementMixin {
+  invitations: TeamInvitation[];
+  invitationDialogOpen: boolean;
+  readonly currentInvitation: TeamInvitation | undefined;
+  readonly shouldShowInvitationDialog: boolean;
+  fetchTeamInvitations(): Promise<void>;
+  acceptTeamInvitation(): Promise<boolean | undefined>;
+  rejectTeamInvitation(): Promise<boolean | undefined>;
+}
+
+/**
  * The player's teams (ending with the create-a-team tile), the team selected among them with its
  * members, applications and quizzes, the player's invitations, the two searches, and every team
  * operation. Who manages the selected team is read from its loaded member list each time.
  */
-export class TeamModel extends LazyListModel<Team> {
+export class TeamModel extends LazyListModel<Team> implements InvitationManagementMixin {
   protected override readonly reader = teamListWithCreateTile;
 
   private selectedId: number | undefined;
@@ -131,13 +146,21 @@ export class TeamModel extends LazyListModel<Team> {
     return this.selectedId;
   }
 
-  /** Selecting another team loads its members and tells the listeners once they are in. */
+  /**
+   * Selecting another team forgets the last one's members, applications and quizzes, so that its
+   * page never shows another team's, and loads this one's; whichever way the page is reached
+   * (a tile, a notification, an invitation, a new team) passes through here. Until the members
+   * are in, nobody has a role in it.
+   */
   set selectedTeamId(id: number | undefined) {
     if (id === this.selectedId) return;
     this.selectedId = id;
-    this.fetchTeamMembers()
-      .catch(failed('Team members'))
-      .finally(() => this.notifyListeners());
+    this.members = undefined;
+    this.applications = undefined;
+    this.quizzes = undefined;
+    this.teamDataFailed = false;
+    this.notifyListeners();
+    if (id !== undefined) void this.refreshTeamData();
   }
 
   /** The same as assigning `selectedTeamId`, for screens. */
@@ -148,6 +171,11 @@ export class TeamModel extends LazyListModel<Team> {
   get selectedTeam(): Team | undefined {
     if (this.selectedId === undefined) return undefined;
     return this.items?.find((entry) => entry.team.id === this.selectedId);
+  }
+
+  /** The selected team's members have been loaded: its roles are known. */
+  get membersLoaded(): boolean {
+    return this.members !== undefined;
   }
 
   get selectedTeamMemberList(): TeamMember[] {
@@ -294,6 +322,10 @@ export class TeamModel extends LazyListModel<Team> {
     this.photoMimeType = 'image/jpeg';
     this.listFailed = false;
     this.teamDataFailed = false;
+    this.loading = undefined;
+    this.running.clear();
+    this.actionEnabled = true;
+    this.state = ViewState.IDLE;
     this.resetSearch();
     this.notifyListeners();
   }

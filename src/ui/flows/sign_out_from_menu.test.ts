@@ -88,6 +88,7 @@ describe("the side menu's sign-out", () => {
     expect(scope.lookup(ChallengeModel).pending).toHaveLength(1);
     expect(scope.lookup(NotificationModel).unreadNotificationsCount).toBe(1);
     expect(scope.lookup(TeamModel).items?.length).toBeGreaterThan(0);
+    scope.lookup(HomeModel).tutoralChallengeRequested = true;
 
     expect(await signOutFromMenu(scope)).toBe(true);
     await settle();
@@ -96,6 +97,7 @@ describe("the side menu's sign-out", () => {
     expect(ApiTokenStore.get()).toBeUndefined();
     expect(scope.lookup(SplashModel).authenticated).toBe(false);
     expect(scope.lookup(HomeModel).currentItem).toBe(HomePageItem.COMPETITION);
+    expect(scope.lookup(HomeModel).tutoralChallengeRequested).toBe(false);
     expect(scope.lookup(UserModel).user).toBeUndefined();
     expect(scope.lookup(ChallengeModel).pending).toEqual([]);
     expect(scope.lookup(ChallengeModel).leaderboard).toEqual([]);

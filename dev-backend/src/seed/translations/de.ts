@@ -321,6 +321,7 @@ export const germanTexts: Record<string, string> = {
   reportQuestionButtonLabel: 'Einen Fehler in dieser Frage melden',
   resultCopiedMessage: 'Dein Ergebnis wurde kopiert. Füge es ein, wo du es teilen möchtest.',
   playerLoadFailed: 'Die Angaben zu diesem Spieler konnten nicht geladen werden.',
+  teamNoLongerExists: 'Dieses Team gibt es nicht mehr.',
   signOutFailed: 'Die Abmeldung ist fehlgeschlagen: Prüfe deine Verbindung und versuche es erneut.',
   mailAppUnavailable: 'Auf diesem Gerät konnte keine Mail-App geöffnet werden.',
   loadingLabel: 'Wird geladen',

@@ -311,6 +311,7 @@ export const danishTexts: Record<string, string> = {
   reportQuestionButtonLabel: 'Meld en fejl i dette spørgsmål',
   resultCopiedMessage: 'Dit resultat er kopieret. Indsæt det, hvor du vil dele det.',
   playerLoadFailed: 'Spillerens oplysninger kunne ikke hentes.',
+  teamNoLongerExists: 'Dette hold findes ikke længere.',
   signOutFailed: 'Du kunne ikke logges ud: tjek din forbindelse og prøv igen.',
   mailAppUnavailable: 'Der kunne ikke åbnes en mailapp på denne enhed.',
   loadingLabel: 'Indlæser',

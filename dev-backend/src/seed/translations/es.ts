@@ -316,6 +316,7 @@ export const spanishTexts: Record<string, string> = {
   reportQuestionButtonLabel: 'Informar de un error en esta pregunta',
   resultCopiedMessage: 'Tu resultado se ha copiado. Pégalo donde quieras para compartirlo.',
   playerLoadFailed: 'No se pudieron cargar los datos de este jugador.',
+  teamNoLongerExists: 'Este equipo ya no existe.',
   signOutFailed: 'No se pudo cerrar la sesión: comprueba tu conexión e inténtalo de nuevo.',
   mailAppUnavailable: 'No se pudo abrir ninguna aplicación de correo en este dispositivo.',
   loadingLabel: 'Cargando',

@@ -319,6 +319,7 @@ export const frenchTexts: Record<string, string> = {
   reportQuestionButtonLabel: 'Signaler une erreur dans cette question',
   resultCopiedMessage: 'Votre résultat a été copié. Collez-le où vous voulez pour le partager.',
   playerLoadFailed: "Les informations de ce joueur n'ont pas pu être chargées.",
+  teamNoLongerExists: 'Cette équipe n’existe plus.',
   signOutFailed: 'La déconnexion a échoué : vérifiez votre connexion et réessayez.',
   mailAppUnavailable: "Aucune application de messagerie n'a pu être ouverte sur cet appareil.",
   loadingLabel: 'Chargement',

@@ -205,7 +205,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         // The owner leads the member list.
         team.members.splice(team.members.indexOf(target), 1);
         team.members.unshift(target);
-        notify(ctx, target.playerId, ownershipNotice(player, team));
+        notify(ctx, target.playerId, (lang) => ownershipNotice(player, team, lang));
       } else {
         target.role = role;
       }
@@ -315,7 +315,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         invitedBy: player.id,
         invitedAt: Date.now(),
       });
-      notify(ctx, invitee.id, invitedNotice(player, team));
+      notify(ctx, invitee.id, (lang) => invitedNotice(player, team, lang));
       return ok({ id });
     },
   );
@@ -388,7 +388,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       if (team.visibility === 'hidden') throw new EnvelopeError(Status.NOT_FOUND, NO_TEAM);
       const id = state.allocateApplicationId();
       state.applications.set(id, { id, teamId: team.id, playerId: player.id, appliedAt: Date.now() });
-      notifyManagers(ctx, team, appliedNotice(player, team));
+      notifyManagers(ctx, team, (lang) => appliedNotice(player, team, lang));
       return ok({ id });
     },
   );
@@ -423,7 +423,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         intParam(request, 'applicationId'),
       );
       teams().join(team, application.playerId);
-      notify(ctx, application.playerId, acceptedNotice(team));
+      notify(ctx, application.playerId, (lang) => acceptedNotice(team, lang));
       return ok({});
     },
   );

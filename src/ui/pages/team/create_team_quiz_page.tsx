@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Quiz } from '../../../model/quiz';
 import { useAppLocalizations } from '../../../use_app_localizations';
+import { TeamQuizItem } from '../../../util/enums/team_quiz_item';
 import { FocusNode } from '../../../util/focus_node';
 import { FormState } from '../../../util/form_state';
 import { LoadingButtonController } from '../../../util/loading_button_controller';
@@ -88,7 +89,10 @@ export function CreateTeamQuizPage({ quiz }: { quiz?: Quiz }) {
   const teams = useModel(TeamModel, { listen: false });
   const creating = quiz === undefined;
   const [form] = useState(() => new FormState());
-  const [prizeFocus] = useState(() => new FocusNode());
+  const [focusNodes] = useState(
+    () => new Map(Object.values(TeamQuizItem).map((item) => [item, new FocusNode()] as const)),
+  );
+  const prizeFocus = focusNodes.get(TeamQuizItem.PRIZE)!;
   const [name] = useState(() => new TextEditingController(quiz?.title ?? ''));
   const [period] = useState(() => new TextEditingController());
   const [questions] = useState(() => new TextEditingController());

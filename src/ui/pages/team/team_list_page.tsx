@@ -79,7 +79,6 @@ export function TeamListPage() {
                       return;
                     }
                     teams.selectTeam(entry.team.id);
-                    void teams.refreshTeamData();
                     home.onPageSelected(HomePageItem.TEAM);
                   }}
                 />
