@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { horizontalSwipeStyle } from '../../platform/horizontal_swipe_style';
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { SwipePosition } from '../../util/enums/swipe_position';
@@ -117,7 +118,7 @@ export function SwipeButton({
   const labelStyle = [styles.trackLabel, { fontSize: UI.text(13) }];
   return (
     <View
-      style={{ height }}
+      style={[horizontalSwipeStyle, { height }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="switch"
       accessibilityLabel={texts.yearlyTournament ?? ''}
