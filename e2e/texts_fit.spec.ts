@@ -157,7 +157,8 @@ for (const [language, texts] of LANGUAGES) {
       const stored = await page.evaluate(() => localStorage.getItem('pref:x_api_key'));
       const token = (JSON.parse(stored ?? '{}') as { v: string }).v;
       await chooseLanguage(page, token, language);
-      await signInAs(page, token, language);
+      // A new player is offered the welcome tour, which hides the tabs while it is open.
+      await openSignedIn(page, '/', token, { preferences: { language } });
       const noThanks = page.getByRole('button', { name: texts.noThanks, exact: true });
       await expect(noThanks).toBeVisible({ timeout: 20_000 });
       await noThanks.click();
@@ -239,8 +240,8 @@ for (const [language, texts] of LANGUAGES) {
       const stored = await page.evaluate(() => localStorage.getItem('pref:x_api_key'));
       const token = (JSON.parse(stored ?? '{}') as { v: string }).v;
       await chooseLanguage(page, token, language);
-      await signInAs(page, token, language);
-      await page.getByRole('button', { name: texts.noThanks, exact: true }).click();
+      await openSignedIn(page, '/', token, { preferences: { language } });
+      await page.getByRole('button', { name: texts.noThanks, exact: true }).click({ timeout: 20_000 });
       await page.getByRole('button', { name: texts.menu, exact: true }).click();
       await page
         .getByTestId('drawer-page')
