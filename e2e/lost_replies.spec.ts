@@ -564,11 +564,11 @@ const ROWS: Row[] = [
       const [entry] = (await api(request, team.owner.token, '/team/list')) as { team: { photo: unknown } }[];
       expect(entry.team.photo).toEqual(expect.any(String));
       await button(page, 'Edit team picture').click();
-      await expect(page.getByText('Upload a Team picture', { exact: true })).toBeVisible();
+      await expect(button(page, 'Gallery')).toBeVisible();
     },
   },
   {
-    name: 'a team quiz edited is changed once, and its settings open again',
+    name: 'a team quiz edited is changed once, and opens again as saved',
     async run(page, request) {
       const team = await teamOf(request, 'Quiz Editors');
       await post(request, team.owner.token, `/team/quiz/create/${team.teamId}`, {
@@ -583,13 +583,14 @@ const ROWS: Row[] = [
       await page.getByLabel('Name*').fill('Final Cut');
       await lose(request, '/team/quiz/edit/');
       await button(page, 'Save').click();
-      await expect(page.getByRole('region', { name: 'Final Cut' })).toHaveCount(1);
+      // Back on the team page, its settings sheet still open over the card.
+      await expect(page.getByText('Final Cut', { exact: true })).toBeVisible();
       const quizzes = (await api(request, team.owner.token, `/team/quiz/list/${team.teamId}`)) as {
         title: string;
       }[];
       expect(quizzes.map((quiz) => quiz.title)).toEqual(['Final Cut']);
-      await button(page, 'Quiz settings: Final Cut').click();
-      await expect(button(page, 'Edit quiz')).toBeVisible();
+      await button(page, 'Edit quiz').click();
+      await expect(page.getByLabel('Name*')).toHaveValue('Final Cut');
     },
   },
   {
@@ -607,7 +608,7 @@ const ROWS: Row[] = [
       await expect(page.getByRole('heading', { name: 'Edit personal details' })).toHaveCount(0);
       const saved = (await api(request, token, '/profile/details')).user;
       expect([saved.phone, saved.city]).toEqual(['+33612345678', 'Lyon']);
-      await button(page, 'Menu').click();
+      // Back on the menu it was opened from.
       await page
         .getByTestId('drawer-page')
         .getByRole('button', { name: 'Personal details', exact: true })
