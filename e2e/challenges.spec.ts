@@ -185,7 +185,16 @@ test('two players challenge each other by nickname, play, compare the results, a
     await expect(theirTurn.getByLabel(ben.nickname, { exact: true })).toBeVisible({ timeout: 15_000 });
     const poke = theirTurn.getByRole('button', { name: 'Poke', exact: true });
     await expect(poke).toBeEnabled();
+    // The poke's reply comes late, and the tap's redraw fetches the list once its 7 s are up: a
+    // list that still says pokeable must not give the spent poke back.
+    await request.post(`${BACKEND_URL}/__test/faults`, {
+      data: { path: '/challenge/poke/', kind: 'delay', ms: 2500, times: 1 },
+    });
+    await anna.page.waitForTimeout(7_500);
+    const poked = anna.page.waitForResponse((response) => response.url().includes('/challenge/poke/'));
     await poke.click();
+    await expect(poke).toBeDisabled();
+    await poked;
     await expect(poke).toBeDisabled();
 
     // Ben has it waiting for him, with the tab's dot; he accepts and plays.

@@ -97,6 +97,7 @@ const KEYS = [
   'personalInfoUpdatedMessage',
   'changePassword',
   'passwordChangedMessage',
+  'passwordNewInForce',
   'changePasswordDescription',
   'currentPasswordLabel',
   'newPassword',

@@ -314,7 +314,7 @@ export function endQuietSessions(ctx: BackendContext, now: number): void {
 /** A finished competition session enters the rankings, once, with the score it finished with. */
 function recordResult(ctx: BackendContext, session: QuizSession): void {
   const state = quizState(ctx);
-  if (state.results.some((result) => result.sessionId === session.id)) return;
+  if (state.results.hasSession(session.id)) return;
   const competition = state.competition(session.setup.sourceId);
   const finishedAt = session.finishedAt ?? Date.now();
   state.results.push({

@@ -4,6 +4,7 @@ import { settle, setupLocatorWith } from '../../testing/locator';
 import { freshPreferences } from '../../testing/preferences';
 import { HomePageItem } from '../../util/enums/home_page_item';
 import { createAppScope } from '../../viewmodel/app_models';
+import { signedInModelDefinitions } from '../../viewmodel/signed_in_models';
 import type { AppScope } from '../../viewmodel/app_scope';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
 import { GolfHouseModel } from '../../viewmodel/golf_house_model';
@@ -57,7 +58,7 @@ async function signedInWithData(logout: () => never) {
   setupLocatorWith(rest);
   await ApiTokenStore.load();
   await ApiTokenStore.put('token-7');
-  scope = createAppScope();
+  scope = createAppScope(signedInModelDefinitions());
   scope.lookup(SplashModel);
   scope.lookup(UserModel);
   scope.lookup(ChallengeModel);

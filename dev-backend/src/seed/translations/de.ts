@@ -101,6 +101,8 @@ export const germanTexts: Record<string, string> = {
   personalInfoUpdatedMessage: 'Deine Daten wurden gespeichert',
   changePassword: 'Passwort ändern',
   passwordChangedMessage: 'Dein Passwort wurde geändert',
+  passwordNewInForce:
+    'Dein Passwort konnte nicht überall geändert werden. Du meldest dich jetzt mit deinem neuen Passwort an.',
   changePasswordDescription:
     'Gib dein aktuelles Passwort ein und wähle dann ein neues mit mindestens 6 Zeichen.',
   currentPasswordLabel: 'Aktuelles Passwort',

@@ -99,6 +99,8 @@ export const danishTexts: Record<string, string> = {
   personalInfoUpdatedMessage: 'Dine oplysninger er gemt',
   changePassword: 'Skift adgangskode',
   passwordChangedMessage: 'Din adgangskode er ændret',
+  passwordNewInForce:
+    'Din adgangskode kunne ikke ændres alle steder. Du logger nu ind med din nye adgangskode.',
   changePasswordDescription: 'Indtast din nuværende adgangskode, og vælg derefter en ny på mindst 6 tegn.',
   currentPasswordLabel: 'Nuværende adgangskode',
   newPassword: 'Ny adgangskode',

@@ -102,6 +102,8 @@ export const spanishTexts: Record<string, string> = {
   personalInfoUpdatedMessage: 'Tus datos se han guardado',
   changePassword: 'Cambiar contraseña',
   passwordChangedMessage: 'Tu contraseña se ha cambiado',
+  passwordNewInForce:
+    'No se ha podido cambiar tu contraseña en todas partes. Ahora inicias sesión con tu nueva contraseña.',
   changePasswordDescription: 'Introduce tu contraseña actual y elige una nueva de al menos 6 caracteres.',
   currentPasswordLabel: 'Contraseña actual',
   newPassword: 'Nueva contraseña',

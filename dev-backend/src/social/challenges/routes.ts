@@ -27,7 +27,7 @@ import { answeredNotice, challengedNotice, declinedNotice, pokedNotice } from '.
 import { challengeRecords, challengerOutcome, openChallengeBetween } from './challenge_records';
 import { CHALLENGES_AREA, ChallengesState, challengesState } from './challenges_state';
 
-const NOT_FOUND = 'No challenge with this id.';
+const NOT_FOUND = 'This challenge is not available any more.';
 const HISTORY_SIZE = 20;
 const LEADERBOARD_SIZE = 50;
 
@@ -169,7 +169,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       if (defenderId === player.id)
         throw new EnvelopeError(Status.BAD_REQUEST, 'You cannot challenge yourself.');
       const defender = ctx.store.accounts.players.get(defenderId);
-      if (!defender) throw new EnvelopeError(Status.NOT_FOUND, 'No player with this id.');
+      if (!defender) throw new EnvelopeError(Status.NOT_FOUND, 'This player could not be found.');
       const open = openChallengeBetween(ctx, player.id, defenderId);
       if (open) {
         // A challenge the caller created and has not started yet is handed back, so that a

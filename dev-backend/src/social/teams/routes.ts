@@ -26,8 +26,8 @@ import {
 export const TEAM_TITLE_MAX = 24;
 
 const ID = { type: 'integer', minimum: 1 } as const;
-const NO_INVITATION = 'No invitation with this id.';
-const NO_APPLICATION = 'No application with this id.';
+const NO_INVITATION = 'This invitation is no longer open.';
+const NO_APPLICATION = 'This application is no longer open.';
 
 /** A team title as it is kept: trimmed, 1 to 24 characters, no control characters, unique. */
 function checkTitle(ctx: BackendContext, raw: string, team?: Team): string {
@@ -295,7 +295,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       const team = managedTeam(ctx, intParam(request, 'teamId'), player);
       const state = teams();
       const invitee = ctx.store.accounts.players.get(request.body.account_id);
-      if (!invitee) throw new EnvelopeError(Status.NOT_FOUND, 'No player with this id.');
+      if (!invitee) throw new EnvelopeError(Status.NOT_FOUND, 'This player could not be found.');
       if (roleOf(team, invitee.id))
         throw new EnvelopeError(Status.CONFLICT, `${invitee.nickname} is already a member.`);
       if (state.invitationOf(team.id, invitee.id)) {
