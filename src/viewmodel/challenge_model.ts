@@ -95,14 +95,13 @@ export class ChallengeModel extends BaseModel {
    * Reloads the three groups, at most once in 7 seconds unless forced; a fetch that failed does not
    * count. A reply without data keeps the lists shown and yields false, so that a pull can say it
    * failed; a failed or malformed one rejects and keeps them too. A call held back by the throttle
-   * yields true (nothing failed), and an ordinary call while an ordinary fetch runs yields its outcome.
+   * yields true (nothing failed), and an ordinary call while a fetch runs yields that fetch's outcome.
    */
   fetchChallenges({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<boolean> {
     if (!forceFetch && this.challengesLoad) return this.challengesLoad;
     const fetch = this.challengesThrottle.begin({ force: forceFetch });
     if (!fetch) return Promise.resolve(true);
     const load = counted(fetch, this.loadChallenges());
-    if (forceFetch) return load;
     this.challengesLoad = load;
     const done = () => {
       if (this.challengesLoad === load) this.challengesLoad = undefined;
@@ -140,7 +139,6 @@ export class ChallengeModel extends BaseModel {
     const fetch = this.leaderboardThrottle.begin({ force: forceFetch });
     if (!fetch) return Promise.resolve(true);
     const load = counted(fetch, this.loadLeaderboard());
-    if (forceFetch) return load;
     this.leaderboardLoad = load;
     const done = () => {
       if (this.leaderboardLoad === load) this.leaderboardLoad = undefined;
@@ -298,12 +296,15 @@ export class ChallengeModel extends BaseModel {
     return challengeId !== undefined && this.poking.has(challengeId);
   }
 
-  /** Forgets the groups and the leaderboard, so nothing of the last player shows. */
+  /** Forgets the groups and the leaderboard, so nothing of the last player shows; the next fetches run. */
   clear(): void {
     this.groups = new Map();
     this.groupKeys = [];
     this.leaderboard = [];
     this.listLoaded = false;
+    // Nothing the throttles counted is shown any more: the next fetches run at once.
+    this.challengesThrottle.reset();
+    this.leaderboardThrottle.reset();
     this.notifyListeners();
   }
 }

@@ -141,10 +141,12 @@ export class NotificationModel extends BaseModel {
     this.clear();
   }
 
-  /** Forgets the shown notifications without notifying. */
+  /** Forgets the shown notifications without notifying; the next fetch is not held back. */
   clear(): void {
     this.notificationsById = new Map();
     this.hasList = false;
+    // What the throttle counted is forgotten: the next fetch runs at once.
+    this.throttle.reset();
     this.revision++;
   }
 
