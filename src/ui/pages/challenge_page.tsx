@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RefreshControl } from '../../platform/refresh_control';
 
 import { AppLocalizations } from '../../app_localizations';
 import { AppColors } from '../../app_theme';

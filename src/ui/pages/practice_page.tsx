@@ -3,13 +3,14 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import { RefreshControl } from '../../platform/refresh_control';
 
 import { AppColors } from '../../app_theme';
 import type { Practice } from '../../model/practice';
