@@ -99,8 +99,9 @@ export class NotificationModel extends BaseModel {
       }
       item.time = NotificationModel.formattedTime(notification.sentAt);
     }
-    // An empty list replacing an empty list changes nothing anyone shows.
-    const visible = items.size > 0 || this.notificationsById.size > 0 || !this.hasList;
+    // An empty list replacing an empty list changes nothing anyone shows; a screen waiting for the
+    // first list learns that it came from its own fetch.
+    const visible = items.size > 0 || this.notificationsById.size > 0;
     this.notificationsById = items;
     this.hasList = true;
     if (visible) this.notifyListeners();

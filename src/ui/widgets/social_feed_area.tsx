@@ -17,6 +17,7 @@ import { openNotificationsPage } from '../flows/open_notifications_page';
 import { rubik } from '../rubik';
 import { BorderButton } from './border_button';
 import { SocialFeedWidget } from './social_feed_widget';
+import { useKeptWhileReloading } from './use_kept_while_reloading';
 import { useShownLoad } from './use_shown_load';
 
 /** The club-house feed: a spinner until it is loaded, then one card per item; a failed load offers a retry. */
@@ -54,7 +55,9 @@ export function SocialFeedArea() {
     [home],
   );
 
-  if (state === 'failed' && model.items === undefined) {
+  const items = useKeptWhileReloading(model.items);
+
+  if (state === 'failed' && items === undefined) {
     return (
       <View style={[styles.failure, { padding: UI.marginStandard }]}>
         <Text allowFontScaling={false} style={[styles.failureText, { fontSize: UI.text(16) }]}>
@@ -70,7 +73,7 @@ export function SocialFeedArea() {
       </View>
     );
   }
-  if (model.items === undefined) {
+  if (items === undefined) {
     return (
       <ActivityIndicator
         size="large"
@@ -83,7 +86,7 @@ export function SocialFeedArea() {
   }
   return (
     <View>
-      {model.items.map((item, index) => (
+      {items.map((item, index) => (
         <SocialFeedWidget
           key={item.id ?? `at-${index}`}
           image={item.image}
