@@ -9,9 +9,14 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/lib/chromium.mjs';
 // The specs that play whole quizzes on the app's real clocks (a count-down before every question)
 // take a minute or more per test. They go first, so that no lane is left playing one long after
 // the others have run out of tests: Playwright hands out tests in the order of the projects.
-const QUIZ_SPECS = ['challenges', 'competitions', 'practice', 'session', 'team_management'].map(
-  (name) => `**/${name}.spec.ts`,
-);
+const QUIZ_SPECS = [
+  'challenges',
+  'competitions',
+  'lost_replies',
+  'practice',
+  'session',
+  'team_management',
+].map((name) => `**/${name}.spec.ts`);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -41,5 +41,10 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Route answers without an API token (sign-in, registration, site info, media, test hooks). */
     public?: boolean;
+    /**
+     * false: an Idempotency-Key on this route is ignored, its reply not kept (a sign-in, whose
+     * reply carries a new API token and whose repeat only issues another).
+     */
+    repeatable?: boolean;
   }
 }

@@ -27,7 +27,7 @@ describe('CORS for the web build', () => {
       expect(reply.status).toBe(204);
       expect(reply.headers['access-control-allow-origin']).toBe(origin);
       expect(reply.headers['access-control-allow-methods']).toBe('GET, POST');
-      expect(reply.headers['access-control-allow-headers']).toBe('content-type, x-api-key');
+      expect(reply.headers['access-control-allow-headers']).toBe('content-type, x-api-key, idempotency-key');
     },
   );
 

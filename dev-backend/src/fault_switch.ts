@@ -30,6 +30,11 @@ export class FaultSwitch {
     this.faults.push({ ...fault });
   }
 
+  /** The faults still to spoil a request. */
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
   clear(): void {
     this.faults = [];
   }

@@ -26,6 +26,7 @@ import type { BackendContext, EmulatorConfig } from './context';
 import { EnvelopeError, JSON_CONTENT_TYPE, SESSION_ENDED, Status, failed } from './envelope';
 import { FaultSwitch } from './fault_switch';
 import { maxGraphemes } from './max_graphemes';
+import { replayRepeats } from './repeat_replies';
 import { Store } from './store';
 import * as testHookRoutes from './test_hooks';
 import { validationMessage } from './validation_message';
@@ -244,6 +245,9 @@ export async function buildServer(options: BackendOptions = {}): Promise<Fastify
     }
   });
 
+  // Before the dropping of replies below: a reply that goes missing is kept for the repeat.
+  replayRepeats(app, ctx);
+
   // The request was handled; only its reply goes missing, as when a connection breaks on the way back.
   const repliesToDrop = new WeakSet<object>();
   app.addHook('onSend', async (request, reply, payload) => {
@@ -317,7 +321,7 @@ export async function buildServer(options: BackendOptions = {}): Promise<Fastify
     handler: async (_request, reply) => {
       reply
         .header('Access-Control-Allow-Methods', 'GET, POST')
-        .header('Access-Control-Allow-Headers', 'content-type, x-api-key')
+        .header('Access-Control-Allow-Headers', 'content-type, x-api-key, idempotency-key')
         .header('Access-Control-Max-Age', '600')
         .code(204)
         .send();

@@ -4,6 +4,9 @@ import type { BackendContext } from './context';
 import { issueToken } from './account/sessions';
 import { EnvelopeError, Status, ok } from './envelope';
 import { FAULT_KINDS, type Fault } from './fault_switch';
+import { EndedSession } from './quiz/ended_session';
+import { quizState } from './quiz/quiz_area';
+import { idParams, intParam } from './schemas';
 
 // Only registered when the server is built with { testHooks: true }.
 
@@ -40,6 +43,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     },
   );
 
+  // A test learns here whether the faults it set have met their requests.
+  app.get('/__test/faults', { config: { public: true } }, async () => ok(ctx.faults.list()));
+
   // Signs a player in without the Auth emulator, for tests that are not about signing in.
   app.post<{ Body: { player_id: number } }>(
     '/__test/sign-in',
@@ -59,6 +65,62 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         throw new EnvelopeError(Status.NOT_FOUND, `No player ${request.body.player_id}.`);
       }
       return ok({ api_token: issueToken(ctx.store, request.body.player_id) });
+    },
+  );
+
+  // What a test checks after a request whose reply was lost: whether it took effect once.
+  app.get(
+    '/__test/players/:id',
+    { config: { public: true }, schema: { params: idParams('id') } },
+    async (request) => {
+      const id = intParam(request, 'id');
+      const player = ctx.store.accounts.players.get(id);
+      if (!player) throw new EnvelopeError(Status.NOT_FOUND, `No player ${id}.`);
+      const quiz = quizState(ctx);
+      const sessions = [...quiz.sessions.values(), ...quiz.ended.values()]
+        .filter((session) => session.playerId === id)
+        .map((session) =>
+          session instanceof EndedSession
+            ? { status: session.status, unanswered: session.unanswered, finish: session.finishReply }
+            : {
+                status: session.status,
+                unanswered:
+                  session.setup.questions.length -
+                  session.served.filter((q) => q.state === 'answered').length,
+                finish: null,
+              },
+        );
+      return ok({
+        e_currency: player.e_currency,
+        helps_available: player.helps_available,
+        sessions,
+        results: quiz.results.filter((result) => result.playerId === id && result.sessionId !== undefined)
+          .length,
+      });
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { e_currency?: number; helps_available?: number } }>(
+    '/__test/players/:id',
+    {
+      config: { public: true },
+      schema: {
+        params: idParams('id'),
+        body: {
+          type: 'object',
+          properties: {
+            e_currency: { type: 'integer', minimum: 0 },
+            helps_available: { type: 'integer', minimum: 0 },
+          },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      const player = ctx.store.accounts.players.get(intParam(request, 'id'));
+      if (!player) throw new EnvelopeError(Status.NOT_FOUND, 'No such player.');
+      Object.assign(player, request.body);
+      return ok({});
     },
   );
 

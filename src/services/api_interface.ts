@@ -1,5 +1,6 @@
 import type { ApiResponse } from './api_response';
 import type { JsonObject, JsonValue } from './json/json';
+import type { NO_QUESTION_LEFT } from './endpoint_results';
 
 /**
  * The general endpoint client: one method per backend endpoint. A failed envelope never raises:
@@ -34,7 +35,7 @@ export abstract class ApiInterface {
   abstract fetchPrizes(quizId: number | undefined): Promise<JsonValue | undefined>;
   abstract startGameSession(quizId: number | undefined): Promise<string | undefined>;
   abstract startPracticeSession(categoryId: number | undefined): Promise<string | undefined>;
-  abstract getQuestion(sessionId: string): Promise<JsonObject | undefined>;
+  abstract getQuestion(sessionId: string): Promise<JsonObject | typeof NO_QUESTION_LEFT | undefined>;
   abstract sendAnswer(sessionId: string, body: JsonObject): Promise<JsonObject | undefined>;
   abstract finishSession(sessionId: string): Promise<boolean>;
   abstract haltSession(sessionId: string): Promise<boolean>;

@@ -17,6 +17,19 @@ export function objectDataOf(response: ApiResponse): JsonObject | undefined {
   return data;
 }
 
+/** What get-question yields when the backend has no question for the session any more. */
+export const NO_QUESTION_LEFT = 'no question left';
+
+/**
+ * question data: like object data, or NO_QUESTION_LEFT for a refusal by the session's state
+ * (status 409: every question handed out and answered, the session finished or left, its quiz
+ * closed): asking again would only be refused again.
+ */
+export function questionDataOf(response: ApiResponse): JsonObject | typeof NO_QUESTION_LEFT | undefined {
+  if (response.statusCode === 409) return NO_QUESTION_LEFT;
+  return objectDataOf(response);
+}
+
 /** list data: like data, but anything other than an array (or nothing) fails. */
 export function listDataOf(response: ApiResponse): JsonValue[] | undefined {
   const data = dataOf(response);

@@ -7,11 +7,13 @@ import { AuthenticationService } from './authentication_service';
 import { FetchHttpClient } from './fetch_http_client';
 import type { HttpClient, HttpRequest, HttpResponse } from './http_client';
 import { NetworkError } from './network_error';
+import { KEY_KEPT_MS, RequestKeys } from './request_keys';
 import { RestClient } from './rest_client';
 import { sl } from './service_locator';
 import { captureLog } from '../testing/captured_log';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { SERVER_TEST_TIMEOUT_MS } from '../../dev-backend/src/testing/server_test_timeout';
+import { TestBackend } from '../../dev-backend/src/testing/test_backend';
 
 // Starts servers: on a busy machine that takes far longer than Jest's default.
 jest.setTimeout(SERVER_TEST_TIMEOUT_MS);
@@ -145,6 +147,134 @@ describe('transport failures', () => {
     const error = await result.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SyntaxError);
     expect(error).not.toBeInstanceOf(NetworkError);
+  });
+});
+
+describe('the Idempotency-Key', () => {
+  /** Answers or fails each request as its script says, in order; remembers what was sent. */
+  class ScriptedHttpClient extends FakeHttpClient {
+    constructor(private readonly script: ('reply' | 'lost')[]) {
+      super();
+    }
+
+    override async send(request: HttpRequest): Promise<HttpResponse> {
+      const step = this.script.shift() ?? 'reply';
+      const response = await super.send(request);
+      if (step === 'lost') throw new TypeError('Failed to fetch');
+      return response;
+    }
+  }
+
+  const key = (request: HttpRequest) => request.headers['Idempotency-Key'];
+
+  type Step = [body: Record<string, number>, outcome: 'reply' | 'lost'];
+  test.each<[string, Step[], string]>([
+    [
+      'a request sent again after a lost reply keeps its key',
+      [
+        [{ a: 1 }, 'lost'],
+        [{ a: 1 }, 'reply'],
+      ],
+      'AA',
+    ],
+    [
+      'and keeps it through several lost replies',
+      [
+        [{ a: 1 }, 'lost'],
+        [{ a: 1 }, 'lost'],
+        [{ a: 1 }, 'reply'],
+      ],
+      'AAA',
+    ],
+    [
+      'the same request after a reply is a new action',
+      [
+        [{ a: 1 }, 'reply'],
+        [{ a: 1 }, 'reply'],
+      ],
+      'AB',
+    ],
+    [
+      'another body is another action',
+      [
+        [{ a: 1 }, 'lost'],
+        [{ a: 2 }, 'reply'],
+        [{ a: 1 }, 'reply'],
+      ],
+      'ABA',
+    ],
+  ])('%s', async (_name, steps, keys) => {
+    const http = new ScriptedHttpClient(steps.map(([, outcome]) => outcome));
+    const client = new RestClient(BASE, http);
+    for (const [body] of steps) await client.post('/market/purchase-lifeline/1', body).catch(() => undefined);
+    const letters = new Map<string, string>();
+    const seen = http.sent.map((request) => {
+      const value = key(request);
+      if (!letters.has(value)) letters.set(value, String.fromCharCode(65 + letters.size));
+      return letters.get(value);
+    });
+    expect(seen.join('')).toBe(keys);
+  });
+
+  test('requests on other paths and GETs are told apart: GETs carry none', async () => {
+    const http = new FakeHttpClient({ failWith: new TypeError('Failed to fetch') });
+    const client = new RestClient(BASE, http);
+    await client.post('/team/apply/4', {}).catch(() => undefined);
+    await client.post('/team/apply/5', {}).catch(() => undefined);
+    await client.get('/team/list').catch(() => undefined);
+    expect(key(http.sent[0])).toMatch(/^[0-9a-f]{32}$/);
+    expect(key(http.sent[1])).not.toBe(key(http.sent[0]));
+    expect(http.sent[2].headers).not.toHaveProperty('Idempotency-Key');
+  });
+
+  test('a request without a reply keeps its key for a while, and few are kept', () => {
+    let now = 0;
+    let made = 0;
+    const keys = new RequestKeys(
+      () => `k${made++}`,
+      () => now,
+    );
+    const first = keys.keyFor('POST /a');
+    now = KEY_KEPT_MS - 1;
+    expect(keys.keyFor('POST /a')).toBe(first);
+    now += KEY_KEPT_MS + 1;
+    expect(keys.keyFor('POST /a')).not.toBe(first);
+
+    const oldest = keys.keyFor('POST /0');
+    for (let i = 1; i <= 50; i++) keys.keyFor(`POST /${i}`);
+    expect(keys.keyFor('POST /50')).toBe(`k${made - 1}`);
+    expect(keys.keyFor('POST /0')).not.toBe(oldest);
+  });
+
+  describe('against dev-backend, whose reply to a purchase is lost on the way', () => {
+    let backend: TestBackend;
+    beforeAll(async () => {
+      backend = await TestBackend.start();
+    });
+    afterAll(() => backend.close());
+
+    test('the purchase sent again gets the first reply, and the player is charged once', async () => {
+      const token = await backend.signInAs(3);
+      await SharedPrefHelper.put('x_api_key', token);
+      const balls = () => backend.app.backend.store.accounts.players.get(3)!.e_currency;
+      const before = balls();
+      await backend.post('/__test/faults', {
+        path: '/market/purchase-lifeline/1',
+        kind: 'drop-reply',
+        times: 1,
+      });
+      const client = new RestClient(backend.baseUrl, realHttp());
+      await expect(client.post('/market/purchase-lifeline/1', {})).rejects.toBeInstanceOf(NetworkError);
+      const charged = balls();
+      expect(charged).toBeLessThan(before);
+      const again = await client.post('/market/purchase-lifeline/1', {});
+      expect(again.success).toBe(true);
+      expect(again.wgData).toMatchObject({ e_currency: charged });
+      expect(balls()).toBe(charged);
+      // A new tap is a new purchase.
+      await client.post('/market/purchase-lifeline/1', {});
+      expect(balls()).toBeLessThan(charged);
+    });
   });
 });
 

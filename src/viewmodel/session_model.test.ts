@@ -232,7 +232,7 @@ describe('the question clock', () => {
 
   test.each([
     ['a question with no answer flagged correct', () => serve(questionJson(1, { answers: [[11, false]] }))],
-    ['a question that never came', () => undefined],
+    ['a question that never came', () => rest.answer(`/gameplay/get-question/${SID}`, ok({}))],
   ])('%s stops its clock at the first tick and sends nothing', async (_what, setup) => {
     setup();
     const model = build({ seconds: 5 });
@@ -700,6 +700,42 @@ describe('when a gameplay request does not get through', () => {
       asked,
     ]);
   });
+
+  test.each([
+    ['at once', 0],
+    ['on the Try again after a question that did not come', 4],
+  ])(
+    'a backend without a next question (409) finishes the session with what was answered, %s',
+    async (_when, failures) => {
+      let asked = 0;
+      rest.answer(`/gameplay/get-question/${SID}`, () => {
+        asked++;
+        if (asked === 1) return ok({ question: questionJson(1), helps_available: balance });
+        return asked - 1 <= failures ? ok({}) : refused;
+      });
+      const model = build();
+      await ready(model);
+      at(model, 1500);
+      pick(model, 1);
+      advanceClock(500);
+      await outlastRetries();
+      if (failures > 0) {
+        expect(model.failure).toBe(SessionFailure.QUESTION);
+        model.retry();
+      }
+      await settle();
+      expect([model.finished, model.finishFailed, model.failure, model.totalScore]).toEqual([
+        true,
+        false,
+        undefined,
+        100,
+      ]);
+      expect(kinds().slice(-2)).toEqual(['get-question', 'finish']);
+      advanceClock(60_000);
+      await settle();
+      expect(sent('get-question')).toHaveLength(failures + 2);
+    },
+  );
 
   test('a sign-in the backend ended (403) stops the run at once: no retries, nothing more sent', async () => {
     rest.answer(`/gameplay/send-answer/${SID}`, () => {

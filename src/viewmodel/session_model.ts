@@ -4,6 +4,7 @@ import { readInt } from '../model/json_read';
 import { Question } from '../model/question';
 import { currentAnswerElapsedTime, setCurrentAnswerElapsedTime } from '../services/background_timer_handler';
 import { AuthenticationService } from '../services/authentication_service';
+import { NO_QUESTION_LEFT } from '../services/endpoint_results';
 import type { JsonObject } from '../services/json/json';
 import { sl } from '../services/service_locator';
 import { getBackgroundAllowedTime, setBackgroundAllowedTime } from '../util/date_utils';
@@ -575,6 +576,7 @@ export class SessionModel extends BaseModel {
   private async _getQuestion(): Promise<string> {
     const reply = await this._withRetries(async () => {
       const data = await this.api.getQuestion(this.sessionId);
+      if (data === NO_QUESTION_LEFT) return data;
       if (data === undefined || Object.keys(data).length === 0) return undefined;
       const read = Question.fromMap(data.question);
       return read === undefined
@@ -587,6 +589,13 @@ export class SessionModel extends BaseModel {
       // The count-down keeps holding: the player is told and may ask again or leave.
       this._fail(SessionFailure.QUESTION);
       return 'Error fetching the Quiestion';
+    }
+    if (reply === NO_QUESTION_LEFT) {
+      // Asking again would only be refused again: what was answered is the result.
+      log('No question left: finishing');
+      this.finishing = true;
+      void this._finish();
+      return 'No question left';
     }
     const { question, helpsAvailable } = reply;
     this.awaitingQuestion = false;

@@ -291,7 +291,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
 
   app.post<{ Body: AuthenticateBody }>(
     '/user/authenticate',
-    { config: open, schema: { body: AUTHENTICATE_BODY } },
+    { config: { ...open, repeatable: false }, schema: { body: AUTHENTICATE_BODY } },
     async (request) => {
       const idToken = request.body.firebase_auth_token;
       const claims = checkIdToken(idToken, ctx.emulator.projectId);

@@ -39,6 +39,8 @@ describe('question bank', () => {
       expect(new Set(texts).size).toBe(4);
       expect(new Set(served.answers.map((answer) => answer.id)).size).toBe(4);
       expect(bank.text.trim()).not.toBe('');
+      // Answered, so that the next one is handed out.
+      served.state = 'answered';
     }
   });
 

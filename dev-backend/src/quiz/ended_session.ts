@@ -24,6 +24,8 @@ export class EndedSession {
   readonly status: 'finished' | 'halted';
   readonly finishedAt: number;
   readonly reported: Set<number>;
+  /** Questions of the session that were not answered: missed, or never asked. */
+  readonly unanswered: number;
   private readonly askedIds: ReadonlySet<number>;
 
   constructor(
@@ -38,6 +40,9 @@ export class EndedSession {
     this.finishedAt = session.finishedAt ?? Date.now();
     this.reported = session.reported;
     this.askedIds = new Set(session.served.map((question) => question.bank.id));
+    this.unanswered =
+      session.setup.questions.length -
+      session.served.filter((question) => question.state === 'answered').length;
   }
 
   checkOwner(player: Player): void {

@@ -10,6 +10,7 @@ import {
 } from './gameplay_driver';
 import { EndedSession } from './ended_session';
 import { quizState } from './quiz_area';
+import type { QuizSession } from './quiz_session';
 
 const MAIN = 101; // 10 questions, 20 s each, fifty 2 / timestop 1 / reset 1, 10 plays
 const CASUAL = 102; // no play limit, the video question third
@@ -238,7 +239,7 @@ describe('session ownership and lifecycle', () => {
 });
 
 describe('which question an answer may be for', () => {
-  it('refuses another answer to a question answered already, or to one skipped or never asked', async () => {
+  it('refuses another answer to a question answered already, or to one never asked', async () => {
     const player = await driverFor(9);
     const sessionId = await player.session(MAIN);
     const first = await player.next(sessionId);
@@ -254,20 +255,19 @@ describe('which question an answer may be for', () => {
     });
 
     const second = await player.next(sessionId);
-    await player.next(sessionId);
-    const third = await player.next(sessionId);
     const before = snapshot(sessionId, 9);
-    const skipped = await player.answer(sessionId, answerBody(sessionId, second, [[rightAnswer(second), 2]]));
-    expect(skipped.envelope).toEqual({
+    const neverAsked = {
+      ...answerBody(sessionId, second, [[rightAnswer(second), 2]]),
+      question_id: '999999',
+    };
+    expect((await player.answer(sessionId, neverAsked)).envelope).toEqual({
       status: 409,
       message: 'This is not the current question.',
       data: null,
     });
-    const neverAsked = { ...answerBody(sessionId, third, [[rightAnswer(third), 2]]), question_id: '999999' };
-    expect((await player.answer(sessionId, neverAsked)).envelope.status).toBe(409);
-    const badHash = { ...answerBody(sessionId, third, [[rightAnswer(third), 2]]), hash: 'not-the-hash' };
+    const badHash = { ...answerBody(sessionId, second, [[rightAnswer(second), 2]]), hash: 'not-the-hash' };
     expect((await player.answer(sessionId, badHash)).envelope.status).toBe(400);
-    const foreignAnswer = answerBody(sessionId, third, [[rightAnswer(first), 2]]);
+    const foreignAnswer = answerBody(sessionId, second, [[rightAnswer(first), 2]]);
     expect((await player.answer(sessionId, foreignAnswer)).envelope.status).toBe(400);
     expect(snapshot(sessionId, 9)).toEqual(before);
   });
@@ -291,32 +291,39 @@ describe('which question an answer may be for', () => {
     expect(after).toMatchObject({ lifelines: { fifty: 1 } });
   });
 
-  // After a time-out the app sends the answer and asks for the next question at once; they may
-  // arrive the other way round. The finish waits for the last answer's reply, so nothing sent
-  // after it counts.
-  it('accepts the answer that arrives just after the next question was asked for, and none after the finish', async () => {
+  // A get-question whose reply was lost is asked again: it must not skip the question, nor restart
+  // its clock. The finish waits for the last answer's reply, so nothing sent after it counts.
+  it('hands an unanswered question out again as it was, the next once it is answered, and takes nothing after the finish', async () => {
     const player = await driverFor(10);
     const sessionId = await player.session(SPECIAL);
     const first = await player.next(sessionId);
-    const second = await player.next(sessionId);
+    const servedAt = () => (state().findSession(sessionId) as QuizSession).served.map((q) => q.servedAt);
+    const clock = servedAt();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await player.next(sessionId)).toEqual(first);
+    expect(servedAt()).toEqual(clock);
     expect(
       (await player.answer(sessionId, answerBody(sessionId, first, [[rightAnswer(first), 2]]))).envelope
         .status,
     ).toBe(0);
-    expect(
-      (await player.answer(sessionId, answerBody(sessionId, second, [[rightAnswer(second), 2]]))).envelope
-        .status,
-    ).toBe(0);
+    const second = await player.next(sessionId);
+    expect(second.nr).toBe(2);
+    expect(second.hash).not.toBe(first.hash);
 
-    let last = second;
+    let last = first;
     while (!last.is_last) {
       last = await player.next(sessionId);
-      if (!last.is_last) await player.answer(sessionId, answerBody(sessionId, last, []));
+      await player.answer(
+        sessionId,
+        answerBody(sessionId, last, last.is_last ? [[rightAnswer(last), 2]] : []),
+      );
     }
+    // Asked for again after the last answer: there is none left.
+    expect((await player.question(sessionId)).envelope.status).toBe(409);
     const finish = await player.finish(sessionId);
     expect(finish.envelope.status).toBe(0);
     const before = snapshot(sessionId, 10);
-    const late = await player.answer(sessionId, answerBody(sessionId, last, [[rightAnswer(last), 2]]));
+    const late = await player.answer(sessionId, answerBody(sessionId, last, [[rightAnswer(last), 3]]));
     expect(late.envelope).toEqual({
       status: 409,
       message: 'This quiz is already finished; it takes no more answers.',

@@ -113,10 +113,16 @@ export class QuizSession {
     if (player.id !== this.setup.playerId) throw new EnvelopeError(Status.NOT_FOUND, NOT_FOUND);
   }
 
-  /** The next question. A question still unanswered stays answerable until the one after it is served. */
+  /**
+   * The next question; while the one handed out last is still unanswered, that one again, as it
+   * was handed out (same hash, its clock still running from then): a request whose reply was lost
+   * is asked again, and must not skip a question.
+   */
   nextQuestion(now = Date.now()): ServedQuestion {
     this.requireRunning();
     this.requireOpenQuiz();
+    const last = this.served.at(-1);
+    if (last?.state === 'open') return last;
     const bank = this.setup.questions[this.served.length];
     if (!bank) throw new EnvelopeError(Status.CONFLICT, 'There are no more questions in this session.');
     // Only the question just before the new one may still receive its answer (the app sends a

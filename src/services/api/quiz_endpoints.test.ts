@@ -4,7 +4,8 @@ import { PracticeDetails } from '../../model/practice_details';
 import { Prize } from '../../model/prize';
 import { Question } from '../../model/question';
 import { Quiz } from '../../model/quiz';
-import type { JsonValue } from '../json/json';
+import { NO_QUESTION_LEFT } from '../endpoint_results';
+import type { JsonObject, JsonValue } from '../json/json';
 import { answerBody } from './test_support/answer_body';
 import { setUpLiveApi } from './test_support/set_up_live_api';
 
@@ -14,9 +15,14 @@ const RULES = 1; // a practice category
 
 const live = setUpLiveApi({ signedIn: 1 });
 
-async function nextQuestion(sessionId: string): Promise<Question> {
+async function questionData(sessionId: string): Promise<JsonObject> {
   const data = await live.api.getQuestion(sessionId);
-  return Question.fromMap(data!.question);
+  if (typeof data !== 'object') throw new Error(`No question: ${data}`);
+  return data;
+}
+
+async function nextQuestion(sessionId: string): Promise<Question> {
+  return Question.fromMap((await questionData(sessionId)).question);
 }
 
 describe('quiz lists', () => {
@@ -92,10 +98,10 @@ describe('the gameplay protocol', () => {
     let score = 0;
     do {
       live.forget();
-      const data = await live.api.getQuestion(sessionId!);
+      const data = await questionData(sessionId!);
       expect(live.lastSent).toEqual({ method: 'GET', path: `/gameplay/get-question/${sessionId}` });
-      expect(data!.helps_available).toBe(20);
-      question = Question.fromMap(data!.question);
+      expect(data.helps_available).toBe(20);
+      question = Question.fromMap(data.question);
 
       live.forget();
       const body = answerBody(sessionId!, question);
@@ -105,6 +111,7 @@ describe('the gameplay protocol', () => {
       score = reply!.total_score as number;
     } while (!question.isLast);
     expect(question.nr).toBe(10);
+    expect(await live.api.getQuestion(sessionId!)).toBe(NO_QUESTION_LEFT);
 
     live.forget();
     expect(await live.api.finishSession(sessionId!)).toBe(true);

@@ -1,5 +1,14 @@
 import { withId } from '../endpoint_path';
-import { dataOf, flagOf, listDataOf, nonEmptyDataOf, objectDataOf, sessionIdOf } from '../endpoint_results';
+import {
+  NO_QUESTION_LEFT,
+  dataOf,
+  flagOf,
+  listDataOf,
+  nonEmptyDataOf,
+  objectDataOf,
+  questionDataOf,
+  sessionIdOf,
+} from '../endpoint_results';
 import type { JsonObject, JsonValue } from '../json/json';
 import type { TransportHolder } from './transport_holder';
 
@@ -48,9 +57,9 @@ export function QuizEndpoints<TBase extends TransportHolder>(Base: TBase) {
       return sessionIdOf(await this.restClient.post(withId('/gameplay/start-practice/', categoryId), {}));
     }
 
-    /** "question" and "helps_available". */
-    async getQuestion(sessionId: string): Promise<JsonObject | undefined> {
-      return objectDataOf(await this.restClient.get(withId('/gameplay/get-question/', sessionId)));
+    /** "question" and "helps_available"; NO_QUESTION_LEFT when the session has none to give. */
+    async getQuestion(sessionId: string): Promise<JsonObject | typeof NO_QUESTION_LEFT | undefined> {
+      return questionDataOf(await this.restClient.get(withId('/gameplay/get-question/', sessionId)));
     }
 
     /** `body`: the session's answer body, sent as given; the reply carries "total_score". */

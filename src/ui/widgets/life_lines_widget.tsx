@@ -32,21 +32,25 @@ interface ConfirmProps {
 function PurchaseConfirmation({ index, offers, users, close }: ConfirmProps) {
   const texts = AppLocalizations.of();
   const [busy, setBusy] = useState(false);
+  const reloadBalances = () =>
+    users
+      .fetchUser({ refresh: true })
+      .catch((error: unknown) => log(`Profile load failed: ${String(error)}`));
   const buy = async () => {
     setBusy(true);
     let bought: boolean;
     try {
       bought = await offers.onItemSelected(index);
     } catch (error) {
-      // The request did not get through: the question stays for another try, and says so.
+      // No reply: the purchase may have been made. The question stays, and another Yes goes with
+      // the same key, so it is answered with what really happened; the balances are read back.
       log(`Purchase failed: ${String(error)}`);
       setBusy(false);
+      void reloadBalances();
       void showMessage(texts.invalid ?? SOMETHING_WENT_WRONG);
       return;
     }
-    users
-      .fetchUser({ refresh: true })
-      .catch((error: unknown) => log(`Profile load failed: ${String(error)}`));
+    void reloadBalances();
     close();
     if (bought) showSuccess(offers.offers[index].quantity);
     else void showMessage(SOMETHING_WENT_WRONG);

@@ -10,7 +10,8 @@ export async function playSession(api: ApiClient, sessionId: string): Promise<nu
   let played = 0;
   for (;;) {
     const data = await api.getQuestion(sessionId);
-    const question = Question.fromMap(data!.question);
+    if (typeof data !== 'object') throw new Error(`No question: ${data}`);
+    const question = Question.fromMap(data.question);
     await api.sendAnswer(sessionId, answerBody(sessionId, question));
     played++;
     if (question.isLast) break;
