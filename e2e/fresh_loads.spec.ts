@@ -48,22 +48,31 @@ const tryAgain = (page: Page) => button(page, 'Try again');
  */
 async function touchPull(page: Page, from: Locator): Promise<void> {
   await expect(from).toBeVisible();
-  const box = (await from.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 20);
-  // Near `from` (a drawing laid over a text is as good), not on a layer still fading out above it.
-  const landsNear = () =>
-    from.evaluate(
-      (node, [px, py]) => {
-        const hit = document.elementFromPoint(px, py);
-        let around: Element | null = node;
-        for (let level = 0; level < 3 && around; level++, around = around.parentElement) {
-          if (around.contains(hit)) return true;
-        }
-        return false;
-      },
-      [x, y],
+  // Where `from` has come to rest (a page may still be sliding in), and the finger lands on it or on
+  // a drawing laid over it, not on a layer still fading out above it.
+  let x = -1;
+  let y = -1;
+  const landsNear = async () => {
+    const box = await from.boundingBox();
+    if (!box) return false;
+    const [px, py] = [box.x + box.width / 2, box.y + Math.min(box.height / 2, 20)];
+    const still = px === x && py === y;
+    [x, y] = [px, py];
+    return (
+      still &&
+      from.evaluate(
+        (node, [hx, hy]) => {
+          const hit = document.elementFromPoint(hx, hy);
+          let around: Element | null = node;
+          for (let level = 0; level < 3 && around; level++, around = around.parentElement) {
+            if (around.contains(hit)) return true;
+          }
+          return false;
+        },
+        [px, py],
+      )
     );
+  };
   await expect.poll(landsNear).toBe(true);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
