@@ -185,7 +185,16 @@ test('two players challenge each other by nickname, play, compare the results, a
     await expect(theirTurn.getByLabel(ben.nickname, { exact: true })).toBeVisible({ timeout: 15_000 });
     const poke = theirTurn.getByRole('button', { name: 'Poke', exact: true });
     await expect(poke).toBeEnabled();
+    // The poke's reply comes late, and the tap's redraw fetches the list once its 7 s are up: a
+    // list that still says pokeable must not give the spent poke back.
+    await request.post(`${BACKEND_URL}/__test/faults`, {
+      data: { path: '/challenge/poke/', kind: 'delay', ms: 2500, times: 1 },
+    });
+    await anna.page.waitForTimeout(7_500);
+    const poked = anna.page.waitForResponse((response) => response.url().includes('/challenge/poke/'));
     await poke.click();
+    await expect(poke).toBeDisabled();
+    await poked;
     await expect(poke).toBeDisabled();
 
     // Ben has it waiting for him, with the tab's dot; he accepts and plays.
@@ -269,6 +278,50 @@ test('a challenge refused by the challenged player leaves both lists', async ({
     await anna.page.reload();
     await openChallengeTab(anna.page);
     await expect(challengeTab(anna.page).getByLabel(ben.nickname, { exact: true })).toHaveCount(0);
+    expect([...anna.issues, ...ben.issues]).toEqual([]);
+  } finally {
+    await anna.context.close();
+    await ben.context.close();
+  }
+});
+
+test('a challenger who closes the page mid-game leaves a challenge that goes on to the defender', async ({
+  browser,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const anna = await registered(request, browser, baseURL!);
+  const ben = await registered(request, browser, baseURL!);
+  try {
+    await openChallengeTab(anna.page);
+    await searchAndChallenge(anna.page, ben.nickname, ben.nickname);
+    await anna.page.getByRole('button', { name: 'Start', exact: true }).click();
+    await confirmNicknameIfAsked(anna.page);
+    const session = anna.page.getByTestId('session-page');
+    await expect(session.getByText(`Questions 1/${QUESTIONS}`, { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await session.getByRole('button', { name: await rightAnswerOnScreen(anna.page), exact: true }).click();
+    await expect(session.getByText(`Questions 2/${QUESTIONS}`, { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    // Anna closes the page: nothing more of her game reaches the backend.
+    await anna.page.close();
+
+    // Long after her last answer could still have counted, her side ends with what she answered.
+    await request.post(`${BACKEND_URL}/__test/clock`, { data: { advance_ms: 120_000 } });
+    await ben.page.reload();
+    await openChallengeTab(ben.page);
+    const pending = card(ben.page, 'My pending challenges');
+    await expect(pending.getByLabel(anna.nickname, { exact: true })).toBeVisible({ timeout: 15_000 });
+
+    const again = await anna.context.newPage();
+    await again.goto('/');
+    await openChallengeTab(again);
+    const theirTurn = card(again, 'Their turn');
+    await expect(theirTurn.getByLabel(ben.nickname, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(theirTurn.getByRole('button', { name: 'Poke', exact: true })).toBeEnabled();
     expect([...anna.issues, ...ben.issues]).toEqual([]);
   } finally {
     await anna.context.close();

@@ -67,16 +67,16 @@ test("a second player's challenge arrives as a notification whose action opens t
   const challenge = await api(request, challenger, 'POST', '/challenge/create/16', { defenderId: 16 });
   await playThroughBackend(request, challenger, `/gameplay/start-challenge/${challenge.id}`);
 
-  // Player 16 plays in German; the notification's own text is the backend's.
+  // Player 16 plays in German, and the backend writes the notification in German too.
   await openFromMenu(page, defender, 'Benachrichtigungen', { menu: 'Menü' });
   await expect(page.getByRole('heading', { name: 'Benachrichtigungen', exact: true })).toBeVisible();
-  const card = page.getByRole('button', { name: /has challenged you to a head-to-head quiz/ }).first();
+  const card = page.getByRole('button', { name: /hat dich zu einem Quiz-Duell herausgefordert/ }).first();
   await expect(card).toBeVisible();
-  await expect(card.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Spielen', exact: true })).toBeVisible();
   await page.waitForTimeout(600);
   await takeScreenshot('notifications-challenge');
 
-  await card.getByRole('button', { name: 'Play', exact: true }).click();
+  await card.getByRole('button', { name: 'Spielen', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Herausfordern', selected: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Benachrichtigungen', exact: true })).toHaveCount(0);
   expect(pageIssues).toEqual([]);
@@ -90,6 +90,44 @@ test("a team invitation's action opens that team on the team tab", async ({ page
   await expect(page.getByRole('tab', { name: 'Team', selected: true })).toBeVisible();
   await expect(page.getByText('Fairway Friends').first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toHaveCount(0);
+  expect(pageIssues).toEqual([]);
+});
+
+test("a team's action opens that very team, whatever was shown before, and tells of one that is gone", async ({
+  page,
+  request,
+  pageIssues,
+}) => {
+  const token = await seedPlayerToken(request, PLAYER);
+  const openNotifications = async () => {
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByTestId('drawer-page').getByRole('button', { name: 'Notifications', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
+  };
+  // Another team's page first: a member's, with its own quiz.
+  await openSignedIn(page, '/', token);
+  await page.getByRole('tab', { name: 'Team', exact: true }).click();
+  await page.getByRole('button', { name: 'Sunday Swingers', exact: true }).click();
+  await expect(page.getByText('Swingers Weekly', { exact: true })).toBeVisible();
+
+  // The owner's "Review" shows Links Lovers: its quizzes, its applications, the manager's controls.
+  await openNotifications();
+  const applied = page.getByRole('button', { name: /rookie_ruth would like to join Links Lovers/ });
+  await applied.getByRole('button', { name: 'Review', exact: true }).click();
+  await expect(page.getByText('Links Lovers Monthly Cup', { exact: true })).toBeVisible();
+  await expect(page.getByText('Swingers Weekly', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Create a new team quiz', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Pending members', exact: true }).click();
+  await expect(page.getByText('rookie_ruth', { exact: true })).toBeVisible();
+
+  // Its owner closes Fairway Friends; the invitation to it now says the team is gone.
+  const owner = await seedPlayerToken(request, 4);
+  await api(request, owner, 'POST', '/team/delete/3');
+  await openNotifications();
+  const invited = page.getByRole('button', { name: /invited you to join the team Fairway Friends/ });
+  await invited.getByRole('button', { name: 'View team', exact: true }).click();
+  await expect(page.getByTestId('toast')).toContainText('This team no longer exists.');
+  await expect(page.getByRole('button', { name: 'Create a new Team', exact: true })).toBeVisible();
   expect(pageIssues).toEqual([]);
 });
 

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { BACKEND_URL } from './env';
 import { playThroughBackend } from './play_through_backend';
+import { confirmNicknameIfAsked } from './quiz_play';
 import { expect, test } from './fixtures';
 import { openSignedIn, registerEmailAccount, seedPlayerToken } from './signed_in_page';
 import { markWelcomeTourSeen } from './welcome_tour_seen';
@@ -322,4 +323,72 @@ test('after a sign-out from the menu the next player on the page sees nothing of
   await expect(button(page, 'Your nickname: NextPlayer')).toBeVisible();
   await expect(page.getByText('birdie_hunter')).toHaveCount(0);
   expect(pageIssues).toEqual([]);
+});
+
+test("a challenge the first player failed to start is not the next player's: theirs is created and starts", async ({
+  page,
+  request,
+  pageIssues,
+}) => {
+  const OPPONENT = 'rookie_ruth';
+  const second = await registerEmailAccount(
+    request,
+    'next.challenger@example.com',
+    'secret12',
+    'NextChallenger',
+  );
+  const first = await seedPlayerToken(request, PLAYER);
+  for (const token of [first, second.apiToken]) {
+    await request.post(`${BACKEND_URL}/profile/stop-alert`, {
+      data: { name: 'tutorial_challenge' },
+      headers: { 'x-api-key': token },
+    });
+  }
+  await markWelcomeTourSeen(request, second.apiToken);
+  const challengeOpponent = async () => {
+    await page.getByRole('tab', { name: 'Challenge', exact: true }).click();
+    await button(page, 'Challenge a friend').click();
+    const friend = page.getByTestId('challenge-friend-page');
+    await friend.getByLabel('Search by e-mail or nickname').fill(OPPONENT);
+    await friend.getByRole('button', { name: 'Search', exact: true }).click();
+    await friend.getByRole('button', { name: `Challenge ${OPPONENT}`, exact: true }).click();
+    await button(page, 'Start').click();
+  };
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\/challenge\/create|\/gameplay\/start-challenge/.test(path)) sent.push(path);
+  });
+
+  await openSignedIn(page, '/', first);
+  await request.post(`${BACKEND_URL}/__test/faults`, {
+    data: { path: '/gameplay/start-challenge/', kind: 'http500' },
+  });
+  await challengeOpponent();
+  await expect(toast(page)).toContainText('Something went wrong');
+  await request.post(`${BACKEND_URL}/__test/faults/clear`);
+  const firstStart = sent.find((path) => path.startsWith('/gameplay/start-challenge/'));
+  expect(sent[0]).toBe('/challenge/create/24');
+  sent.length = 0;
+  await button(page, 'Cancel').click();
+  await button(page, 'Back').click();
+
+  await openMenu(page);
+  await button(page, 'Sign out').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByLabel('E-mail', { exact: true }).fill(second.email);
+  await button(page, 'Continue').click();
+  await page.getByLabel('Password', { exact: true }).fill(second.password);
+  await button(page, 'Sign in').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+
+  await challengeOpponent();
+  await confirmNicknameIfAsked(page);
+  await expect(page.getByTestId('session-page')).toBeVisible({ timeout: 15_000 });
+  // The second player's own challenge: created anew, and its session (not the first's) started.
+  expect(sent[0]).toBe('/challenge/create/24');
+  expect(sent[1]).toMatch(/^\/gameplay\/start-challenge\/\d+$/);
+  expect(sent[1]).not.toBe(firstStart);
+  // The browser logs the spoiled start's 500 itself; nothing else may go wrong.
+  expect(pageIssues.filter((issue) => !issue.includes(`${firstStart})`))).toEqual([]);
 });

@@ -300,3 +300,33 @@ test.describe('a backend that fails leaves the screen usable with a message', ()
     await expect(emailField(page)).toBeEditable();
   });
 });
+
+test('a registration made while the signed-in screens cannot be fetched shows its dialog once they arrive', async ({
+  page,
+}) => {
+  // The signed-in screens' code, with the navigator the dialog opens on, fails to download until
+  // the registration has been answered (a phone in a tunnel), then comes through.
+  let blocked = true;
+  let blockedFetches = 0;
+  await page.route(/\/_expo\/static\/js\/web\/signed_in_pages-[0-9a-f]+\.js$/, async (route) => {
+    if (!blocked) return route.fallback();
+    blockedFetches += 1;
+    return route.abort('internetdisconnected');
+  });
+  await openSignIn(page);
+  await emailField(page).fill(NEW_EMAIL);
+  await button(page, 'Continue').click();
+  await passwordField(page).fill(PASSWORD);
+  await page.getByLabel('Nickname*', { exact: true }).fill('NewGolfer');
+  await button(page, 'Create an account').click();
+  await expect(toast(page)).toContainText('No internet connection');
+  expect(blockedFetches).toBeGreaterThan(0);
+  await expect(page.getByText('Welcome aboard!')).toBeHidden();
+
+  blocked = false;
+  await expect(page.getByText('Welcome aboard!')).toBeVisible({ timeout: 15_000 });
+  await button(page, 'Close').click();
+  await expect(button(page, 'Close')).toBeHidden();
+  await expect(passwordField(page)).toHaveValue('');
+  await expect(button(page, 'Sign in')).toBeVisible();
+});

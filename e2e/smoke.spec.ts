@@ -66,3 +66,22 @@ test('the build under test talks to the test services, not the development ones'
   expect(bundle).toContain(BUILT_BACKEND_URL);
   expect(bundle).toContain(new URL(BUILT_EMULATOR_URL).host);
 });
+
+test('an unknown address whose code fails to download says so with a "Try again", which brings its page', async ({
+  page,
+  takeScreenshot,
+}) => {
+  let blocked = true;
+  await page.route(/\/_expo\/static\/js\/web\/signed_in_pages-[0-9a-f]+\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await page.goto('/no/such/place');
+  const tryAgain = page.getByRole('button', { name: 'Try again', exact: true });
+  await expect(tryAgain).toBeVisible();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await takeScreenshot('unknown-address-code-failed');
+
+  blocked = false;
+  await tryAgain.click();
+  await expect(page.getByText('No route defined for /no/such/place')).toBeVisible();
+});

@@ -32,6 +32,14 @@ test('a player creates a team, another finds it and applies, is accepted, sees t
   await createTeam(page, 'Eagle Eyes');
   await expect(page.getByLabel(founder.nickname, { exact: true })).toBeVisible();
 
+  // The owner may not leave: the backend's reason is what the player reads.
+  await page.getByRole('button', { name: 'Leave', exact: true }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(
+    page.getByText('Hand the ownership over to another member before you leave, or close the team.'),
+  ).toBeVisible();
+  await expect(page.getByLabel(founder.nickname, { exact: true })).toBeVisible();
+
   const [context, other] = await secondPage(browser, page, pageIssues);
   try {
     await openAppAs(other, joiner);

@@ -3,12 +3,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { ParvellaApp } from './app';
+import { advanceClock, useFakeClock, useRealClock } from './testing/fake_clock';
 import { FakeRest } from './testing/fake_rest';
 import { settle, setupLocatorWith } from './testing/locator';
 import { freshPreferences } from './testing/preferences';
 import * as appModels from './viewmodel/app_models';
 import type { AppScope } from './viewmodel/app_scope';
 import { SplashModel } from './viewmodel/splash_model';
+
+let mockDeviceLanguage: string | undefined = 'en';
+jest.mock('./platform/device_locale', () => ({ deviceLanguageCode: () => mockDeviceLanguage }));
 
 describe('the app root', () => {
   let rest: FakeRest;
@@ -36,7 +40,7 @@ describe('the app root', () => {
     render(<ParvellaApp initialization={Promise.resolve()} />);
     await act(settle);
     expect(screen.getByLabelText('Parvella')).toBeTruthy();
-    expect(rest.paths()).toEqual(['/translations/list/en', '/user/refresh-token', '/translations/list/en']);
+    expect(rest.paths()).toEqual(['/translations/list/en', '/user/refresh-token']);
     expect(screen.getByTestId('splash-ready')).toBeTruthy();
   });
 
@@ -56,5 +60,76 @@ describe('the app root', () => {
     expect(screen.getByTestId('splash-ready')).toBeTruthy();
     expect(rest.paths().filter((path) => path === '/user/refresh-token')).toHaveLength(1);
     created.mockRestore();
+  });
+});
+
+describe('the texts at start', () => {
+  beforeEach(() => {
+    mockDeviceLanguage = 'en';
+  });
+
+  test.each([
+    ['a new visitor', {}],
+    ['a player who chose English before', { language: 'en' }],
+  ])('%s: the texts of the language are asked for once', async (_case, stored) => {
+    await freshPreferences(stored);
+    const rest = new FakeRest()
+      .answer('/user/refresh-token', { status: 403, message: 'no token' } as never)
+      .answer('/website/info', { status: 0, message: '', data: { languages: { en: 'English' } } })
+      .answer('/translations/list/en', {
+        status: 0,
+        message: '',
+        data: { translations: { email: 'E-mail' } },
+      });
+    setupLocatorWith(rest);
+    render(<ParvellaApp initialization={Promise.resolve()} />);
+    await act(settle);
+
+    expect(screen.getByTestId('splash-ready')).toBeTruthy();
+    expect(rest.paths().filter((path) => path.startsWith('/translations/'))).toEqual([
+      '/translations/list/en',
+    ]);
+  });
+
+  test('the language the player chose and stored stays, though the texts of the device language arrive after it', async () => {
+    useFakeClock();
+    try {
+      mockDeviceLanguage = 'fr';
+      await freshPreferences({ language: 'en' });
+      const late = (ms: number, envelope: object) => () =>
+        new Promise<never>((resolve) => setTimeout(() => resolve(envelope as never), ms));
+      setupLocatorWith(
+        new FakeRest()
+          .answer('/user/refresh-token', { status: 403, message: 'no token' } as never)
+          .answer(
+            '/translations/list/fr',
+            late(3000, {
+              status: 0,
+              message: '',
+              data: { translations: { cancel: 'Annuler', email: 'Courriel' } },
+            }),
+          )
+          .answer(
+            '/translations/list/en',
+            late(100, {
+              status: 0,
+              message: '',
+              data: { translations: { cancel: 'Cancel', email: 'E-mail' } },
+            }),
+          ),
+      );
+      render(<ParvellaApp initialization={Promise.resolve()} />);
+      for (let ms = 0; ms < 4000; ms += 100) {
+        await act(async () => {
+          advanceClock(100);
+          await settle();
+        });
+      }
+
+      expect(screen.getByLabelText('E-mail')).toBeTruthy();
+      expect(screen.queryByLabelText('Courriel')).toBeNull();
+    } finally {
+      useRealClock();
+    }
   });
 });

@@ -3,20 +3,24 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLocalizations } from './app_localizations';
 import { AppColors } from './app_theme';
 import { GestureRootView } from './platform/gesture_root_view';
 import { startPath } from './platform/start_path';
 import { setupFirebaseMessaging } from './services/firebase_messaging';
-import { loadChunk } from './ui/flows/load_chunk';
+import { showMessage } from './ui/flows/show_message';
 import { useShellTexts } from './ui/shell_texts';
 import { SplashPage } from './ui/pages/splash_page';
 import { signedInChunk } from './ui/signed_in_chunk';
+import { ChunkView } from './ui/widgets/chunk_view';
 import { ToastWidget } from './ui/widgets/toast_widget';
-import { LazyChunk } from './util/lazy_chunk';
+import type { ChunkArrival } from './util/lazy_chunk';
+import { ViewState } from './util/enums/view_state';
 import { log } from './util/log';
 import { NavigationHost, type AppRouteParams } from './util/navigation_host';
 import { createAppScope } from './viewmodel/app_models';
-import { ModelScopeProvider } from './viewmodel/provider';
+import { ModelScopeProvider, useModel } from './viewmodel/provider';
+import { SplashModel } from './viewmodel/splash_model';
 import { useDisposeOnUnmount } from './viewmodel/use_dispose_on_unmount';
 
 /** "/" is the start screen; pages and dialogs are pushed on two generic routes (`AppNavigator`). */
@@ -30,43 +34,44 @@ function opensFirstRoute(path: string | undefined): boolean {
 }
 
 /**
- * The navigator arrives with the signed-in screens' code, fetched once the first screen shows:
- * the start screen is drawn without it until then. A push made before it is there fetches it
- * (telling the player when that fails) and waits for it.
+ * The navigator arrives with the signed-in screens' code, fetched in the background once the first
+ * screen shows: the start screen is drawn without it until then. Putting the start screen on the
+ * navigator draws it again, so while `holdBack` (the sign-in form is on screen, perhaps being
+ * typed into) the navigator waits for the first push or for the form to go. A push made before
+ * the code is there fetches it and waits for it, however many fetches that takes (the player
+ * hears of the first failure); it then opens.
  */
-function useStack(ready: boolean): Stack | undefined {
-  const [stack, setStack] = useState<Stack | undefined>(() => signedInChunk.loaded);
+function useStack(holdBack: boolean): Stack | undefined {
+  const [arrived, setArrived] = useState<Stack | undefined>(() => signedInChunk.loaded);
+  const [mounted, setMounted] = useState<Stack | undefined>(undefined);
+  const stack = mounted ?? (holdBack ? undefined : arrived);
+  // Once on the navigator, the start screen stays there, whatever it shows later.
+  if (stack && !mounted) setMounted(stack);
   useEffect(() => {
     if (stack) return;
     let live = true;
-    const arrived = (module: Stack) => {
-      if (live) setStack(module);
-    };
+    const stopListening = signedInChunk.whenLoaded((module) => live && setArrived(module));
+    let arrival: ChunkArrival<Stack> | undefined;
     NavigationHost.setNavigatorRequest(async () => {
-      const module = await loadChunk(signedInChunk);
-      if (module) arrived(module);
-      return module !== undefined;
+      let told = false;
+      arrival?.stop();
+      arrival = signedInChunk.arrival((error) => {
+        log(`Loading the navigator failed: ${String(error)}`);
+        if (told) return;
+        told = true;
+        void showMessage(AppLocalizations.of().errorNetworkRequestFailed ?? 'No internet connection');
+      });
+      const module = await arrival.promise;
+      if (live) setMounted(module);
+      return true;
     });
     return () => {
       live = false;
+      stopListening();
+      arrival?.stop();
       NavigationHost.setNavigatorRequest(undefined);
     };
   }, [stack]);
-  useEffect(() => {
-    if (!ready || stack) return;
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      // A failed fetch is reported by the background fetch; the next push fetches again.
-      signedInChunk.load().then(
-        (module) => live && setStack(module),
-        () => {},
-      );
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [ready, stack]);
   return stack;
 }
 
@@ -76,13 +81,10 @@ const firstRoute = opensFirstRoute(startPath());
 function AppShell() {
   // The start screen waits for the font itself: its first look, the logo, has no text.
   const ready = useShellTexts();
-  const stack = useStack(ready);
-  useEffect(() => {
-    if (!ready) return;
-    // After the first screen's frame: the code of what follows then arrives while the player looks.
-    const frame = requestAnimationFrame(() => LazyChunk.prefetchAll());
-    return () => cancelAnimationFrame(frame);
-  }, [ready]);
+  const splash = useModel(SplashModel);
+  const signingIn =
+    firstRoute && splash.state !== ViewState.BUSY && !splash.authenticated && !splash.refreshFailed;
+  const stack = useStack(signingIn);
   if (!ready) return <View style={styles.centre} />;
   return (
     // Hidden overflow keeps a sliding page from leaving the screen shifted in mobile browsers.
@@ -94,7 +96,7 @@ function AppShell() {
           <SplashPage />
         ) : (
           // Another address shows the navigator's unknown-route page, which comes with it.
-          <View style={styles.centre} />
+          <ChunkView chunk={signedInChunk} render={() => null} />
         )}
         <ToastWidget />
       </SafeAreaProvider>
@@ -153,6 +155,12 @@ function ReadyRoot() {
   const scope = useMemo(() => createAppScope(), []);
   // The start-up fetches (token refresh, profile) begin here, once, not in a render.
   useEffect(() => scope.start(), [scope]);
+  // The models only the signed-in screens look up arrive with their code, before they draw.
+  useEffect(
+    () =>
+      signedInChunk.whenLoaded(({ signedInModelDefinitions }) => scope.define(signedInModelDefinitions())),
+    [scope],
+  );
   useEffect(() => {
     setupFirebaseMessaging().catch((error: unknown) => log(`Push set-up failed: ${String(error)}`));
   }, []);

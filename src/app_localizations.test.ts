@@ -91,7 +91,7 @@ describe('load', () => {
     expect(loaded.points('3')).toBe('3 points');
   });
 
-  it('keeps the record of the load that finishes last', async () => {
+  it('keeps the texts of the load started last, though an earlier one answers after it', async () => {
     let answerFrench: (envelope: JsonValue) => void = () => {};
     serve('fr', () => new Promise<JsonValue>((resolve) => (answerFrench = resolve)));
     serve('es', texts({ cancel: 'Cancelar' }));
@@ -101,8 +101,30 @@ describe('load', () => {
     answerFrench(texts({ cancel: 'Annuler' }));
     await french;
 
-    expect(AppLocalizations.of().cancel).toBe('Annuler');
+    expect(AppLocalizations.of().cancel).toBe('Cancelar');
   });
+
+  it.each([
+    ['under way', false],
+    ['answered', true],
+  ])(
+    'a load that may share the reply asks nothing while one for its language is %s, and asks again after one that gave no texts',
+    async (_case, awaitFirst) => {
+      rest.requests.length = 0;
+      serve('it', texts({ cancel: 'Annulla' }));
+      const first = AppLocalizations.load('it');
+      if (awaitFirst) await first;
+      const shared = await AppLocalizations.load('it', { shareReply: true });
+      await first;
+      expect(shared.cancel).toBe('Annulla');
+      expect(rest.paths()).toEqual(['/translations/list/it']);
+
+      serve('nl', FAILED);
+      await AppLocalizations.load('nl');
+      await AppLocalizations.load('nl', { shareReply: true });
+      expect(rest.paths().filter((path) => path === '/translations/list/nl')).toHaveLength(2);
+    },
+  );
 
   it('tells its listeners after each load, until they stop listening', async () => {
     serve('es', texts({ cancel: 'Cancelar' }));

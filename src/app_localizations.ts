@@ -61,6 +61,12 @@ export class AppLocalizations extends TextGetters {
   private static _translation: Translation = AppLocalizations.shippedEnglish();
   private static current = new AppLocalizations();
   private static readonly listeners = new Set<() => void>();
+  // Loads are numbered as they start; the texts in use are those of the load numbered `inPlace`.
+  private static started = 0;
+  private static inPlace = 0;
+  // The backend's last texts per client and language, for a load that may share them (the start
+  // screen's, which follows the shell's at each start). A request that gave no texts is forgotten.
+  private static readonly asked = new WeakMap<ApiInterface, Map<string, Promise<Translation | undefined>>>();
 
   /** The object screens read their texts from; a new one after every load. */
   static of(): AppLocalizations {
@@ -83,15 +89,20 @@ export class AppLocalizations extends TextGetters {
   /**
    * Loads the texts of the locale's language ("fr", or "fr-FR" for the same) and puts them in use.
    * It always ends with a record in place: a failed request counts as an answer without texts.
-   * Overlapping loads each put their own record in place when it arrives, so the last to finish
-   * wins.
+   * Of overlapping loads the one started last wins: the language the player chose and stored is
+   * asked for after the shell's guess from the device, and a slow reply to that guess must not
+   * replace it. With `shareReply`, a request for the language that is under way or has given
+   * texts already is not made again.
    */
-  static async load(locale: string): Promise<AppLocalizations> {
+  static async load(locale: string, { shareReply = false } = {}): Promise<AppLocalizations> {
     const language = locale.split(/[-_]/)[0];
+    const ticket = ++AppLocalizations.started;
     const translation =
-      (await AppLocalizations.fromBackend(language)) ??
+      (await AppLocalizations.fromBackend(language, shareReply)) ??
       AppLocalizations.fromCache() ??
       AppLocalizations.shippedEnglish();
+    if (ticket < AppLocalizations.inPlace) return AppLocalizations.current;
+    AppLocalizations.inPlace = ticket;
     AppLocalizations._translation = translation;
     AppLocalizations.current = new AppLocalizations();
     for (const listener of [...AppLocalizations.listeners]) listener();
@@ -199,9 +210,32 @@ export class AppLocalizations extends TextGetters {
       .replace('{{privacyPolicy}}', () => privacy ?? '');
   }
 
-  private static async fromBackend(language: string): Promise<Translation | undefined> {
+  private static fromBackend(language: string, shareReply: boolean): Promise<Translation | undefined> {
+    let api: ApiInterface;
     try {
-      const data = await sl.get(ApiInterface).getTranslations(language);
+      api = sl.get(ApiInterface);
+    } catch (error) {
+      log(`Translations "${language}" cannot be asked for: ${String(error)}`);
+      return Promise.resolve(undefined);
+    }
+    let replies = AppLocalizations.asked.get(api);
+    if (!replies) {
+      replies = new Map();
+      AppLocalizations.asked.set(api, replies);
+    }
+    const known = replies.get(language);
+    if (known && shareReply) return known;
+    const reply = AppLocalizations.askBackend(api, language);
+    replies.set(language, reply);
+    void reply.then((translation) => {
+      if (translation === undefined && replies.get(language) === reply) replies.delete(language);
+    });
+    return reply;
+  }
+
+  private static async askBackend(api: ApiInterface, language: string): Promise<Translation | undefined> {
+    try {
+      const data = await api.getTranslations(language);
       return Translation.fromMap(translationsOf(data));
     } catch (error) {
       // No connection, or a reply whose texts do not read: the next source takes over.

@@ -25,7 +25,8 @@ jest.mock('./util/shared_pref_helper', () => ({
   },
 }));
 jest.mock('./services/api_token_store', () => ({
-  ApiTokenStore: { load: async () => steps.push('api token loaded') },
+  // No sign-in is stored: nothing is fetched ahead of the first screen.
+  ApiTokenStore: { load: async () => steps.push('api token loaded'), get: () => undefined },
 }));
 jest.mock('./services/setup_locator', () => ({ setupLocator: () => steps.push('locator') }));
 jest.mock('./services/firebase_init', () => ({

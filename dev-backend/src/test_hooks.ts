@@ -7,6 +7,7 @@ import { FAULT_KINDS, type Fault } from './fault_switch';
 import { EndedSession } from './quiz/ended_session';
 import { quizState } from './quiz/quiz_area';
 import { idParams, intParam } from './schemas';
+import { testClock } from './test_clock';
 
 // Only registered when the server is built with { testHooks: true }.
 
@@ -31,8 +32,29 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   app.post('/__test/reset', lenient, async () => {
     ctx.store.reset();
     ctx.faults.clear();
+    testClock.reset();
     return ok({});
   });
+
+  // Moves the backend's clock on, so that what waits on time can be seen at once.
+  app.post<{ Body: { advance_ms: number } }>(
+    '/__test/clock',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          properties: { advance_ms: { type: 'integer', minimum: 0, maximum: 7 * 24 * 3600_000 } },
+          required: ['advance_ms'],
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      testClock.advance(request.body.advance_ms);
+      return ok({});
+    },
+  );
 
   app.post<{ Body: Fault }>(
     '/__test/faults',

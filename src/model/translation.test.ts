@@ -3,9 +3,9 @@ import type { JsonValue } from '../services/json/json';
 import { Translation } from './translation';
 
 describe('Translation', () => {
-  it('has the 307 keys of the app, each once, and the shipped English file has them in the same order', () => {
-    expect(Translation.keys).toHaveLength(307);
-    expect(new Set(Translation.keys).size).toBe(307);
+  it('has the 309 keys of the app, each once, and the shipped English file has them in the same order', () => {
+    expect(Translation.keys).toHaveLength(309);
+    expect(new Set(Translation.keys).size).toBe(309);
     expect(Object.keys(englishAsset)).toEqual(Translation.keys);
     expect(Object.values(englishAsset).every((text) => typeof text === 'string' && text.length > 0)).toBe(
       true,

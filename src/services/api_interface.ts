@@ -45,11 +45,11 @@ export abstract class ApiInterface {
   abstract getChallengeList(): Promise<JsonValue | undefined>;
   abstract getChallengeLeaderboard(): Promise<JsonValue | undefined>;
   abstract searchFriend(query: string): Promise<JsonValue | undefined>;
-  abstract createChallenge(defenderId: number | undefined): Promise<JsonValue | undefined>;
+  abstract createChallenge(defenderId: number | undefined): Promise<ApiResponse>;
   abstract getChallengeDetails(challengeId: number | undefined): Promise<JsonValue | undefined>;
-  abstract startChallenge(quizId: number | undefined): Promise<string | undefined>;
-  abstract rejectChallenge(challengeId: number | undefined): Promise<boolean>;
-  abstract pokeOpponent(challengeId: number | undefined): Promise<boolean>;
+  abstract startChallenge(quizId: number | undefined): Promise<ApiResponse>;
+  abstract rejectChallenge(challengeId: number | undefined): Promise<ApiResponse>;
+  abstract pokeOpponent(challengeId: number | undefined): Promise<ApiResponse>;
   abstract getChallengeResults(challengeId: number | undefined): Promise<JsonValue | undefined>;
 
   // Profile side

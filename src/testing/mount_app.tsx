@@ -5,6 +5,7 @@ import { ParvellaApp } from '../app';
 import { advanceClock } from './fake_clock';
 import { FakeRest } from './fake_rest';
 import { settle, setupLocatorWith } from './locator';
+import { NavigationHost } from '../util/navigation_host';
 
 /**
  * Shows the whole app, signed out, with its navigator ready, under StrictMode as development builds
@@ -20,11 +21,15 @@ export async function mountApp() {
     </StrictMode>,
   );
   await act(settle);
-  // The navigator arrives with the signed-in screens' code, fetched after the first frame.
-  await act(async () => {
-    advanceClock(20);
-    await settle();
+  // The navigator arrives with the signed-in screens' code; over the sign-in form it waits for
+  // the first push, which a page opened and closed at once stands in for here.
+  let opened: ReturnType<typeof NavigationHost.push> | undefined;
+  act(() => {
+    opened = NavigationHost.push('page', () => null);
   });
+  await runTransition();
+  act(() => NavigationHost.close(opened!.id));
+  await runTransition();
   return tree;
 }
 

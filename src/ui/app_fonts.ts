@@ -10,38 +10,66 @@ import { useEffect, useState } from 'react';
 
 import { log } from '../util/log';
 
-// Family names as `rubik()` spells them.
-const FONTS = {
+type Faces = Record<string, number>;
+
+// Family names as `rubik()` spells them. The start and sign-in screens draw only these two; each
+// face is a file of about 200 KB, so the others wait for the signed-in screens' code.
+const START_FACES: Faces = { Rubik_400Regular, Rubik_500Medium };
+const LATER_FACES: Faces = {
   Rubik_300Light,
   Rubik_300Light_Italic,
-  Rubik_400Regular,
-  Rubik_500Medium,
   Rubik_600SemiBold,
   Rubik_700Bold,
   Rubik_800ExtraBold,
 };
 
-// Started as soon as the app's code loads, so the fonts are usually in place when the shell
-// first shows.
-const loading: Promise<void> = loadAsync(FONTS).catch((error: unknown) => {
-  log(`Fonts failed to load: ${String(error)}`);
-});
+function load(faces: Faces): Promise<void> {
+  return loadAsync(faces).catch((error: unknown) => {
+    log(`Fonts failed to load: ${String(error)}`);
+  });
+}
 
-const allLoaded = () => Object.keys(FONTS).every((name) => isLoaded(name));
+// Started as soon as the app's code loads, so the faces are usually in place when the shell
+// first shows.
+const startFaces = load(START_FACES);
+let laterFaces: Promise<void> | undefined;
 
 /**
- * True once the app's font is loaded or has failed: without it the texts show in the system font
- * rather than not at all.
+ * The faces that only the screens after the sign-in draw; the signed-in screens' code waits for
+ * them as it arrives. Never fails: without them the texts show in the system font.
  */
-export function useAppFonts(): boolean {
+export function loadLaterFonts(): Promise<void> {
+  laterFaces ??= load(LATER_FACES);
+  return laterFaces;
+}
+
+const ALL_FACES: Faces = { ...START_FACES, ...LATER_FACES };
+const loadStartFonts = () => startFaces;
+const loadAllFonts = () => Promise.all([startFaces, loadLaterFonts()]).then(() => {});
+
+function useFaces(faces: Faces, loading: () => Promise<void>): boolean {
+  const allLoaded = () => Object.keys(faces).every((name) => isLoaded(name));
   const [ready, setReady] = useState(allLoaded);
   useEffect(() => {
     if (ready) return;
     let live = true;
-    loading.then(() => live && setReady(true));
+    void loading().then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, [ready, loading]);
   return ready;
+}
+
+/**
+ * True once the faces of the start and sign-in screens are loaded or have failed: without them
+ * the texts show in the system font rather than not at all.
+ */
+export function useStartFonts(): boolean {
+  return useFaces(START_FACES, loadStartFonts);
+}
+
+/** True once every face of the app's font is loaded or has failed. */
+export function useAppFonts(): boolean {
+  return useFaces(ALL_FACES, loadAllFonts);
 }

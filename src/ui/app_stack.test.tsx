@@ -6,40 +6,34 @@ import { advanceClock, useFakeClock, useRealClock } from '../testing/fake_clock'
 import { FakeRest } from '../testing/fake_rest';
 import { settle, setupLocatorWith } from '../testing/locator';
 import { freshPreferences } from '../testing/preferences';
+import { LazyChunk } from '../util/lazy_chunk';
 import { NavigationHost } from '../util/navigation_host';
 import type { LoginModel } from '../viewmodel/login_model';
 import { openForgotPassword } from './flows/open_forgot_password';
 import type { SignInModels } from './flows/sign_in_models';
-import { signedInChunk } from './signed_in_chunk';
 import { ToastWidget } from './widgets/toast_widget';
 
-// The signed-in screens' code, with the navigator, arrives only when a test lets it; a failed
-// fetch is forgotten, as the real chunk forgets it.
+// The signed-in screens' code, with the navigator, behind the real chunk; only its fetch is
+// played by the test: each fetch ends, arriving or failing, when the test says so.
 let mockArrive: (arrived: boolean) => void = () => {};
+let mockFetches = 0;
 jest.mock('./signed_in_chunk', () => {
-  const chunk = {
-    loaded: undefined as unknown,
-    pending: undefined as Promise<unknown> | undefined,
-    load() {
-      chunk.pending ??= new Promise((resolve, reject) => {
-        mockArrive = (arrived) => {
-          if (!arrived) {
-            chunk.pending = undefined;
-            reject(new Error('offline'));
-            return;
-          }
-          chunk.loaded = jest.requireActual('./pages/signed_in_pages');
-          resolve(chunk.loaded);
-        };
-      });
-      return chunk.pending;
+  const { LazyChunk } = jest.requireActual('../util/lazy_chunk');
+  const fetchPages = () =>
+    new Promise((resolve, reject) => {
+      mockFetches += 1;
+      mockArrive = (arrived) =>
+        arrived ? resolve(jest.requireActual('./pages/signed_in_pages')) : reject(new Error('offline'));
+    });
+  let chunk = new LazyChunk(fetchPages);
+  return {
+    get signedInChunk() {
+      return chunk;
     },
     forget() {
-      chunk.loaded = undefined;
-      chunk.pending = undefined;
+      chunk = new LazyChunk(fetchPages);
     },
   };
-  return { signedInChunk: chunk };
 });
 
 async function run(ms = 20) {
@@ -67,7 +61,8 @@ const navigatorMounted = () => {
 
 describe('the start screen before and after the navigator arrives', () => {
   beforeEach(async () => {
-    (signedInChunk as unknown as { forget(): void }).forget();
+    jest.requireMock<{ forget(): void }>('./signed_in_chunk').forget();
+    mockFetches = 0;
     useFakeClock();
     await freshPreferences({ language: 'en' });
     setupLocatorWith(
@@ -83,14 +78,27 @@ describe('the start screen before and after the navigator arrives', () => {
   });
   afterEach(() => useRealClock());
 
-  test('what was typed into the sign-in form is still there, in the same model, once the navigator shows the screen', async () => {
+  test('while the sign-in form is on screen the arrived navigator waits for the first dialog; what was typed is still there, in the same model, once it shows the screen', async () => {
     expect(navigatorMounted()).toBe(false);
-    fireEvent.changeText(screen.getByLabelText('E-mail'), 'birdie@example.com');
+    const field = screen.getByLabelText('E-mail');
+    fireEvent.changeText(field, 'birdie@example.com');
     await run();
 
     await arrive(true);
+    // Drawing the screen again now would take the field from under the player's fingers.
+    expect(navigatorMounted()).toBe(false);
+    expect(screen.getByLabelText('E-mail')).toBe(field);
 
+    act(() => {
+      void openForgotPassword({
+        login: { allowBiometricPromptAgain: () => {} } as LoginModel,
+      } as SignInModels);
+    });
+    await run(400);
     expect(navigatorMounted()).toBe(true);
+    expect(screen.getByText('Reset your password')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Dismiss'));
+    await run(400);
     expect(screen.getByLabelText('E-mail').props.value).toBe('birdie@example.com');
     expect(screen.getAllByLabelText('E-mail')).toHaveLength(1);
   });
@@ -114,10 +122,13 @@ describe('the start screen before and after the navigator arrives', () => {
     expect(done).toBe(true);
   });
 
-  test('when the code cannot be fetched, the waiting dialog ends with the network message and a later one opens once it can', async () => {
+  test('a dialog waiting for the code waits through failed fetches, which are tried again after a wait and when the browser is back online, and opens once it arrives', async () => {
     const shown = jest.spyOn(ToastWidget, 'show');
-    // The background fetch fails first; the dialog's push then asks again.
-    await arrive(false);
+    let wakeOnline = () => {};
+    LazyChunk.retryWhenOnline((wake) => {
+      wakeOnline = wake;
+      return () => (wakeOnline = () => {});
+    });
     let done = false;
     act(() => {
       void openForgotPassword({
@@ -125,17 +136,30 @@ describe('the start screen before and after the navigator arrives', () => {
       } as SignInModels).then(() => (done = true));
     });
     await arrive(false);
-    expect(done).toBe(true);
     expect(shown).toHaveBeenCalledWith('No internet connection');
+    expect(done).toBe(false);
     expect(screen.getByLabelText('E-mail')).toBeTruthy();
 
-    act(() => {
-      void openForgotPassword({
-        login: { allowBiometricPromptAgain: () => {} } as LoginModel,
-      } as SignInModels);
+    // The next fetch comes after the wait; a second failure doubles it, but the network's return
+    // does not wait for it.
+    const before = mockFetches;
+    await run(1000);
+    expect(mockFetches).toBe(before + 1);
+    await arrive(false);
+    await run(1000);
+    expect(mockFetches).toBe(before + 1);
+    await act(async () => {
+      wakeOnline();
+      await settle();
     });
+    expect(mockFetches).toBe(before + 2);
     await arrive(true);
+
     expect(screen.getByText('Reset your password')).toBeTruthy();
+    expect(done).toBe(false);
+    // The player was told once, not at every try.
+    expect(shown.mock.calls.filter(([text]) => text === 'No internet connection')).toHaveLength(1);
+    LazyChunk.retryWhenOnline(undefined);
     shown.mockRestore();
   });
 });

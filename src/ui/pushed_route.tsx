@@ -1,7 +1,10 @@
-import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationHost } from '../util/navigation_host';
+import { NavigationHost, type AppRouteParams } from '../util/navigation_host';
+import { OwnRouteProvider } from './own_route';
 import { UnknownRoutePage } from './pages/unknown_route_page';
 import { DialogBarrier } from './widgets/dialog_barrier';
 import { ShownSignal, useUncoveredCount } from './widgets/shown_signal';
@@ -18,13 +21,26 @@ export function PushedRoute({
     route.params?.entry ? NavigationHost.entry(route.params.entry) : undefined,
   );
   const shown = useUncoveredCount(entry?.id ?? 'gone');
+  const navigation = useNavigation<StackNavigationProp<AppRouteParams>>();
+  // Shown once its slide or fade has ended: from then on it covers what was beneath it.
+  useEffect(() => {
+    if (!entry) return undefined;
+    return navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) NavigationHost.markShown(entry.id);
+    });
+  }, [navigation, entry]);
   // Entries live in memory only: a reloaded browser address can name one that is gone.
   if (!entry) return <UnknownRoutePage routeName={route.path ?? route.name} />;
-  if (entry.kind === 'dialog') return <DialogBarrier entry={entry}>{entry.render()}</DialogBarrier>;
   return (
-    <View style={styles.page}>
-      <ShownSignal value={shown}>{entry.render()}</ShownSignal>
-    </View>
+    <OwnRouteProvider value={entry.id}>
+      {entry.kind === 'dialog' ? (
+        <DialogBarrier entry={entry}>{entry.render()}</DialogBarrier>
+      ) : (
+        <View style={styles.page}>
+          <ShownSignal value={shown}>{entry.render()}</ShownSignal>
+        </View>
+      )}
+    </OwnRouteProvider>
   );
 }
 

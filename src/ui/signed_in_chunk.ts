@@ -1,7 +1,11 @@
 import { LazyChunk } from '../util/lazy_chunk';
+import { loadLaterFonts } from './app_fonts';
 
 /**
  * The code of every screen after the sign-in, fetched in the background once the first screen
- * shows. One chunk on purpose: see adding_a_screen.md.
+ * shows, with the font faces only those screens draw. One chunk on purpose: see
+ * adding_a_screen.md.
  */
-export const signedInChunk = new LazyChunk(() => import('./pages/signed_in_pages'));
+export const signedInChunk = new LazyChunk(() =>
+  Promise.all([import('./pages/signed_in_pages'), loadLaterFonts()]).then(([pages]) => pages),
+);

@@ -50,7 +50,8 @@ export interface MountedNavigator {
 }
 
 let navigator: MountedNavigator | undefined;
-// Asked for the navigator when a push comes before it is there; false when its code did not arrive.
+// Asked for the navigator when a push comes before it is there. The shell's request waits through
+// failed fetches of its code; false (or a failure) means it will not come.
 let requestNavigator: (() => Promise<boolean>) | undefined;
 let requesting = false;
 const entries = new Map<string, Tracked>();
@@ -60,6 +61,12 @@ let nextId = 1;
 // Told which route is on top again after the routes above it went: its entry, or none for the first.
 const uncoverListeners = new Set<(entryId: string | undefined) => void>();
 let lastTopIndex = 0;
+// Pushed routes not yet shown (their slide or fade still running), and who waits for them.
+const settling = new Set<string>();
+let pushes = 0;
+const settledListeners = new Set<() => void>();
+// Beyond the longest slide: a route whose transition never reports its end counts as shown then.
+const SHOWN_AT_LATEST_MS = 600;
 
 function ready(): boolean {
   return navigator?.container.isReady() ?? false;
@@ -70,14 +77,20 @@ function dispatchPush(entry: Tracked): void {
 }
 
 function release(id: string, value: unknown): void {
+  settled(id);
   const entry = entries.get(id);
   if (!entry) return;
   entries.delete(id);
   entry.settle(value);
 }
 
-// The first push made before the navigator exists asks for it once; a failure (already told to
-// the player) ends the waiting pushes as if they had been dismissed, so that no caller hangs.
+function settled(id: string): void {
+  if (!settling.delete(id)) return;
+  for (const listener of [...settledListeners]) listener();
+}
+
+// The first push made before the navigator exists asks for it once. Should the request give up
+// on it, the waiting pushes end as if they had been dismissed, so that no caller hangs.
 function askForNavigator(): void {
   if (requesting || !requestNavigator) return;
   requesting = true;
@@ -159,6 +172,14 @@ export const NavigationHost = {
     return !state || state.index === 0;
   },
 
+  /** True while the entry's route is the top one and is not being closed. */
+  isOnTop(id: string): boolean {
+    const entry = entries.get(id);
+    if (!entry || entry.closing || !ready()) return false;
+    const state = navigator!.container.getRootState();
+    return state !== undefined && entryIdOf(state.routes[state.index]) === id;
+  },
+
   /** Pushes a route; its result completes when the route leaves the navigator. */
   push(
     kind: Kind,
@@ -182,6 +203,9 @@ export const NavigationHost = {
       };
     });
     entries.set(id, tracked!);
+    pushes++;
+    settling.add(id);
+    setTimeout(() => settled(id), SHOWN_AT_LATEST_MS);
     if (ready() && waiting.length === 0) {
       dispatchPush(tracked!);
     } else {
@@ -189,6 +213,31 @@ export const NavigationHost = {
       askForNavigator();
     }
     return { id, result: done };
+  },
+
+  /** Called by a pushed route once its opening transition has ended: it covers what was beneath. */
+  markShown(id: string): void {
+    settled(id);
+  },
+
+  /**
+   * Resolves once a route pushed after `since` (a `pushCount`) has been shown or has gone again;
+   * the listener is dropped by the returned function.
+   */
+  onShownAfter(since: number, shown: () => void): () => void {
+    const check = () => {
+      if (pushes > since && settling.size === 0) {
+        settledListeners.delete(check);
+        shown();
+      }
+    };
+    settledListeners.add(check);
+    return () => settledListeners.delete(check);
+  },
+
+  /** How many routes have been pushed so far. */
+  get pushCount(): number {
+    return pushes;
   },
 
   /** Closes one pushed route with a value; only the first close of a route counts. */

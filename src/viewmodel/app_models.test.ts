@@ -5,6 +5,7 @@ import { freshPreferences } from '../testing/preferences';
 import type { AuthenticationService } from '../services/authentication_service';
 import { ViewState } from '../util/enums/view_state';
 import { createAppScope } from './app_models';
+import { signedInModelDefinitions } from './signed_in_models';
 import type { AppScope } from './app_scope';
 import { ChallengeModel } from './challenge_model';
 import { CustomProgressIndicatorModel } from './custom_progress_indicator_model';
@@ -44,7 +45,7 @@ async function start(signedIn: boolean, { started = true } = {}) {
   await freshPreferences({ language: 'en' });
   rest = backend({ signedIn });
   auth = setupLocatorWith(rest);
-  scope = createAppScope();
+  scope = createAppScope(signedInModelDefinitions());
   if (started) scope.start();
 }
 
@@ -188,5 +189,28 @@ describe('app-wide models', () => {
     } finally {
       useRealClock();
     }
+  });
+
+  test('the signed-in models, added as their code arrives after the start, fetch for the player loaded then and follow later changes', async () => {
+    await freshPreferences({ language: 'en' });
+    rest = backend({ signedIn: true });
+    auth = setupLocatorWith(rest);
+    scope = createAppScope();
+    scope.start();
+    const users = scope.lookup(UserModel);
+    await settle();
+    expect(users.user?.id).toBe(7);
+    expect(scope.has(TeamModel)).toBe(false);
+    expect(count('/team/list')).toBe(0);
+
+    scope.define(signedInModelDefinitions());
+    scope.define(signedInModelDefinitions()); // arriving twice defines them once
+    await settle();
+    expect(scope.lookup(ChallengeModel).currentUserId).toBe(7);
+    expect([count('/challenge/list'), count('/team/list'), count('/notification/list')]).toEqual([1, 1, 1]);
+
+    users.notifyListeners();
+    await settle();
+    expect(count('/team/list')).toBe(2);
   });
 });

@@ -15,7 +15,7 @@ export interface AppModelDefinition<T extends ChangeNotifier, D extends ChangeNo
   start?: (model: T) => void;
 }
 
-type AnyDefinition = AppModelDefinition<any, any>;
+export type AnyDefinition = AppModelDefinition<any, any>;
 
 /**
  * The root scope of the app-wide models. Each model is created at its first lookup, but nothing is
@@ -70,6 +70,18 @@ export class AppScope implements ModelScope {
     for (const definition of this.definitions) this.slotOf(definition.type);
     this.started = true;
     for (const work of this.deferred.splice(0)) work();
+  }
+
+  /**
+   * Adds the definitions of models whose code has arrived since (the signed-in screens'); a type
+   * defined already is kept as it is. After the start they are created at once and start as the
+   * others did.
+   */
+  define(definitions: AnyDefinition[]): void {
+    const added = definitions.filter((d) => !this.definitions.some((known) => known.type === d.type));
+    this.definitions.push(...added);
+    if (!this.started || this.disposed) return;
+    for (const definition of added) this.slotOf(definition.type);
   }
 
   lookup<T extends ChangeNotifier>(type: ModelType<T>): T {

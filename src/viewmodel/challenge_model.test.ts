@@ -117,6 +117,69 @@ describe('the challenge groups', () => {
   });
 });
 
+describe('clear, at sign-out', () => {
+  beforeEach(() => {
+    rest.answer('/challenge/list', ok({ p: [entry(1, 4, ME)] }));
+    rest.answer('/challenge/leaderboard', ok(board(4)));
+  });
+
+  it('opens both throttles, so the next player sees their own lists within seconds', async () => {
+    await model.fetchChallenges();
+    await model.fetchLeaderboard();
+    advanceClock(1000);
+    model.clear();
+    expect([model.currentUserId, model.quiz, model.isCreating, model.isBusy]).toEqual([
+      undefined,
+      undefined,
+      false,
+      false,
+    ]);
+    model.currentUserId = 2;
+    await model.fetchChallenges();
+    await model.fetchLeaderboard();
+    expect([count('/challenge/list'), count('/challenge/leaderboard')]).toEqual([2, 2]);
+  });
+
+  it("forgets the challenge the last player failed to start: the next one's own is created", async () => {
+    rest.answer('/challenge/create/8', ok(quizOf(31)));
+    rest.answer('/gameplay/start-challenge/31', refused);
+    expect(await model.createAndStart(8)).toHaveProperty('notStarted');
+    model.clear();
+
+    model.currentUserId = 2;
+    rest.answer('/challenge/create/8', ok(quizOf(32)));
+    rest.answer('/gameplay/start-challenge/32', ok({ session_id: 's-32' }));
+    expect(await model.createAndStart(8)).toEqual({ sessionId: 's-32' });
+    expect(count('/challenge/create/8')).toBe(2);
+    expect(count('/gameplay/start-challenge/32')).toBe(1);
+  });
+
+  it('keeps nothing that comes back for the last player after it', async () => {
+    let answerList: (value: unknown) => void = () => undefined;
+    rest.answer('/challenge/list', () => new Promise((resolve) => (answerList = resolve)) as never);
+    rest.answer('/challenge/create/8', ok(quizOf(31)));
+    let refuseStart: (value: unknown) => void = () => undefined;
+    rest.answer(
+      '/gameplay/start-challenge/31',
+      () => new Promise((resolve) => (refuseStart = resolve)) as never,
+    );
+    const listed = model.fetchChallenges();
+    const started = model.createAndStart(8);
+    await Promise.resolve();
+    await Promise.resolve();
+    model.clear();
+    answerList(ok({ p: [entry(1, 4, ME)] }));
+    refuseStart(refused);
+    await listed;
+    expect(await started).toHaveProperty('notStarted');
+    expect(model.pending).toEqual([]);
+
+    rest.answer('/challenge/create/8', ok(quizOf(32)));
+    rest.answer('/gameplay/start-challenge/32', ok({ session_id: 's-32' }));
+    expect(await model.createAndStart(8)).toEqual({ sessionId: 's-32' });
+  });
+});
+
 describe('the 7-second throttle', () => {
   it.each([
     ['fetchChallenges', '/challenge/list'],
@@ -233,14 +296,14 @@ describe('creating and starting a challenge', () => {
 
   it.each([
     ['the backend creates it', ok(quizOf(31)), true],
-    ['the backend refuses it', refused, false],
+    ['the backend refuses it', refused, { refused: 'No' }],
   ])('clears the creating flag when %s', async (_name, reply, created) => {
     let creatingWhileSent: boolean | undefined;
     rest.answer('/challenge/create/8', () => {
       creatingWhileSent = model.isCreating;
       return reply;
     });
-    expect(await model.createChallenge(8)).toBe(created);
+    expect(await model.createChallenge(8)).toEqual(created);
     expect(creatingWhileSent).toBe(true);
     expect(model.isCreating).toBe(false);
   });
@@ -252,8 +315,8 @@ describe('creating and starting a challenge', () => {
   });
 
   it('never sends a challenge against oneself', async () => {
-    expect(await model.createChallenge(ME)).toBe(false);
-    expect(await model.createAndStart(ME)).toBe('refused');
+    expect(await model.createChallenge(ME)).toEqual({ refused: undefined });
+    expect(await model.createAndStart(ME)).toEqual({ refused: undefined });
     expect(rest.requests).toEqual([]);
   });
 
@@ -280,7 +343,7 @@ describe('creating and starting a challenge', () => {
   it('after a start that failed, retries only the start and shows the challenge in the lists', async () => {
     rest.answer('/challenge/create/8', ok(quizOf(31)));
     rest.answer('/gameplay/start-challenge/31', refused);
-    expect(await model.createAndStart(8)).toBe('noSession');
+    expect(await model.createAndStart(8)).toEqual({ notStarted: 'No' });
     await Promise.resolve();
     expect(count('/challenge/list')).toBe(1);
     rest.answer('/gameplay/start-challenge/31', ok({ session_id: 's-31' }));
@@ -294,7 +357,7 @@ describe('creating and starting a challenge', () => {
     rest.answer('/gameplay/start-challenge/31', ok({ session_id: 's-31' }));
     expect(await model.acceptAndStart(31)).toEqual({ sessionId: 's-31' });
     rest.answer('/challenge/details/32', ok(null));
-    expect(await model.acceptAndStart(32)).toBe('refused');
+    expect(await model.acceptAndStart(32)).toEqual({ refused: undefined });
   });
 });
 
@@ -305,24 +368,67 @@ describe('pokes and rejections', () => {
     await model.fetchChallenges();
   });
 
+  const listed = (pokeable: boolean) => ok({ p: [entry(1, 4, ME)], a: [entry(2, ME, 5, pokeable)] });
+
+  /** A poke reply held back until the test lets it go. */
+  function heldPoke() {
+    let release: (reply: unknown) => void = () => undefined;
+    rest.answer('/challenge/poke/2', () => new Promise((resolve) => (release = resolve)) as never);
+    return (reply: unknown) => release(reply);
+  }
+
   it.each([
     ['takes', ok({ is_pokeable: false }), true, false],
-    ['refuses', refused, false, true],
-  ])('a poke the backend %s is spent only then', async (_name, reply, taken, stillPokeable) => {
-    rest.answer('/challenge/poke/2', reply);
-    expect(await model.pokeOpponent(2)).toBe(taken);
-    expect(model.active[0].isPokeable).toBe(stillPokeable);
+    ['refuses', refused, 'No', true],
+  ])(
+    'a poke is spent from the tap; when the backend %s it stays so or comes back',
+    async (_n, reply, outcome, after) => {
+      const release = heldPoke();
+      const poke = model.pokeOpponent(2);
+      expect(model.active[0].isPokeable).toBe(false);
+      release(reply);
+      expect(await poke).toBe(outcome);
+      expect(model.active[0].isPokeable).toBe(after);
+    },
+  );
+
+  it('a list fetched before the backend took the poke does not make it pokeable again', async () => {
+    const release = heldPoke();
+    const poke = model.pokeOpponent(2);
+    // Answered from before the poke arrived: still pokeable there.
+    await model.fetchChallenges({ forceFetch: true });
+    expect(model.active[0].isPokeable).toBe(false);
+    release(ok({}));
+    await poke;
+    await model.fetchChallenges({ forceFetch: true });
+    expect(model.active[0].isPokeable).toBe(false);
+
+    // Once the backend lists it spent, its later word holds again (a poke 12 hours on).
+    rest.answer('/challenge/list', listed(false));
+    await model.fetchChallenges({ forceFetch: true });
+    rest.answer('/challenge/list', listed(true));
+    await model.fetchChallenges({ forceFetch: true });
+    expect(model.active[0].isPokeable).toBe(true);
+  });
+
+  it('a refused poke fetches the lists again, which show what the backend holds', async () => {
+    rest.answer('/challenge/poke/2', refused);
+    const before = count('/challenge/list');
+    await model.pokeOpponent(2);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(count('/challenge/list')).toBe(before + 1);
   });
 
   it('sends one poke for two quick taps', async () => {
     rest.answer('/challenge/poke/2', ok({}));
-    await Promise.all([model.pokeOpponent(2), model.pokeOpponent(2)]);
+    const [first, second] = await Promise.all([model.pokeOpponent(2), model.pokeOpponent(2)]);
+    expect([first, second]).toEqual([true, undefined]);
     expect(count('/challenge/poke/2')).toBe(1);
   });
 
   it.each([
     ['accepted', ok({}), true],
-    ['refused', refused, false],
+    ['refused', refused, 'No'],
   ])('a rejection the backend %s reloads both lists', async (_name, reply, success) => {
     rest.answer('/challenge/reject/1', reply);
     const before = count('/challenge/list');

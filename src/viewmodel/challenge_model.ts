@@ -1,21 +1,33 @@
 import { ChallengeLeaderboardInfo } from '../model/challenge_leaderboard_info';
 import { ChallengePreview } from '../model/challenge_preview';
 import { Quiz } from '../model/quiz';
+import { sessionIdOf } from '../services/endpoint_results';
 import { orderedEntries } from '../services/json/ordered_json';
 import { SessionType } from '../util/enums/session_type';
+import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
 import { FetchThrottle, type ThrottledFetch } from '../util/throttle_clock';
+import { failedOutcome, outcomeOf, type ActionOutcome } from './action_outcome';
 import { BaseModel } from './base_model';
 import { ChallengeLeaderboardListItem } from './challenge_leaderboard_list_item';
 import { ChallengeListItem } from './challenge_list_item';
 import { SessionModel } from './session_model';
+import { failureText, playerRefusal, shownRefusal } from './shown_refusal';
 
 const LONG_AGO = new Date(2020, 0, 1);
 const THROTTLE_SECONDS = 7;
 const held = (seconds: number) => seconds < THROTTLE_SECONDS;
 
-/** How a start ended: the session to open, a refusal of the challenge, or a session that did not open. */
-export type ChallengeStart = { sessionId: string } | 'refused' | 'noSession' | 'busy';
+/**
+ * How a start ended: the session to open; the challenge refused (with the backend's message when
+ * it has one for the player); its session not opened (with the text to show); or nothing done
+ * because a start was already under way.
+ */
+export type ChallengeStart =
+  { sessionId: string } | { refused: string | undefined } | { notStarted: string } | 'busy';
+
+/** A created challenge, or its refusal with the backend's message when it has one for the player. */
+export type ChallengeCreation = true | { refused: string | undefined };
 
 /**
  * App-wide challenges: the player's challenge groups and the challenge leaderboard, and the quiz
@@ -42,8 +54,13 @@ export class ChallengeModel extends BaseModel {
   private leaderboardLoad: Promise<boolean> | undefined;
   private starting = false;
   private readonly poking = new Set<number>();
+  // Challenges poked from this app and not yet listed as spent by the backend: a list fetched
+  // before the poke arrived there must not make its button pokeable again.
+  private readonly poked = new Set<number>();
   /** A challenge created whose session did not open: the next start against that player only starts it. */
   private unstarted: { opponentId: number; quiz: Quiz } | undefined;
+  /** Moves on at each `clear`, so that what a start began for the player before is not kept. */
+  private clears = 0;
 
   // The groups are known by their position in the reply, never by their names.
   private group(position: number): ChallengeListItem[] {
@@ -111,7 +128,10 @@ export class ChallengeModel extends BaseModel {
   }
 
   private async loadChallenges(): Promise<boolean> {
+    const clears = this.clears;
     const data = await this.api.getChallengeList();
+    // A reply that comes after a sign-out belongs to the player who left.
+    if (clears !== this.clears) return true;
     if (data === undefined || data === null) return false;
     if (typeof data !== 'object' || Array.isArray(data))
       throw new TypeError('The challenge list is not an object');
@@ -120,7 +140,9 @@ export class ChallengeModel extends BaseModel {
       if (!Array.isArray(entries)) throw new TypeError(`Challenge group ${name} is not a list`);
       groups.set(
         name,
-        entries.map((entry) => new ChallengeListItem(ChallengePreview.fromMap(entry), this.currentUserId)),
+        entries.map((entry) =>
+          this.keepPoke(new ChallengeListItem(ChallengePreview.fromMap(entry), this.currentUserId)),
+        ),
       );
     }
     this.groups = groups;
@@ -148,7 +170,10 @@ export class ChallengeModel extends BaseModel {
   }
 
   private async loadLeaderboard(): Promise<boolean> {
+    const clears = this.clears;
     const data = await this.api.getChallengeLeaderboard();
+    // A reply that comes after a sign-out belongs to the player who left.
+    if (clears !== this.clears) return true;
     if (data === undefined || data === null) return false;
     const rows = ChallengeLeaderboardInfo.listFromMembers(data);
     if (rows.length === 0) return true;
@@ -166,13 +191,14 @@ export class ChallengeModel extends BaseModel {
       .catch((error: unknown) => log(`Challenge lists failed: ${String(error)}`));
   }
 
-  /** Creates a challenge against the player and keeps its quiz; false when the backend refuses. */
-  async createChallenge(opponentId: number | undefined): Promise<boolean> {
-    if (opponentId === undefined || opponentId === this.currentUserId) return false;
+  /** Creates a challenge against the player and keeps its quiz. Never sent against oneself. */
+  async createChallenge(opponentId: number | undefined): Promise<ChallengeCreation> {
+    if (opponentId === undefined || opponentId === this.currentUserId) return { refused: undefined };
     this.isCreating = true;
     try {
-      const data = await this.api.createChallenge(opponentId);
-      if (data === undefined || data === null) return false;
+      const reply = await this.api.createChallenge(opponentId);
+      const data = reply.success ? reply.wgData : undefined;
+      if (data === undefined || data === null) return { refused: playerRefusal(reply) };
       this.quiz = Quiz.fromMap(data);
       return true;
     } finally {
@@ -180,10 +206,13 @@ export class ChallengeModel extends BaseModel {
     }
   }
 
-  /** Opens the session of `quiz`; its id, or nothing when the backend gives none. */
-  async startChallenge(): Promise<string | undefined> {
+  /** Opens the session of `quiz`: its id, or the text a refusal or a reply without one shows. */
+  async startChallenge(): Promise<{ sessionId: string } | { notStarted: string }> {
     try {
-      return await this.api.startChallenge(this.quiz?.id);
+      const reply = await this.api.startChallenge(this.quiz?.id);
+      const sessionId = sessionIdOf(reply);
+      if (sessionId !== undefined) return { sessionId };
+      return { notStarted: shownRefusal(reply) ?? failureText() };
     } finally {
       this.notifyListeners();
     }
@@ -204,43 +233,46 @@ export class ChallengeModel extends BaseModel {
    */
   async createAndStart(opponentId: number | undefined): Promise<ChallengeStart> {
     if (this.isBusy) return 'busy';
-    if (opponentId === undefined || opponentId === this.currentUserId) return 'refused';
+    if (opponentId === undefined || opponentId === this.currentUserId) return { refused: undefined };
     this.starting = true;
     this.notifyListeners();
+    const clears = this.clears;
     try {
       if (this.unstarted?.opponentId === opponentId) {
         this.quiz = this.unstarted.quiz;
-      } else if (!(await this.createChallenge(opponentId))) {
-        return 'refused';
+      } else {
+        const created = await this.createChallenge(opponentId);
+        if (created !== true) return created;
       }
       const quiz = this.quiz!;
-      let sessionId: string | undefined;
+      let started: { sessionId: string } | { notStarted: string } | undefined;
       try {
-        sessionId = await this.startChallenge();
+        started = await this.startChallenge();
       } finally {
-        if (sessionId === undefined) {
+        if ((started === undefined || 'notStarted' in started) && clears === this.clears) {
           this.unstarted = { opponentId, quiz };
           void this.refreshLists({ forceFetch: true });
         }
       }
-      if (sessionId === undefined) return 'noSession';
-      this.unstarted = undefined;
-      return { sessionId };
+      if ('sessionId' in started) this.unstarted = undefined;
+      return started;
     } finally {
       this.starting = false;
       this.notifyListeners();
     }
   }
 
-  /** A received challenge's quiz, then its session; 'refused' when its details are not given. */
+  /** A received challenge's quiz, then its session; refused when its details are not given. */
   async acceptAndStart(challengeId: number | undefined): Promise<ChallengeStart> {
     if (this.isBusy) return 'busy';
     this.starting = true;
     this.notifyListeners();
     try {
-      if (!(await this.getChallngeDetails(challengeId))) return 'refused';
-      const sessionId = await this.startChallenge();
-      return sessionId === undefined ? 'noSession' : { sessionId };
+      if (!(await this.getChallngeDetails(challengeId))) return { refused: undefined };
+      const started = await this.startChallenge();
+      // Refused: the challenge is over or was played already; the lists show what stands.
+      if ('notStarted' in started) void this.refreshLists({ forceFetch: true });
+      return started;
     } finally {
       this.starting = false;
       this.notifyListeners();
@@ -262,9 +294,9 @@ export class ChallengeModel extends BaseModel {
   }
 
   /** Refuses a received challenge; both lists reload whatever the backend says. */
-  async rejectChallenge(challengeId: number | undefined): Promise<boolean> {
+  async rejectChallenge(challengeId: number | undefined): Promise<ActionOutcome> {
     try {
-      return await this.api.rejectChallenge(challengeId);
+      return outcomeOf(await this.api.rejectChallenge(challengeId));
     } finally {
       this.challengesThrottle.reset();
       this.leaderboardThrottle.reset();
@@ -273,22 +305,44 @@ export class ChallengeModel extends BaseModel {
   }
 
   /**
-   * Reminds the opponent of a sent challenge. The poke is spent only when the backend takes it;
-   * a second tap while one is on its way sends nothing. Resolves whether it was taken.
+   * Reminds the opponent of a sent challenge. The poke is spent from the tap, and stays spent
+   * through list fetches that began before the backend took it; only a refusal gives it back
+   * (and the lists are fetched again to show why), or a request that failed outright, after
+   * which the lists tell whether it arrived. Nothing is sent for a challenge not pokeable or
+   * already spent: undefined.
    */
-  async pokeOpponent(challengeId: number | undefined): Promise<boolean> {
+  async pokeOpponent(challengeId: number | undefined): Promise<ActionOutcome | undefined> {
     const item = this.active.find((row) => row.id === challengeId);
-    if (!item || item.id === undefined || !item.isPokeable || this.poking.has(item.id)) return false;
-    this.poking.add(item.id);
+    if (!item || item.id === undefined || !item.isPokeable || this.poking.has(item.id)) return undefined;
+    const id = item.id;
+    this.poking.add(id);
+    this.poked.add(id);
+    item.isPokeable = false;
     this.notifyListeners();
+    let outcome: ActionOutcome;
     try {
-      const taken = await this.api.pokeOpponent(item.id);
-      if (taken) item.isPokeable = false;
-      return taken;
+      outcome = outcomeOf(await this.api.pokeOpponent(id));
+    } catch (error) {
+      outcome = failedOutcome('Poke', error);
     } finally {
-      this.poking.delete(item.id);
-      this.notifyListeners();
+      this.poking.delete(id);
     }
+    if (outcome !== true) {
+      this.poked.delete(id);
+      const shown = this.active.find((row) => row.id === id);
+      if (shown) shown.isPokeable = true;
+      void this.refreshLists({ forceFetch: true });
+    }
+    this.notifyListeners();
+    return outcome;
+  }
+
+  private keepPoke(item: ChallengeListItem): ChallengeListItem {
+    if (item.id === undefined || !this.poked.has(item.id)) return item;
+    if (item.isPokeable) item.isPokeable = false;
+    // The backend lists it spent too: it holds the poke, and later lists are its word.
+    else if (!this.poking.has(item.id)) this.poked.delete(item.id);
+    return item;
   }
 
   /** A poke for this challenge is on its way. */
@@ -296,15 +350,30 @@ export class ChallengeModel extends BaseModel {
     return challengeId !== undefined && this.poking.has(challengeId);
   }
 
-  /** Forgets the groups and the leaderboard, so nothing of the last player shows; the next fetches run. */
+  /**
+   * At sign-out: everything of the last player goes, down to the challenge they failed to start
+   * and the throttle clocks, so that the next player's lists load at once and their first
+   * challenge is their own.
+   */
   clear(): void {
+    this.clears++;
+    this.currentUserId = undefined;
+    this.quiz = undefined;
+    this.poked.clear();
     this.groups = new Map();
     this.groupKeys = [];
     this.leaderboard = [];
     this.listLoaded = false;
-    // Nothing the throttles counted is shown any more: the next fetches run at once.
+    this.isCreating = false;
+    this.starting = false;
+    this.poking.clear();
+    this.unstarted = undefined;
     this.challengesThrottle.reset();
     this.leaderboardThrottle.reset();
+    this.challengesLoad = undefined;
+    this.leaderboardLoad = undefined;
+    this.actionEnabled = true;
+    this.state = ViewState.IDLE;
     this.notifyListeners();
   }
 }

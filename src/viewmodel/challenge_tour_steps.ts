@@ -4,10 +4,10 @@ import { ChallengeModel } from './challenge_model';
 import { ChallengeResultsModel } from './challenge_results_model';
 
 /** The two views of the challenge tour's intro over the home screen, in the order shown. */
-export type ChallengeTourIntroView = 'INTRO' | 'CHALLENGE_FRIEND';
+export type TutorialChallengeIntroType = 'INTRO' | 'CHALLENGE_FRIEND';
 
 /** Where the challenge tour stands: a view of the intro, or one of the nine pages (1 to 9) pushed over it. */
-export type ChallengeTourPosition = { intro: ChallengeTourIntroView } | { step: number };
+export type ChallengeTourPosition = { intro: TutorialChallengeIntroType } | { step: number };
 
 /**
  * What the system back button does: end the tour, switch the intro's view, or close the step page
@@ -15,7 +15,7 @@ export type ChallengeTourPosition = { intro: ChallengeTourIntroView } | { step: 
  */
 export type ChallengeTourBack =
   | { action: 'end' }
-  | { action: 'showIntro'; view: ChallengeTourIntroView }
+  | { action: 'showIntro'; view: TutorialChallengeIntroType }
   | { action: 'closePage'; shows: ChallengeTourPosition };
 
 /** The challenge tour's nine step pages; each is pushed with a fresh model of its own kind. */

@@ -93,6 +93,35 @@ describe('ChangePasswordModel', () => {
     expect(store.peek('last_password')).toBe(CURRENT);
   });
 
+  test('when the backend refuses and the set-back fails too, the player learns the new password is in force', async () => {
+    await stack.backend.post('/__test/faults', { path: '/profile/change-password', kind: 'http500' });
+    const cloud = new FirebaseClient();
+    const change = cloud.changePassword.bind(cloud);
+    // The first change (to the new password) goes through; the one setting it back does not.
+    jest
+      .spyOn(cloud, 'changePassword')
+      .mockImplementation((password) => (password === NEW ? change(password) : Promise.resolve(false)));
+    const edited = Object.assign(new EditedPassword(), {
+      oldPassword: CURRENT,
+      newPassword: NEW,
+      confirmPassword: NEW,
+    });
+    const model = new ChangePasswordModel(edited, () => cloud);
+
+    expect(await model.changePassword()).toBe(false);
+    expect(model.newPasswordInForce).toBe(true);
+    expect(await passwordsThatSignIn()).toEqual([NEW]);
+    expect(store.peek('last_password')).toBe(NEW);
+  });
+
+  test('a cloud client that does not load fails the change without an error and touches nothing', async () => {
+    const edited = Object.assign(new EditedPassword(), { oldPassword: CURRENT, newPassword: NEW });
+    const change = new ChangePasswordModel(edited, () => Promise.reject(new Error('chunk lost')));
+    expect(await change.changePassword()).toBe(false);
+    expect([change.newPasswordInForce, change.refusedCurrentPassword]).toEqual([false, undefined]);
+    expect(await passwordsThatSignIn()).toEqual([CURRENT]);
+  });
+
   test('a change both sides accept leaves the new password alone in force, also for the re-login', async () => {
     const change = model(CURRENT);
     expect(await change.changePassword()).toBe(true);

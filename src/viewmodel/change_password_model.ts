@@ -16,6 +16,11 @@ export class ChangePasswordModel extends BaseModel {
   readonly editedPassword: EditedPassword;
   /** The current password as last typed, when the cloud service said it is not the current one. */
   refusedCurrentPassword: string | undefined;
+  /**
+   * Set when the last change failed after the cloud password had changed and could not be set
+   * back: the new password is the one that signs in now.
+   */
+  newPasswordInForce = false;
   private readonly cloud: () => FirebaseClient | Promise<FirebaseClient>;
 
   constructor(
@@ -32,8 +37,22 @@ export class ChangePasswordModel extends BaseModel {
     this.editedPassword[field] = value;
   }
 
-  /** True once both the cloud account and the backend hold the new password. Never fails. */
+  /**
+   * True once both the cloud account and the backend hold the new password. Never fails: a
+   * failure on the way (the cloud client's code not arriving among them) is logged and yields
+   * false.
+   */
   async changePassword(): Promise<boolean> {
+    this.newPasswordInForce = false;
+    try {
+      return await this.change();
+    } catch (error) {
+      log(`Change password failed: ${String(error)}`);
+      return false;
+    }
+  }
+
+  private async change(): Promise<boolean> {
     const { oldPassword, newPassword } = this.editedPassword;
     const client = await this.cloud();
     const proof = await client.reauthenticate(oldPassword);
@@ -52,11 +71,21 @@ export class ChangePasswordModel extends BaseModel {
     }
     if (!accepted) {
       log('API Change password failed');
-      if (!(await client.changePassword(oldPassword))) log('Cloud password could not be set back');
+      if (!(await client.changePassword(oldPassword))) {
+        // The cloud account keeps the new password, and it is what signs the player in: the
+        // player must be told so, and the re-login must try it, not the one it replaced.
+        log('Cloud password could not be set back');
+        this.newPasswordInForce = true;
+        await this.keepForReLogin(client, newPassword);
+      }
       return false;
     }
-    const email = await client.currentEmail();
-    if (email !== undefined) await BiometricCredentials.replacePassword(email, newPassword);
+    await this.keepForReLogin(client, newPassword);
     return true;
+  }
+
+  private async keepForReLogin(client: FirebaseClient, password: string): Promise<void> {
+    const email = await client.currentEmail();
+    if (email !== undefined) await BiometricCredentials.replacePassword(email, password);
   }
 }

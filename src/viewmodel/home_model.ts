@@ -1,4 +1,5 @@
 import { HomePageItem } from '../util/enums/home_page_item';
+import { ViewState } from '../util/enums/view_state';
 import { BaseModel } from './base_model';
 import type { SessionModel } from './session_model';
 
@@ -19,6 +20,19 @@ export class HomeModel extends BaseModel {
     this.direction = ORDER.indexOf(this.currentItem) < ORDER.indexOf(item) ? 1.0 : -1.0;
     this.previousItem = this.currentItem;
     this.currentItem = item;
+    this.notifyListeners();
+  }
+
+  /** At sign-out: the next player starts on the first tab, with no tour and no session waiting. */
+  clear(): void {
+    this.currentItem = HomePageItem.COMPETITION;
+    this.previousItem = HomePageItem.COMPETITION;
+    this.direction = 0.0;
+    this._tutoralMainRequested = false;
+    this._tutoralChallengeRequested = false;
+    this._sessionModel = undefined;
+    this.actionEnabled = true;
+    this.state = ViewState.IDLE;
     this.notifyListeners();
   }
 

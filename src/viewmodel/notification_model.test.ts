@@ -61,6 +61,23 @@ describe('NotificationModel fetching', () => {
     expect(shown()).toEqual([[1, false]]);
   });
 
+  it('after clear (a sign-out) fetches at once, and drops a list that was on its way before', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    rest.answer(LIST, () => new Promise((resolve) => (answerFirst = resolve)) as never);
+    const first = model.fetchNotifications();
+    await Promise.resolve();
+    model.clear();
+    answerFirst(ok([notice(1)]));
+    await first;
+    await settle();
+    expect(shown()).toEqual([]);
+
+    rest.answer(LIST, ok([notice(2)]));
+    await model.fetchNotifications();
+    expect(listRequests()).toBe(2);
+    expect(shown()).toEqual([[2, false]]);
+  });
+
   it('keeps the first entry of a repeated id, with the later sending time', async () => {
     rest.answer(
       LIST,

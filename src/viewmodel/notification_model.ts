@@ -1,6 +1,7 @@
 import { Notification } from '../model/notification';
 import type { ApiResponse } from '../services/api_response';
 import { DateUtils } from '../util/date_utils';
+import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
 import { markupChunk } from '../util/markup_chunk';
 import { FetchThrottle, type ThrottledFetch } from '../util/throttle_clock';
@@ -8,6 +9,7 @@ import { BaseModel } from './base_model';
 import { NotificationItem } from './notification_item';
 
 const THROTTLE_SECONDS = 4;
+const NEVER_FETCHED = new Date(100500);
 
 /**
  * App-wide notifications, polled: never more often than every 4 whole seconds. The player's
@@ -21,7 +23,7 @@ export class NotificationModel extends BaseModel {
   hasList = false;
   // Held back while 4 whole seconds or fewer have passed since the last fetch that did not fail.
   private readonly throttle = new FetchThrottle(
-    new Date(100500),
+    NEVER_FETCHED,
     (seconds) => seconds <= THROTTLE_SECONDS,
     true,
   );
@@ -30,6 +32,7 @@ export class NotificationModel extends BaseModel {
   private revision = 0;
   private pendingChanges = 0;
   private refetchWanted = false;
+  private clears = 0;
 
   get lastFetched(): Date {
     return this.throttle.lastStart;
@@ -76,11 +79,15 @@ export class NotificationModel extends BaseModel {
 
   private async fetchNow(): Promise<void> {
     const revision = this.revision;
+    const clears = this.clears;
     // A failed request keeps what is shown: the next fetch after the throttle tries again.
     const list = await this.api.fetchNotifications();
+    // A reply that comes after a sign-out belongs to the player who left.
+    if (clears !== this.clears) return;
     if (!list) throw new Error('The notifications could not be loaded');
     // The markup parser is not needed before the first list arrives, so it stays off the first load.
     const { HtmlMarkup } = await markupChunk.load();
+    if (clears !== this.clears) return;
     if (revision !== this.revision || this.pendingChanges > 0) {
       // The reply may predate a change the player made meanwhile: ask again once it is settled.
       this.refetchWanted = true;
@@ -142,13 +149,22 @@ export class NotificationModel extends BaseModel {
     this.clear();
   }
 
-  /** Forgets the shown notifications without notifying; the next fetch is not held back. */
+  /**
+   * Forgets the shown notifications without notifying, and opens the throttle, so that the next
+   * player's list loads at once; a list on its way for the last player is dropped when it comes.
+   * Changes still on their way settle as they would (`pendingChanges` counts them).
+   */
   clear(): void {
     this.notificationsById = new Map();
     this.hasList = false;
-    // What the throttle counted is forgotten: the next fetch runs at once.
-    this.throttle.reset();
     this.revision++;
+    this.clears++;
+    // The next fetch runs at once, and shares nothing with one on its way for the last player.
+    this.throttle.reset();
+    this.load = undefined;
+    this.refetchWanted = false;
+    this.actionEnabled = true;
+    this.state = ViewState.IDLE;
   }
 
   private changed(): void {

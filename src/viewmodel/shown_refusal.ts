@@ -18,8 +18,21 @@ const LAST_RESORT = 'Something went wrong';
  */
 export function shownRefusal(reply: ApiResponse, fallback?: string): string | undefined {
   if (reply.success) return undefined;
+  const message = playerRefusal(reply);
+  if (message !== undefined) return message;
+  log(`Refusal not shown (status ${reply.statusCode ?? 'none'}): ${reply.failureMessage ?? 'no message'}`);
+  return fallback ?? failureText();
+}
+
+/** The backend's message of a refusal meant for the player; nothing for any other reply. */
+export function playerRefusal(reply: ApiResponse): string | undefined {
+  if (reply.success) return undefined;
   const message = reply.failureMessage;
   if (reply.statusCode !== NOT_UNDERSTOOD && message !== undefined && message.trim() !== '') return message;
-  log(`Refusal not shown (status ${reply.statusCode ?? 'none'}): ${message ?? 'no message'}`);
-  return fallback ?? AppLocalizations.of().invalid ?? LAST_RESORT;
+  return undefined;
+}
+
+/** What a player is shown for a request that failed without a refusal meant for them. */
+export function failureText(): string {
+  return AppLocalizations.of().invalid ?? LAST_RESORT;
 }

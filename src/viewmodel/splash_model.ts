@@ -17,6 +17,10 @@ import { BaseModel } from './base_model';
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 const EXIT_WINDOW_MS = 2000;
 
+// The shell asks for the device language's texts as the app starts: the start's own load of the
+// same language shares that request rather than making it again.
+const loadStartTexts = (language: string) => AppLocalizations.load(language, { shareReply: true });
+
 /**
  * The start screen's model: the start-up token refresh with the language bootstrap, the language
  * change, the shared signed-in flag as a property that notifies, and the back button's exit window.
@@ -67,7 +71,7 @@ export class SplashModel extends BaseModel {
       // the player starts signed out, on the sign-in screen.
       this.refreshFailed = ApiTokenStore.get() !== undefined;
       if (storedLanguage !== undefined) {
-        await AppLocalizations.load(storedLanguage).catch((failure: unknown) =>
+        await loadStartTexts(storedLanguage).catch((failure: unknown) =>
           log(`Texts not loaded: ${String(failure)}`),
         );
       }
@@ -97,11 +101,11 @@ export class SplashModel extends BaseModel {
       Object.prototype.hasOwnProperty.call(languages, code)
     ) {
       void SharedPrefHelper.put('language', code);
-      await AppLocalizations.load(code);
+      await loadStartTexts(code);
       this.setState(ViewState.IDLE);
     } else {
       void SharedPrefHelper.put('language', 'en');
-      await AppLocalizations.load('en');
+      await loadStartTexts('en');
     }
   }
 
@@ -143,7 +147,7 @@ export class SplashModel extends BaseModel {
     void SharedPrefHelper.put('language', language);
     // From now on "hashes" is present, even when there were none: only its presence is read.
     void SharedPrefHelper.put('hashes', printed(hashes));
-    await AppLocalizations.load(language);
+    await loadStartTexts(language);
   }
 
   private async settleSignedIn(data: JsonObject, language: string | undefined, hashes: unknown) {
@@ -157,7 +161,7 @@ export class SplashModel extends BaseModel {
 
     if (language === undefined) {
       void SharedPrefHelper.put('language', 'en');
-      await AppLocalizations.load('en');
+      await loadStartTexts('en');
       return;
     }
     const versions = orderedEntries(asObject(data.translations) ?? {});
@@ -166,12 +170,12 @@ export class SplashModel extends BaseModel {
         'hashes',
         versions.map(([, hash]) => hash).filter((hash): hash is string => typeof hash === 'string'),
       );
-      await AppLocalizations.load(language);
+      await loadStartTexts(language);
       return;
     }
     if (versions.some(([code]) => code === language)) {
       void SharedPrefHelper.put('hashes', hashes);
-      await AppLocalizations.load(language);
+      await loadStartTexts(language);
     }
   }
 

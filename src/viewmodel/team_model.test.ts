@@ -3,8 +3,10 @@ import { settle, setupLocatorWith } from '../testing/locator';
 import { freshPreferences } from '../testing/preferences';
 import type { JsonValue } from '../services/json/json';
 import { TeamRole } from '../util/enums/team_role';
+import { TeamState } from '../util/enums/team_state';
 import { TeamVisibility } from '../util/enums/team_visibility';
 import { createAppScope } from './app_models';
+import { signedInModelDefinitions } from './signed_in_models';
 import {
   CREATE_TEAM_TITLE,
   TEAM_TITLE_EMPTY,
@@ -102,8 +104,54 @@ describe('roles from the loaded member list', () => {
   });
 });
 
+describe('selecting a team', () => {
+  const quizOf = (id: number) => ({
+    id,
+    config: { questions_nr: 12, time_per_question: 20, time_per_timestop: 10 },
+    helps: { fifty: 1, timestop: 1, reset: 1 },
+    locks: { play_max: 0, play_total: 0 },
+  });
+  const application = (id: number, applicantId: number) => ({
+    id,
+    applied_at: null,
+    applicant: profile(applicantId),
+    team: { id: 5, created_at: null, title: 'Links Lovers', photo: null, visibility: 'public' },
+  });
+
+  test("forgets the last team's members, applications and quizzes and loads the new team's", async () => {
+    rest
+      .answer('/team/members-list/5', ok([member(1, 'owner')]))
+      .answer('/team/application-list/5', ok([application(31, 8)]))
+      .answer('/team/quiz/list/5', ok([quizOf(70)]));
+    teams.selectedTeamId = 5;
+    await settle();
+    expect([
+      teams.canManage(1),
+      teams.selectedTeamApplicationList.length,
+      teams.selectedTeamQuizList.length,
+    ]).toEqual([true, 1, 1]);
+
+    const members = held();
+    rest
+      .answer('/team/members-list/6', members.reply)
+      .answer('/team/application-list/6', ok([]))
+      .answer('/team/quiz/list/6', ok([quizOf(71)]));
+    teams.selectedTeamId = 6;
+    // Until team 6's members are in, nobody has a role, and nothing of team 5 shows.
+    expect(teams.membersLoaded).toBe(false);
+    expect(teams.canManage(1)).toBe(false);
+    expect([teams.selectedTeamApplicationList, teams.selectedTeamQuizList]).toEqual([[], []]);
+    await settle();
+    expect(teams.selectedTeamQuizList.map((quiz) => quiz.id)).toEqual([71]);
+    members.release(ok([member(1, 'user')]));
+    await settle();
+    expect([teams.membersLoaded, teams.getRole(1)]).toEqual([true, TeamRole.USER]);
+  });
+});
+
 describe('busy action controls', () => {
-  // [action, what it calls, its path, the call]
+  // [action, what it calls, its path, the call]; every one but the privacy and picture tells the
+  // player the backend's refusal, and a failure in their language.
   const actions: [TeamAction, string, (model: TeamModel) => Promise<unknown>][] = [
     ['apply-8', '/team/apply/8', (model) => model.applyToTeam(8)],
     ['acceptApplication-31', '/team/application-accept/31', (model) => model.acceptApplication(31)],
@@ -117,9 +165,10 @@ describe('busy action controls', () => {
     ['editQuiz', '/team/quiz/edit/70', (model) => model.editTeamQuiz(70, { title: 'Cup', prizes: '' })],
     ['deleteQuiz-70', '/team/quiz/delete/70', (model) => model.deleteTeamQuiz(70)],
   ];
-  const outcomes: [string, (release: (envelope: JsonValue) => void) => void, boolean][] = [
+  const silent = new Set<TeamAction>(['visibility', 'picture']);
+  const outcomes: [string, (release: (envelope: JsonValue) => void) => void, boolean | string][] = [
     ['done', (release) => release(ok({})), true],
-    ['refused', (release) => release(refused()), false],
+    ['refused', (release) => release(refused()), 'Not for you.'],
   ];
 
   describe.each(actions)('%s', (action, path, call) => {
@@ -141,7 +190,7 @@ describe('busy action controls', () => {
         const [result, repeated] = await Promise.all([first, second]);
         expect(teams.isBusy(action)).toBe(false);
         expect(count(path)).toBe(1);
-        expect(result).toBe(done);
+        expect(result).toBe(silent.has(action) && done !== true ? false : done);
         // The second tap is told that nothing was sent (false where the operation answers a flag).
         expect([undefined, false]).toContain(repeated);
       },
@@ -151,7 +200,9 @@ describe('busy action controls', () => {
       rest.answer(path, () => {
         throw new Error('offline');
       });
-      await expect(call(teams)).resolves.toBe(false);
+      await expect(call(teams)).resolves.toBe(
+        silent.has(action) ? false : 'Something went wrong. Please try again.',
+      );
       expect(teams.isBusy(action)).toBe(false);
     });
   });
@@ -165,9 +216,23 @@ describe('busy action controls', () => {
     teams.selectedTeamId = 5;
     await settle();
     await teams.rejectApplication(31);
-    expect(count('/team/application-list/5')).toBe(1);
+    // Once at the selection, once after the action.
+    expect(count('/team/application-list/5')).toBe(2);
     expect(count('/team/members-list/5')).toBe(2);
   });
+});
+
+test('a refused application searches again, so the hit shows what the backend holds', async () => {
+  rest.answer('/team/search', ok([teamEntry(8, 'Eagles')])).answer('/team/list', ok([]));
+  teams.fetch = () => teams.apiTeam.getTeamList();
+  await teams.searchTeam('ea');
+  rest
+    .answer('/team/search', ok([teamEntry(8, 'Eagles', 'applied')]))
+    .answer('/team/apply/8', refused('You have already applied to this team.'));
+  expect(await teams.applyToTeam(8)).toBe('You have already applied to this team.');
+  await settle();
+  expect(count('/team/search')).toBe(2);
+  expect(teams.teamSearchResults?.map((hit) => hit.state)).toEqual([TeamState.APPLIED]);
 });
 
 test('an unanswered load of the team data is told until a later one is answered', async () => {
@@ -336,16 +401,19 @@ describe('invitations', () => {
   test.each([
     ['accepting', '/team/invite-accept/41', (model: TeamModel) => model.acceptTeamInvitation()],
     ['declining', '/team/invite-reject/41', (model: TeamModel) => model.rejectTeamInvitation()],
-  ])('%s acts only on a successful reply', async (_what, path, call) => {
-    rest.answer(path, refused());
-    const listsBefore = count('/team/list');
-    await expect(call(teams)).resolves.toBe(false);
-    expect([teams.selectedTeamId, count('/team/list')]).toEqual([3, listsBefore]);
+  ])(
+    '%s acts only on a successful reply; a refusal is told and shows what stands',
+    async (_what, path, call) => {
+      rest.answer(path, refused('This invitation is no longer open.'));
+      const listsBefore = count('/team/list');
+      await expect(call(teams)).resolves.toBe('This invitation is no longer open.');
+      expect([teams.selectedTeamId, count('/team/list')]).toEqual([3, listsBefore + 1]);
 
-    rest.answer(path, ok({}));
-    await expect(call(teams)).resolves.toBe(true);
-    expect(count('/team/list')).toBe(listsBefore + 1);
-  });
+      rest.answer(path, ok({}));
+      await expect(call(teams)).resolves.toBe(true);
+      expect(count('/team/list')).toBe(listsBefore + 2);
+    },
+  );
 
   test('declining deselects the team', async () => {
     rest.answer('/team/invite-reject/41', ok({}));
@@ -394,7 +462,7 @@ test('signing out clears the team state', async () => {
     .answer('/user/logout', ok({}));
   const auth = setupLocatorWith(rest);
   auth.isAuthenticated = true;
-  const scope = createAppScope();
+  const scope = createAppScope(signedInModelDefinitions());
   scope.start();
   try {
     const users = scope.lookup(UserModel);
@@ -440,18 +508,18 @@ describe('team quizzes', () => {
     expect(TeamModel.questionsToInt(text)).toBe(count);
   });
 
-  test('a creation sends the converted form and yields the new id; a refused one nothing', async () => {
+  test('a creation sends the converted form and yields the new id; a refused one its message', async () => {
     rest.answer('/team/quiz/create/5', ok({ quizId: 77 }));
     const values = { title: 'Cup', duration: '1 month', questions: '36 questions', prizes: 'A cap' };
-    expect(await teams.createTeamQuiz(values)).toBe(77);
+    expect(await teams.createTeamQuiz(values)).toEqual({ quizId: 77 });
     expect(bodiesOf('/team/quiz/create/5')[0]).toEqual({
       title: 'Cup',
       duration: 30,
       questions: 36,
       prizes: 'A cap',
     });
-    rest.answer('/team/quiz/create/5', refused());
-    expect(await teams.createTeamQuiz(values)).toBeUndefined();
+    rest.answer('/team/quiz/create/5', refused('This team has been closed.'));
+    expect(await teams.createTeamQuiz(values)).toBe('This team has been closed.');
     expect(teams.isBusy('createQuiz')).toBe(false);
   });
 
@@ -462,7 +530,7 @@ describe('team quizzes', () => {
     expect(teams.isBusy('play-70')).toBe(true);
     expect(await teams.startGameSession(70)).toBeUndefined();
     reply.release(ok({ session_id: 's-1' }));
-    expect(await first).toBe('s-1');
+    expect(await first).toEqual({ sessionId: 's-1' });
     expect(teams.isBusy('play-70')).toBe(false);
     expect(count('/gameplay/start-team-quiz/70')).toBe(1);
   });

@@ -5,11 +5,15 @@ import { TeamApplication } from '../model/team_application';
 import { TeamInvitation } from '../model/team_invitation';
 import { TeamItem } from '../model/team_item';
 import { TeamMember } from '../model/team_member';
+import type { ApiResponse } from '../services/api_response';
+import { sessionIdOf } from '../services/endpoint_results';
 import type { JsonObject, JsonValue } from '../services/json/json';
 import { TeamRole } from '../util/enums/team_role';
 import { TeamState } from '../util/enums/team_state';
+import { ViewState } from '../util/enums/view_state';
 import type { TeamVisibility } from '../util/enums/team_visibility';
 import { log } from '../util/log';
+import { failedOutcome, outcomeOf, type ActionOutcome } from './action_outcome';
 import type { ListReader } from './lazy_list_model';
 import { arrayReader, LazyListModel } from './lazy_list_model';
 import { shownRefusal } from './shown_refusal';
@@ -60,11 +64,25 @@ function failed(what: string) {
 }
 
 /**
+ * The invitation half of the team model: the player's invitations and the team page's join
+ * dialog, folded into `TeamModel`, which implements it.
+ */
+export interface InvitationManagementMixin {
+  invitations: TeamInvitation[];
+  invitationDialogOpen: boolean;
+  readonly currentInvitation: TeamInvitation | undefined;
+  readonly shouldShowInvitationDialog: boolean;
+  fetchTeamInvitations(): Promise<void>;
+  acceptTeamInvitation(): Promise<ActionOutcome | undefined>;
+  rejectTeamInvitation(): Promise<ActionOutcome | undefined>;
+}
+
+/**
  * The player's teams (ending with the create-a-team tile), the team selected among them with its
  * members, applications and quizzes, the player's invitations, the two searches, and every team
  * operation. Who manages the selected team is read from its loaded member list each time.
  */
-export class TeamModel extends LazyListModel<Team> {
+export class TeamModel extends LazyListModel<Team> implements InvitationManagementMixin {
   protected override readonly reader = teamListWithCreateTile;
 
   private selectedId: number | undefined;
@@ -131,13 +149,21 @@ export class TeamModel extends LazyListModel<Team> {
     return this.selectedId;
   }
 
-  /** Selecting another team loads its members and tells the listeners once they are in. */
+  /**
+   * Selecting another team forgets the last one's members, applications and quizzes, so that its
+   * page never shows another team's, and loads this one's; whichever way the page is reached
+   * (a tile, a notification, an invitation, a new team) passes through here. Until the members
+   * are in, nobody has a role in it.
+   */
   set selectedTeamId(id: number | undefined) {
     if (id === this.selectedId) return;
     this.selectedId = id;
-    this.fetchTeamMembers()
-      .catch(failed('Team members'))
-      .finally(() => this.notifyListeners());
+    this.members = undefined;
+    this.applications = undefined;
+    this.quizzes = undefined;
+    this.teamDataFailed = false;
+    this.notifyListeners();
+    if (id !== undefined) void this.refreshTeamData();
   }
 
   /** The same as assigning `selectedTeamId`, for screens. */
@@ -148,6 +174,11 @@ export class TeamModel extends LazyListModel<Team> {
   get selectedTeam(): Team | undefined {
     if (this.selectedId === undefined) return undefined;
     return this.items?.find((entry) => entry.team.id === this.selectedId);
+  }
+
+  /** The selected team's members have been loaded: its roles are known. */
+  get membersLoaded(): boolean {
+    return this.members !== undefined;
   }
 
   get selectedTeamMemberList(): TeamMember[] {
@@ -294,6 +325,10 @@ export class TeamModel extends LazyListModel<Team> {
     this.photoMimeType = 'image/jpeg';
     this.listFailed = false;
     this.teamDataFailed = false;
+    this.loading = undefined;
+    this.running.clear();
+    this.actionEnabled = true;
+    this.state = ViewState.IDLE;
     this.resetSearch();
     this.notifyListeners();
   }
@@ -321,6 +356,40 @@ export class TeamModel extends LazyListModel<Team> {
       this.running.delete(action);
       this.notifyListeners();
     }
+  }
+
+  /**
+   * Runs an action the backend may refuse, with its control busy; a second call while it runs
+   * sends nothing and yields undefined. A refusal means the screen showed what the backend no
+   * longer holds (the team closed, the player excluded, the quiz deleted, the application already
+   * answered or sent), so the list and the selected team's data are loaded again and the player
+   * sees what now stands.
+   */
+  private async act(
+    action: TeamAction,
+    send: () => Promise<ApiResponse>,
+    onDone?: (reply: ApiResponse) => void | Promise<void>,
+  ): Promise<ActionOutcome | undefined> {
+    if (this.running.has(action)) return undefined;
+    this.running.add(action);
+    this.notifyListeners();
+    try {
+      const reply = await send();
+      const outcome = outcomeOf(reply);
+      if (outcome === true) await onDone?.(reply);
+      else this.reloadAfterRefusal();
+      return outcome;
+    } catch (error) {
+      return failedOutcome(`Team action ${action}`, error);
+    } finally {
+      this.running.delete(action);
+      this.notifyListeners();
+    }
+  }
+
+  private reloadAfterRefusal(): void {
+    this.reloadList();
+    if (this.selectedId !== undefined) void this.refreshTeamData();
   }
 
   // ---- Assignable values ----
@@ -448,64 +517,65 @@ export class TeamModel extends LazyListModel<Team> {
     this.newPhoto = undefined;
   }
 
-  async changeTeamOwner(accountId: number): Promise<boolean> {
+  changeTeamOwner(accountId: number): Promise<ActionOutcome | undefined> {
     const teamId = this.selectedId;
-    const done = await this.run('owner', async () =>
-      present(
-        await this.apiTeam.changeTeamRole(teamId, {
-          teamId: teamId ?? null,
-          account_id: accountId,
-          role: 'owner',
-        }),
-      ),
+    return this.act('owner', () =>
+      this.apiTeam.changeTeamRole(teamId, { teamId: teamId ?? null, account_id: accountId, role: 'owner' }),
     );
-    return done === true;
   }
 
-  async deleteTeam(): Promise<boolean> {
+  deleteTeam(): Promise<ActionOutcome | undefined> {
     const teamId = this.selectedId;
-    const done = await this.run('deleteTeam', async () => present(await this.apiTeam.deleteTeam(teamId)));
-    if (done) this.resetTeam();
-    return done === true;
+    return this.act(
+      'deleteTeam',
+      () => this.apiTeam.deleteTeam(teamId),
+      () => this.resetTeam(),
+    );
   }
 
   // ---- Membership ----
 
-  /** True when applied; false when refused or failed; undefined while the same request runs. */
-  applyToTeam(teamId: number): Promise<boolean | undefined> {
-    return this.run(`apply-${teamId}`, async () => present(await this.apiTeam.sendTeamApply(teamId)));
+  /** A refused application also searches again, so the hit shows what the backend holds. */
+  async applyToTeam(teamId: number): Promise<ActionOutcome | undefined> {
+    const outcome = await this.act(`apply-${teamId}`, () => this.apiTeam.sendTeamApply(teamId));
+    const searched = this.lastSearchText;
+    if (typeof outcome === 'string' && searched !== '') {
+      // The same text is otherwise answered from the hits already shown.
+      this.lastSearchText = '';
+      this.searchTeam(searched).catch(failed('Team search'));
+    }
+    return outcome;
   }
 
   /** Accepts an application to the selected team; the team's data is loaded again whatever the outcome. */
-  async acceptApplication(applicationId: number): Promise<boolean | undefined> {
-    const done = await this.run(`acceptApplication-${applicationId}`, async () =>
-      present(await this.apiTeam.acceptTeamApply(applicationId)),
+  async acceptApplication(applicationId: number): Promise<ActionOutcome | undefined> {
+    const outcome = await this.act(`acceptApplication-${applicationId}`, () =>
+      this.apiTeam.acceptTeamApply(applicationId),
     );
-    if (done !== undefined) await this.refreshTeamData();
-    return done;
+    if (outcome === true) await this.refreshTeamData();
+    return outcome;
   }
 
-  async rejectApplication(applicationId: number): Promise<boolean | undefined> {
-    const done = await this.run(`rejectApplication-${applicationId}`, async () =>
-      present(await this.apiTeam.rejectTeamApply(applicationId)),
+  async rejectApplication(applicationId: number): Promise<ActionOutcome | undefined> {
+    const outcome = await this.act(`rejectApplication-${applicationId}`, () =>
+      this.apiTeam.rejectTeamApply(applicationId),
     );
-    if (done !== undefined) await this.refreshTeamData();
-    return done;
+    if (outcome === true) await this.refreshTeamData();
+    return outcome;
   }
 
-  async removeTeamMember(accountId: number): Promise<boolean> {
+  removeTeamMember(accountId: number): Promise<ActionOutcome | undefined> {
     const teamId = this.selectedId;
-    const done = await this.run(`exclude-${accountId}`, async () =>
-      present(await this.apiTeam.removeTeamMember(teamId, accountId)),
-    );
-    return done === true;
+    return this.act(`exclude-${accountId}`, () => this.apiTeam.removeTeamMember(teamId, accountId));
   }
 
-  async leaveTeam(): Promise<boolean> {
+  leaveTeam(): Promise<ActionOutcome | undefined> {
     const teamId = this.selectedId;
-    const done = await this.run('leave', async () => present(await this.apiTeam.leaveTeam(teamId)));
-    if (done) this.resetTeam();
-    return done === true;
+    return this.act(
+      'leave',
+      () => this.apiTeam.leaveTeam(teamId),
+      () => this.resetTeam(),
+    );
   }
 
   // ---- Invitations and searches ----
@@ -515,37 +585,39 @@ export class TeamModel extends LazyListModel<Team> {
     if (Array.isArray(data)) this.invitations = data.map(TeamInvitation.fromMap);
   }
 
-  /** Joins the selected team by its invitation; only a successful reply reloads the list. */
-  acceptTeamInvitation(): Promise<boolean | undefined> {
+  /** Joins the selected team by its invitation. */
+  acceptTeamInvitation(): Promise<ActionOutcome | undefined> {
     const invitation = this.currentInvitation;
-    if (invitation?.id === undefined) return Promise.resolve(false);
-    return this.run('join', async () => {
-      if (!present(await this.apiTeam.acceptTeamInvite(invitation.id))) return false;
-      log('TEAM ACCEPT INVITATION');
-      this.reloadList();
-      return true;
-    });
+    if (invitation?.id === undefined) return Promise.resolve(failedOutcome('Invitation', 'none shown'));
+    return this.act(
+      'join',
+      () => this.apiTeam.acceptTeamInvite(invitation.id),
+      () => {
+        log('TEAM ACCEPT INVITATION');
+        this.reloadList();
+      },
+    );
   }
 
   /** Declines the selected team's invitation; only a successful reply deselects the team. */
-  rejectTeamInvitation(): Promise<boolean | undefined> {
+  rejectTeamInvitation(): Promise<ActionOutcome | undefined> {
     const invitation = this.currentInvitation;
-    if (invitation?.id === undefined) return Promise.resolve(false);
-    return this.run('join', async () => {
-      if (!present(await this.apiTeam.rejectTeamInvite(invitation.id))) return false;
-      log('TEAM REJECT INVITATION');
-      this.selectedTeamId = undefined;
-      this.reloadList();
-      return true;
-    });
+    if (invitation?.id === undefined) return Promise.resolve(failedOutcome('Invitation', 'none shown'));
+    return this.act(
+      'join',
+      () => this.apiTeam.rejectTeamInvite(invitation.id),
+      () => {
+        log('TEAM REJECT INVITATION');
+        this.selectedTeamId = undefined;
+        this.reloadList();
+      },
+    );
   }
 
   /** To the selected team, also while the team list reloads under it. */
-  sendInvite(accountId: number): Promise<boolean | undefined> {
+  sendInvite(accountId: number): Promise<ActionOutcome | undefined> {
     const teamId = this.selectedId;
-    return this.run(`invite-${accountId}`, async () =>
-      present(await this.apiTeam.inviteToTeam(teamId, accountId)),
-    );
+    return this.act(`invite-${accountId}`, () => this.apiTeam.inviteToTeam(teamId, accountId));
   }
 
   /**
@@ -598,40 +670,53 @@ export class TeamModel extends LazyListModel<Team> {
 
   // ---- Team quizzes ----
 
-  /** The new quiz's id; nothing when refused, failed, or while a creation is on its way. */
-  async createTeamQuiz(values: JsonObject): Promise<number | undefined> {
+  /**
+   * The new quiz's id, or the text a refusal or failure shows; nothing while a creation is on its
+   * way.
+   */
+  async createTeamQuiz(values: JsonObject): Promise<{ quizId: number } | string | undefined> {
     const body: JsonObject = { ...values };
     body.duration = TeamModel.durationToDays(String(values.duration ?? ''));
     body.questions = TeamModel.questionsToInt(String(values.questions ?? '')) ?? null;
     const teamId = this.selectedId;
     let quizId: number | undefined;
-    await this.run('createQuiz', async () => {
-      const data = (await this.apiTeam.createTeamQuiz(teamId, body)) as JsonObject | null | undefined;
-      quizId = typeof data?.quizId === 'number' ? data.quizId : undefined;
-      return quizId !== undefined;
-    });
-    return quizId;
-  }
-
-  async editTeamQuiz(quizId: number, values: JsonObject): Promise<boolean> {
-    return (await this.run('editQuiz', () => this.apiTeam.editTeamQuiz(quizId, values))) === true;
-  }
-
-  async deleteTeamQuiz(quizId: number): Promise<boolean> {
-    const done = await this.run(`deleteQuiz-${quizId}`, async () =>
-      present(await this.apiTeam.deleteTeamQuiz(quizId)),
+    const outcome = await this.act(
+      'createQuiz',
+      () => this.apiTeam.createTeamQuiz(teamId, body),
+      (reply) => {
+        const data = reply.wgData as JsonObject | null | undefined;
+        if (typeof data?.quizId === 'number') quizId = data.quizId;
+      },
     );
-    return done === true;
+    if (outcome !== true) return outcome;
+    if (quizId === undefined) return failedOutcome('Team quiz creation', 'no quiz id in the reply');
+    return { quizId };
   }
 
-  /** The session id; nothing when refused, failed, or while this quiz's start is on its way. */
-  async startGameSession(quizId: number): Promise<string | undefined> {
+  editTeamQuiz(quizId: number, values: JsonObject): Promise<ActionOutcome | undefined> {
+    return this.act('editQuiz', () => this.apiTeam.editTeamQuiz(quizId, values));
+  }
+
+  deleteTeamQuiz(quizId: number): Promise<ActionOutcome | undefined> {
+    return this.act(`deleteQuiz-${quizId}`, () => this.apiTeam.deleteTeamQuiz(quizId));
+  }
+
+  /**
+   * The session id, or the text a refusal (a quiz deleted or over, a player no longer a member)
+   * or failure shows; nothing while this quiz's start is on its way.
+   */
+  async startGameSession(quizId: number): Promise<{ sessionId: string } | string | undefined> {
     let sessionId: string | undefined;
-    await this.run(`play-${quizId}`, async () => {
-      sessionId = await this.apiTeam.startGameSession(quizId);
-      return sessionId !== undefined;
-    });
-    return sessionId;
+    const outcome = await this.act(
+      `play-${quizId}`,
+      () => this.apiTeam.startGameSession(quizId),
+      (reply) => {
+        sessionId = sessionIdOf(reply);
+      },
+    );
+    if (outcome !== true) return outcome;
+    if (sessionId === undefined) return failedOutcome('Team quiz start', 'no session id in the reply');
+    return { sessionId };
   }
 
   static durationToDays(text: string): number {

@@ -11,6 +11,7 @@ import { AuthProviderType } from '../util/enums/auth_provider_type';
 import { setLogEnabled, setLogSink } from '../util/log';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { createAppScope } from './app_models';
+import { signedInModelDefinitions } from './signed_in_models';
 import { ChallengeModel } from './challenge_model';
 import { NotificationModel } from './notification_model';
 import { TeamModel } from './team_model';
@@ -369,7 +370,7 @@ describe('sign-out', () => {
       .answer('/challenge/leaderboard', ok({}))
       .answer('/notification/list', ok([]))
       .answer('/team/list', ok([]));
-    const scope = createAppScope();
+    const scope = createAppScope(signedInModelDefinitions());
     scope.start();
     try {
       const appUsers = scope.lookup(UserModel);

@@ -8,6 +8,7 @@ import { readDeviceFacts } from '../platform/device_info';
 import { ApiTokenStore } from '../services/api_token_store';
 import { BiometricCredentials } from '../services/biometric_credentials';
 import { AuthProviderType } from '../util/enums/auth_provider_type';
+import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { BaseModel } from './base_model';
@@ -201,6 +202,11 @@ export class UserModel extends BaseModel {
     await this.api.logOut();
     ApiTokenStore.remove();
     this.user = undefined;
+    this.pendingValue = undefined;
+    this.photoBytes = undefined;
+    this._newPhoto = undefined;
+    this.actionEnabled = true;
+    this.state = ViewState.IDLE;
     this.notifyListeners();
   }
 

@@ -26,6 +26,7 @@ export class EndedSession {
   readonly reported: Set<number>;
   /** Questions of the session that were not answered: missed, or never asked. */
   readonly unanswered: number;
+  private readonly haltReason: string | null;
   private readonly askedIds: ReadonlySet<number>;
 
   constructor(
@@ -39,6 +40,7 @@ export class EndedSession {
     this.status = session.status;
     this.finishedAt = session.finishedAt ?? Date.now();
     this.reported = session.reported;
+    this.haltReason = session.haltReason;
     this.askedIds = new Set(session.served.map((question) => question.bank.id));
     this.unanswered =
       session.setup.questions.length -
@@ -51,14 +53,18 @@ export class EndedSession {
 
   /** Refuses every answer and question: the session's result is final. */
   refusePlay(): never {
-    if (this.status === 'halted')
-      throw new EnvelopeError(Status.CONFLICT, 'You left this quiz; it takes no more answers.');
+    if (this.status === 'halted') {
+      throw new EnvelopeError(
+        Status.CONFLICT,
+        this.haltReason ?? 'You left this quiz; it takes no more answers.',
+      );
+    }
     throw new EnvelopeError(Status.CONFLICT, 'This quiz is already finished; it takes no more answers.');
   }
 
   /** The finish reply again; a session that was left cannot be finished. */
   repeatFinish(): FinishReply {
-    if (!this.finishReply) throw new EnvelopeError(Status.CONFLICT, 'You left this quiz.');
+    if (!this.finishReply) throw new EnvelopeError(Status.CONFLICT, this.haltReason ?? 'You left this quiz.');
     return this.finishReply;
   }
 

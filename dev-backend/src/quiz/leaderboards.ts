@@ -1,3 +1,4 @@
+import { CompetitionResults, type BestScore, type MonthOfResults } from './competition_results';
 import type { CompetitionResult } from './seed_results';
 
 export interface Ranked {
@@ -17,20 +18,33 @@ export function monthStart(at: number): number {
   return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1);
 }
 
-function yearStart(at: number): number {
-  return Date.UTC(new Date(at).getUTCFullYear(), 0, 1);
-}
-
-function monthKey(at: number): string {
-  const date = new Date(at);
-  return `${date.getUTCFullYear()}-${date.getUTCMonth()}`;
-}
-
 // Higher score first; on equal scores whoever got there first. Every player who played is ranked.
-function rank(best: Map<number, { score: number; at: number }>): Ranked[] {
+function rank(best: ReadonlyMap<number, { score: number; at: number }>): Ranked[] {
   return [...best.entries()]
     .sort(([idA, a], [idB, b]) => b.score - a.score || a.at - b.at || idA - idB)
     .map(([playerId, { score }]) => ({ playerId, score }));
+}
+
+/**
+ * Per player, their best score of one competition's month up to `reference`. The month's kept
+ * bests serve as they are when no result of it is later than `reference` (a ranking up to now).
+ */
+function bestOfMonth(month: MonthOfResults, reference: number): Map<number, BestScore> {
+  if (month.latest <= reference) return month.best;
+  const best = new Map<number, BestScore>();
+  for (const result of month.results) {
+    if (result.at > reference) continue;
+    const held = best.get(result.playerId);
+    if (!held || result.score > held.score) {
+      best.set(result.playerId, { score: result.score, at: result.at, order: month.orderOf.get(result)! });
+    }
+  }
+  return best;
+}
+
+/** The results as an indexed store; a plain array (a test's) is indexed on the spot. */
+function indexed(results: readonly CompetitionResult[]): CompetitionResults {
+  return results instanceof CompetitionResults ? results : CompetitionResults.storing(results);
 }
 
 /**
@@ -42,14 +56,8 @@ export function monthlyRanking(
   quizId: number,
   reference: number,
 ): Ranked[] {
-  const from = monthStart(reference);
-  const best = new Map<number, { score: number; at: number }>();
-  for (const result of results) {
-    if (result.quizId !== quizId || result.at < from || result.at > reference) continue;
-    const held = best.get(result.playerId);
-    if (!held || result.score > held.score) best.set(result.playerId, { score: result.score, at: result.at });
-  }
-  return rank(best);
+  const month = indexed(results).month(quizId, monthStart(reference));
+  return month ? rank(bestOfMonth(month, reference)) : [];
 }
 
 /**
@@ -61,18 +69,26 @@ export function yearlyRanking(
   quizIds: readonly number[],
   now: number,
 ): Ranked[] {
-  const from = yearStart(now);
-  const monthlyBest = new Map<string, { playerId: number; score: number; at: number }>();
-  for (const result of results) {
-    if (!quizIds.includes(result.quizId) || result.at < from || result.at > now) continue;
-    const key = `${result.playerId}/${monthKey(result.at)}`;
-    const held = monthlyBest.get(key);
-    if (!held || result.score > held.score) monthlyBest.set(key, { ...result });
-  }
+  const store = indexed(results);
+  const year = new Date(now).getUTCFullYear();
   const totals = new Map<number, { score: number; at: number }>();
-  for (const { playerId, score, at } of monthlyBest.values()) {
-    const held = totals.get(playerId);
-    totals.set(playerId, { score: (held?.score ?? 0) + score, at: Math.max(held?.at ?? 0, at) });
+  for (let m = 0; m <= new Date(now).getUTCMonth(); m++) {
+    // A player's best of the month over all the competitions; on equal scores the first stored.
+    const monthlyBest = new Map<number, BestScore>();
+    for (const quizId of new Set(quizIds)) {
+      const month = store.month(quizId, Date.UTC(year, m, 1));
+      if (!month) continue;
+      for (const [playerId, best] of bestOfMonth(month, now)) {
+        const held = monthlyBest.get(playerId);
+        if (!held || best.score > held.score || (best.score === held.score && best.order < held.order)) {
+          monthlyBest.set(playerId, best);
+        }
+      }
+    }
+    for (const [playerId, { score, at }] of monthlyBest) {
+      const held = totals.get(playerId);
+      totals.set(playerId, { score: (held?.score ?? 0) + score, at: Math.max(held?.at ?? 0, at) });
+    }
   }
   return rank(totals);
 }

@@ -37,6 +37,12 @@ export interface SessionSetup {
    * null while it does.
    */
   closedReason?: () => string | null;
+  /**
+   * The session ends by itself once the player has gone quiet past the last moment an answer
+   * could still count (`QuizSession.quietAfter`), keeping what was answered. For quizzes that
+   * someone else waits on: a challenge the opponent cannot play before this side is over.
+   */
+  endsWhenQuiet?: boolean;
 }
 
 type QuestionState = 'open' | 'answered' | 'missed';
@@ -63,6 +69,9 @@ function answerKeyOf(body: AnswerBody): string {
 }
 
 const NOT_FOUND = 'No quiz session with this id.';
+
+/** How long a session that ends when quiet waits for its first question to be asked. */
+export const FIRST_QUESTION_WAIT_MS = 5 * 60_000;
 
 const LIFELINE_NAMES: Record<LifelineKind, string> = {
   fifty: '50/50',
@@ -93,6 +102,10 @@ export class QuizSession {
   readonly startedAt = Date.now();
   status: 'running' | 'finished' | 'halted' = 'running';
   finishedAt: number | null = null;
+  /** Why a halted session takes nothing more, when it was not the player who left it. */
+  haltReason: string | null = null;
+  /** The last moment the player was heard from: the start, a question asked or an answer taken. */
+  private lastHeardAt = this.startedAt;
   totalScore = 0;
   readonly served: ServedQuestion[] = [];
   readonly lifelinesUsed: Record<LifelineKind, number> = { fifty: 0, timestop: 0, reset: 0 };
@@ -145,7 +158,21 @@ export class QuizSession {
       taken: new Map(),
     };
     this.served.push(question);
+    this.lastHeardAt = Math.max(this.lastHeardAt, now);
     return question;
+  }
+
+  /**
+   * The moment after which nothing the player could still send would count: the deadline of a
+   * question handed out at the last moment they were heard from, lengthened by the time stops the
+   * session still allows. An open question's answer is a time-out after it; a player who has
+   * answered had as long to ask for the next question. Before the first question the app may
+   * still be asking the player something (their nickname): that wait is longer.
+   */
+  quietAfter(): number {
+    if (this.served.length === 0) return this.startedAt + FIRST_QUESTION_WAIT_MS;
+    const timeStopsLeft = Math.max(0, this.setup.helps.timestop - this.lifelinesUsed.timestop);
+    return this.lastHeardAt + answerDeadline(this.setup.config.time_per_question, timeStopsLeft) * 1000;
   }
 
   isLast(question: ServedQuestion): boolean {
@@ -162,7 +189,10 @@ export class QuizSession {
    */
   answer(body: AnswerBody, player: Player, now = Date.now()): number {
     if (this.status === 'halted')
-      throw new EnvelopeError(Status.CONFLICT, 'You left this quiz; it takes no more answers.');
+      throw new EnvelopeError(
+        Status.CONFLICT,
+        this.haltReason ?? 'You left this quiz; it takes no more answers.',
+      );
     const key = answerKeyOf(body);
     const counted = this.served.find((served) => served.bank.id === Number(body.question_id));
     if (counted?.state === 'answered' && counted.answerKey === key) return counted.points;
@@ -217,11 +247,12 @@ export class QuizSession {
     question.points = points;
     question.state = 'answered';
     this.totalScore += points;
+    this.lastHeardAt = Math.max(this.lastHeardAt, now);
     return points;
   }
 
   /** Ends the session; its score is final. Returns false when it was finished already. */
-  finish(): boolean {
+  finish(now = Date.now()): boolean {
     if (this.status === 'finished') return false;
     this.requireRunning();
     const left = this.setup.questions.length - this.served.length;
@@ -235,19 +266,21 @@ export class QuizSession {
     // was never answered, and nothing sent later can change the result.
     for (const question of this.served) if (question.state === 'open') question.state = 'missed';
     this.status = 'finished';
-    this.finishedAt = Date.now();
+    this.finishedAt = now;
     this.setup.onEnd?.(this);
     this.setup.onResult?.(this);
     return true;
   }
 
-  halt(): void {
+  /** Ends the session before its last question; what was answered keeps its points. */
+  halt(reason: string | null = null, now = Date.now()): void {
     if (this.status === 'halted') return;
     if (this.status === 'finished')
       throw new EnvelopeError(Status.CONFLICT, 'This quiz is already finished.');
     for (const question of this.served) if (question.state === 'open') question.state = 'missed';
     this.status = 'halted';
-    this.finishedAt = Date.now();
+    this.haltReason = reason;
+    this.finishedAt = now;
     this.setup.onEnd?.(this);
   }
 
@@ -259,7 +292,8 @@ export class QuizSession {
   }
 
   private requireRunning(): void {
-    if (this.status === 'halted') throw new EnvelopeError(Status.CONFLICT, 'You left this quiz.');
+    if (this.status === 'halted')
+      throw new EnvelopeError(Status.CONFLICT, this.haltReason ?? 'You left this quiz.');
     if (this.status === 'finished')
       throw new EnvelopeError(Status.CONFLICT, 'This quiz is already finished.');
   }

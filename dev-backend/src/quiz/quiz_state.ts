@@ -2,7 +2,8 @@ import type { Competition } from './competition';
 import { EndedSession, type FinishReply } from './ended_session';
 import type { QuizSession } from './quiz_session';
 import { seedCompetitions } from './seed_competitions';
-import { seedResults, type CompetitionResult } from './seed_results';
+import { CompetitionResults } from './competition_results';
+import { seedResults } from './seed_results';
 
 /** Competitions and practice categories have ids of their own, so their plays are kept apart. */
 export type PlayKind = 'competition' | 'practice';
@@ -31,7 +32,8 @@ export class QuizState {
   readonly lastActive = new Map<number, number>();
   /** "kind/playerId/id" → sessions started. */
   private readonly plays = new Map<string, number>();
-  readonly results: CompetitionResult[];
+  /** Every finished competition play, indexed for the finish and the rankings. */
+  readonly results: CompetitionResults;
   readonly errorReports: ErrorReport[] = [];
   /** Per player and practice category: the questions answered correctly at least once. */
   readonly practiceSolved = new Map<string, Set<number>>();
@@ -42,7 +44,7 @@ export class QuizState {
     playerIds: readonly number[],
   ) {
     this.competitions = seedCompetitions(seededAt);
-    this.results = seedResults(this.competitions, playerIds, seededAt);
+    this.results = CompetitionResults.storing(seedResults(this.competitions, playerIds, seededAt));
     // Every seeded result of a running edition was a play of its player.
     for (const result of this.results) {
       const competition = this.competition(result.quizId);

@@ -29,6 +29,7 @@ import { practiceCategoryById, seedPracticeCategories } from './seed_practice';
 type SessionRequest = FastifyRequest<{ Params: { sessionId: string } }>;
 
 const SESSION_NOT_FOUND = 'No quiz session with this id.';
+const QUIET_REASON = 'This quiz ended: no answer came in time.';
 
 /** A team quiz's leaderboard or prizes stand on the same paths as a competition's. */
 function teamQuizBoard<T>(board: T | undefined): T {
@@ -86,6 +87,9 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   );
 
   registerMedia(app, ctx);
+
+  // Checked before every request, so whatever reads a quiz's state sees such sessions ended.
+  app.addHook('onRequest', async () => endQuietSessions(ctx, Date.now()));
 
   app.get('/quiz/list', async (request) => {
     const player = ctx.player(request);
@@ -232,15 +236,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       const session = ownSession(ctx, request, player);
       // A repeated finish (a retry after a lost reply) gets the reply of the first one.
       if (session instanceof EndedSession) return ok(session.repeatFinish());
-      session.finish();
-      const reply: FinishReply = {
-        total_score: session.totalScore,
-        correct_answers: session.correctAnswers,
-        questions_nr: session.setup.questions.length,
-        place: placeOf(ctx, session),
-      };
-      quizState(ctx).release(session, reply);
-      return ok(reply);
+      return ok(finishAndRelease(ctx, session));
     },
   );
 
@@ -280,10 +276,45 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
   );
 }
 
+function finishAndRelease(ctx: BackendContext, session: QuizSession, now = Date.now()): FinishReply {
+  session.finish(now);
+  const reply: FinishReply = {
+    total_score: session.totalScore,
+    correct_answers: session.correctAnswers,
+    questions_nr: session.setup.questions.length,
+    place: placeOf(ctx, session),
+  };
+  quizState(ctx).release(session, reply);
+  return reply;
+}
+
+/**
+ * Ends the sessions that end by themselves once their player has gone quiet for longer than any
+ * answer could still count (a page closed mid-game sends nothing more). What was answered keeps
+ * its points: a session whose every question was handed out is finished, as the app would have
+ * done, any other one is halted.
+ */
+export function endQuietSessions(ctx: BackendContext, now: number): void {
+  const state = quizState(ctx);
+  const quiet: QuizSession[] = [];
+  for (const session of state.sessions.values()) {
+    if (session.setup.endsWhenQuiet && now > session.quietAfter()) quiet.push(session);
+  }
+  for (const session of quiet) {
+    const endedAt = session.quietAfter();
+    if (session.served.length === session.setup.questions.length) {
+      finishAndRelease(ctx, session, endedAt);
+    } else {
+      session.halt(QUIET_REASON, endedAt);
+      state.release(session, null);
+    }
+  }
+}
+
 /** A finished competition session enters the rankings, once, with the score it finished with. */
 function recordResult(ctx: BackendContext, session: QuizSession): void {
   const state = quizState(ctx);
-  if (state.results.some((result) => result.sessionId === session.id)) return;
+  if (state.results.hasSession(session.id)) return;
   const competition = state.competition(session.setup.sourceId);
   const finishedAt = session.finishedAt ?? Date.now();
   state.results.push({

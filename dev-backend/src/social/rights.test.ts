@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
 import { setUpTestBackend } from '../testing/set_up_test_backend';
+import { challengesState } from './challenges/challenges_state';
 import { notificationsState } from './profile_side/notifications_state';
 import { expectRight } from './expect_right';
 import { NOT_ALLOWED } from './statuses';
@@ -101,6 +102,19 @@ const cases: [string, number, 'GET' | object, Path, Expected][] = [
   // Playing a team quiz: members only.
   ['member may play a team quiz', MEMBER, {}, '/gameplay/start-team-quiz/5001', 'ok'],
   ['outsider may not play a team quiz', OUTSIDER, {}, '/gameplay/start-team-quiz/5001', NOT_ALLOWED],
+  // A team's quizzes, their leaderboards and their prizes: members only, whatever the privacy.
+  // [what, on public team 1, on private team 2]
+  ...(
+    [
+      ['list the team quizzes', '/team/quiz/list/1', '/team/quiz/list/2'],
+      ["read a team quiz's leaderboard", '/quiz/winners/5001', '/quiz/winners/5003'],
+      ["read a team quiz's prizes", '/quiz/prizes/5001', '/quiz/prizes/5003'],
+    ] as const
+  ).flatMap(([what, ofPublic, ofPrivate]): [string, number, 'GET', Path, Expected][] => [
+    [`member may ${what}`, MEMBER, 'GET', ofPublic, 'ok'],
+    [`outsider may not ${what} of a public team`, OUTSIDER, 'GET', ofPublic, NOT_ALLOWED],
+    [`outsider may not ${what} of a private team`, OUTSIDER, 'GET', ofPrivate, 404],
+  ]),
   ['outsider does not see a private team', OUTSIDER, 'GET', '/team/members-list/2', 404],
   [
     'outsider does not read the members of a public team',
@@ -124,6 +138,19 @@ const cases: [string, number, 'GET' | object, Path, Expected][] = [
   ['a third player may not start', 5, {}, '/gameplay/start-challenge/3001', 404],
   ['a third player may not read the details', 5, 'GET', '/challenge/details/3003', 404],
   ['a third player may not read the results', 2, 'GET', '/challenge/result/3005', 404],
+  // The result holds the answers to beat: a side reads it once its own game is over.
+  ['the challenger who has played may read the results', 1, 'GET', '/challenge/result/3003', 'ok'],
+  ['the defender may not read them before playing', 2, 'GET', '/challenge/result/3003', NOT_ALLOWED],
+  [
+    'the challenger may not read them before playing',
+    1,
+    'GET',
+    (ctx) => `/challenge/result/${challengesState(ctx).create(1, 6).id}`,
+    NOT_ALLOWED,
+  ],
+  ['the challenger may read the results once it is over', 1, 'GET', '/challenge/result/3005', 'ok'],
+  ['the defender may read the results once it is over', 5, 'GET', '/challenge/result/3005', 'ok'],
+  ['a third player may not read the results of an open one', 5, 'GET', '/challenge/result/3003', 404],
   // Notifications are their player's.
   [
     'a player may mark their notification read',

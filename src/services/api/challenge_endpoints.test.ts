@@ -7,6 +7,7 @@ import type { JsonObject, JsonValue } from '../json/json';
 import { orderedEntries } from '../json/ordered_json';
 import { setUpLiveApi } from './test_support/set_up_live_api';
 import { playSession } from './test_support/play_session';
+import { dataOf, sessionIdOf } from '../endpoint_results';
 
 // The seed's challenges of player 1 (birdie_hunter): two wait for player 1, two for the opponent
 // (3003 may be poked, 3004 was poked two hours ago), and some are over (3005 against GrünKönig).
@@ -79,7 +80,7 @@ describe('finding an opponent', () => {
 
 describe('a challenge from creation to results', () => {
   it('createChallenge posts the defender id in the path and the body and yields the quiz', async () => {
-    const quiz = Quiz.fromMap(await live.api.createChallenge(TEE_TIME_TOM));
+    const quiz = Quiz.fromMap(dataOf(await live.api.createChallenge(TEE_TIME_TOM)));
     expect(live.lastSent).toEqual({
       method: 'POST',
       path: `/challenge/create/${TEE_TIME_TOM}`,
@@ -89,7 +90,7 @@ describe('a challenge from creation to results', () => {
     expect(quiz.helps.fifty).toEqual(expect.any(Number));
 
     live.forget();
-    const sessionId = await live.api.startChallenge(quiz.id);
+    const sessionId = sessionIdOf(await live.api.startChallenge(quiz.id));
     expect(live.lastSent).toEqual({ method: 'POST', path: `/gameplay/start-challenge/${quiz.id}`, body: {} });
     expect(sessionId).toEqual(expect.any(String));
     expect(await playSession(live.api, sessionId!)).toBe(10);
@@ -108,21 +109,26 @@ describe('a challenge from creation to results', () => {
     ['yourself', 1],
     ['a player already in a challenge with you', FAIRWAY_FINN],
     ['a player who does not exist', 999],
-  ])('createChallenge against %s yields nothing', async (_who, id) => {
-    expect(await live.api.createChallenge(id)).toBeUndefined();
+  ])('createChallenge against %s is refused with a message for the player', async (_who, id) => {
+    const reply = await live.api.createChallenge(id);
+    expect([reply.success, reply.statusCode === 422, reply.failureMessage]).toEqual([
+      false,
+      false,
+      expect.any(String),
+    ]);
   });
 
-  it('startChallenge a second time for the same side yields no session id', async () => {
-    const quiz = Quiz.fromMap(await live.api.createChallenge(TEE_TIME_TOM));
+  it('startChallenge a second time for the same side is refused', async () => {
+    const quiz = Quiz.fromMap(dataOf(await live.api.createChallenge(TEE_TIME_TOM)));
     await live.api.startChallenge(quiz.id);
-    expect(await live.api.startChallenge(quiz.id)).toBeUndefined();
+    expect(sessionIdOf(await live.api.startChallenge(quiz.id))).toBeUndefined();
   });
 
   it('getChallengeDetails appends the challenge id and yields the quiz of a received challenge', async () => {
     const quiz = Quiz.fromMap(await live.api.getChallengeDetails(FROM_EL_EAGLE));
     expect(live.lastSent).toEqual({ method: 'GET', path: `/challenge/details/${FROM_EL_EAGLE}` });
     expect(quiz.id).toBe(FROM_EL_EAGLE);
-    expect(await live.api.startChallenge(quiz.id)).toEqual(expect.any(String));
+    expect(sessionIdOf(await live.api.startChallenge(quiz.id))).toEqual(expect.any(String));
   });
 
   it('getChallengeResults reads a finished challenge question by question, in order', async () => {
@@ -143,26 +149,26 @@ describe('a challenge from creation to results', () => {
 });
 
 describe('answering and reminding', () => {
-  it('rejectChallenge posts {} and yields true; the challenge leaves the list', async () => {
-    expect(await live.api.rejectChallenge(FROM_PAR_SEVEN)).toBe(true);
+  it('rejectChallenge posts {} and succeeds; the challenge leaves the list', async () => {
+    expect((await live.api.rejectChallenge(FROM_PAR_SEVEN)).success).toBe(true);
     expect(live.lastSent).toEqual({ method: 'POST', path: `/challenge/reject/${FROM_PAR_SEVEN}`, body: {} });
     const [pending] = await groups();
     expect(pending.map((c) => c.id)).toEqual([FROM_EL_EAGLE]);
-    expect(await live.api.rejectChallenge(FROM_PAR_SEVEN)).toBe(false);
+    expect((await live.api.rejectChallenge(FROM_PAR_SEVEN)).success).toBe(false);
   });
 
-  it('rejectChallenge of a challenge the player sent yields false', async () => {
-    expect(await live.api.rejectChallenge(TO_FAIRWAY_FINN)).toBe(false);
+  it('rejectChallenge of a challenge the player sent is refused', async () => {
+    expect((await live.api.rejectChallenge(TO_FAIRWAY_FINN)).success).toBe(false);
   });
 
-  it('pokeOpponent posts {} and yields true; the challenge can no longer be poked', async () => {
-    await expect(live.api.pokeOpponent(TO_FAIRWAY_FINN)).resolves.toBe(true);
+  it('pokeOpponent posts {} and succeeds; the challenge can no longer be poked', async () => {
+    expect((await live.api.pokeOpponent(TO_FAIRWAY_FINN)).success).toBe(true);
     expect(live.lastSent).toEqual({ method: 'POST', path: `/challenge/poke/${TO_FAIRWAY_FINN}`, body: {} });
     const [, active] = await groups();
     expect(active.find((c) => c.id === TO_FAIRWAY_FINN)?.isPokeable).toBe(false);
   });
 
-  it('pokeOpponent yields false when the backend refuses the poke', async () => {
-    await expect(live.api.pokeOpponent(TO_LA_PETITE_BALLE)).resolves.toBe(false);
+  it('pokeOpponent is refused by the backend when the poke is spent', async () => {
+    expect((await live.api.pokeOpponent(TO_LA_PETITE_BALLE)).success).toBe(false);
   });
 });

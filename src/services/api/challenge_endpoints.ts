@@ -1,12 +1,14 @@
 import { withId } from '../endpoint_path';
-import { dataOf, flagOf, sessionIdOf } from '../endpoint_results';
+import type { ApiResponse } from '../api_response';
+import { dataOf } from '../endpoint_results';
 import type { JsonValue } from '../json/json';
 import type { TransportHolder } from './transport_holder';
 
 /**
  * Challenges: the lists and the leaderboard, finding an opponent, and one challenge's course from
  * creation through its session to the comparison of results. A challenge id is also the id of the
- * challenge's quiz.
+ * challenge's quiz. The actions a player can be refused (create, start, decline, poke) yield the
+ * whole response: a refusal's message is meant for the player.
  */
 export function ChallengeEndpoints<TBase extends TransportHolder>(Base: TBase) {
   abstract class WithChallengeEndpoints extends Base {
@@ -25,10 +27,10 @@ export function ChallengeEndpoints<TBase extends TransportHolder>(Base: TBase) {
       return dataOf(await this.restClient.post('/challenge/search-account', { query }));
     }
 
-    /** The new challenge's quiz; nothing when the backend refuses the challenge. */
-    async createChallenge(defenderId: number | undefined): Promise<JsonValue | undefined> {
+    /** On success the data is the new challenge's quiz. */
+    createChallenge(defenderId: number | undefined): Promise<ApiResponse> {
       const path = withId('/challenge/create/', defenderId);
-      return dataOf(await this.restClient.post(path, { defenderId: defenderId ?? null }));
+      return this.restClient.post(path, { defenderId: defenderId ?? null });
     }
 
     /** The quiz of a received challenge. */
@@ -36,17 +38,18 @@ export function ChallengeEndpoints<TBase extends TransportHolder>(Base: TBase) {
       return dataOf(await this.restClient.get(withId('/challenge/details/', challengeId)));
     }
 
-    async startChallenge(quizId: number | undefined): Promise<string | undefined> {
-      return sessionIdOf(await this.restClient.post(withId('/gameplay/start-challenge/', quizId), {}));
+    /** On success the data's "session_id" is the session's (`sessionIdOf`). */
+    startChallenge(quizId: number | undefined): Promise<ApiResponse> {
+      return this.restClient.post(withId('/gameplay/start-challenge/', quizId), {});
     }
 
-    async rejectChallenge(challengeId: number | undefined): Promise<boolean> {
-      return flagOf(await this.restClient.post(withId('/challenge/reject/', challengeId), {}));
+    rejectChallenge(challengeId: number | undefined): Promise<ApiResponse> {
+      return this.restClient.post(withId('/challenge/reject/', challengeId), {});
     }
 
-    /** Whether the backend took the poke; a refused one is not spent. */
-    async pokeOpponent(challengeId: number | undefined): Promise<boolean> {
-      return flagOf(await this.restClient.post(withId('/challenge/poke/', challengeId), {}));
+    /** A refused poke is not spent. */
+    pokeOpponent(challengeId: number | undefined): Promise<ApiResponse> {
+      return this.restClient.post(withId('/challenge/poke/', challengeId), {});
     }
 
     /** One challenge's comparison of results. */

@@ -7,10 +7,12 @@ import { TeamMember } from '../../model/team_member';
 import { TeamRole } from '../../util/enums/team_role';
 import { TeamState } from '../../util/enums/team_state';
 import { TeamVisibility } from '../../util/enums/team_visibility';
-import type { JsonObject, JsonValue } from '../json/json';
+import type { JsonObject } from '../json/json';
 import { records } from './test_support/records';
 import { setUpLiveApi } from './test_support/set_up_live_api';
 import { playSession } from './test_support/play_session';
+import type { ApiResponse } from '../api_response';
+import { dataOf, sessionIdOf } from '../endpoint_results';
 
 // The seed's teams of player 1 (birdie_hunter): owner of Links Lovers (1), member of Sunday
 // Swingers (2), invited to Fairway Friends (3, invitation 1) and applicant to Club Français (4).
@@ -114,11 +116,11 @@ describe('creating a team and changing it', () => {
 
   it('changeTeamRole posts the role body unchanged; handing the ownership over', async () => {
     const body = { teamId: LINKS_LOVERS, account_id: ADMIN, role: 'owner' };
-    expect(await live.team.changeTeamRole(LINKS_LOVERS, body)).toBeDefined();
+    expect((await live.team.changeTeamRole(LINKS_LOVERS, body)).success).toBe(true);
     expect(live.lastSent).toEqual({ method: 'POST', path: `/team/change-role/${LINKS_LOVERS}`, body });
     const roles = new Map((await members(LINKS_LOVERS)).map((member) => [member.account.id, member.role]));
     expect([roles.get(ADMIN), roles.get(1)]).toEqual([TeamRole.OWNER, TeamRole.ADMIN]);
-    expect(await live.team.changeTeamRole(LINKS_LOVERS, body)).toBeUndefined();
+    expect((await live.team.changeTeamRole(LINKS_LOVERS, body)).success).toBe(false);
   });
 });
 
@@ -137,25 +139,25 @@ describe('members', () => {
   });
 
   it('removeTeamMember sends the team id in the path and the body with the account id', async () => {
-    expect(await live.team.removeTeamMember(LINKS_LOVERS, MEMBER)).toBeDefined();
+    expect((await live.team.removeTeamMember(LINKS_LOVERS, MEMBER)).success).toBe(true);
     expect(live.lastSent).toEqual({
       method: 'POST',
       path: `/team/remove-member/${LINKS_LOVERS}`,
       body: { teamId: LINKS_LOVERS, account_id: MEMBER },
     });
     expect((await members(LINKS_LOVERS)).map((member) => member.account.id)).not.toContain(MEMBER);
-    expect(await live.team.removeTeamMember(LINKS_LOVERS, MEMBER)).toBeUndefined();
+    expect((await live.team.removeTeamMember(LINKS_LOVERS, MEMBER)).success).toBe(false);
   });
 
   // Player 1 may leave the team it is a member of and delete the one it owns, not the other way round.
-  test.each<[string, (id: number) => Promise<JsonValue | undefined>, string, number, number]>([
+  test.each<[string, (id: number) => Promise<ApiResponse>, string, number, number]>([
     ['leaveTeam', (id) => live.team.leaveTeam(id), '/team/leave/', SUNDAY_SWINGERS, LINKS_LOVERS],
     ['deleteTeam', (id) => live.team.deleteTeam(id), '/team/delete/', LINKS_LOVERS, SUNDAY_SWINGERS],
-  ])('%s posts {} and yields data; the team leaves the list', async (_name, call, path, id, refused) => {
-    expect(await call(id)).toBeDefined();
+  ])('%s posts {} and succeeds; the team leaves the list', async (_name, call, path, id, refused) => {
+    expect((await call(id)).success).toBe(true);
     expect(live.lastSent).toEqual({ method: 'POST', path: `${path}${id}`, body: {} });
     expect(await team(id)).toBeUndefined();
-    expect(await call(refused)).toBeUndefined();
+    expect((await call(refused)).success).toBe(false);
   });
 });
 
@@ -179,14 +181,14 @@ describe('invitations', () => {
     expect([free.profile.id, free.state]).toEqual([OUTSIDER, undefined]);
   });
 
-  it('inviteToTeam posts the account id and yields data; a second invitation yields nothing', async () => {
-    expect(await live.team.inviteToTeam(LINKS_LOVERS, OUTSIDER)).toBeDefined();
+  it('inviteToTeam posts the account id and succeeds; a second invitation is refused', async () => {
+    expect((await live.team.inviteToTeam(LINKS_LOVERS, OUTSIDER)).success).toBe(true);
     expect(live.lastSent).toEqual({
       method: 'POST',
       path: `/team/invite/${LINKS_LOVERS}`,
       body: { account_id: OUTSIDER },
     });
-    expect(await live.team.inviteToTeam(LINKS_LOVERS, OUTSIDER)).toBeUndefined();
+    expect((await live.team.inviteToTeam(LINKS_LOVERS, OUTSIDER)).success).toBe(false);
   });
 
   it('getTeamInviteList yields the invitations received, each with its team and state', async () => {
@@ -200,8 +202,8 @@ describe('invitations', () => {
     ]).toEqual([FAIRWAY_FRIENDS_INVITATION, 'Fairway Friends', TeamState.INVITED, 'el_eagle']);
   });
 
-  it('acceptTeamInvite posts {} and yields data; the player is a member afterwards', async () => {
-    expect(await live.team.acceptTeamInvite(FAIRWAY_FRIENDS_INVITATION)).toBeDefined();
+  it('acceptTeamInvite posts {} and succeeds; the player is a member afterwards', async () => {
+    expect((await live.team.acceptTeamInvite(FAIRWAY_FRIENDS_INVITATION)).success).toBe(true);
     expect(live.lastSent).toEqual({
       method: 'POST',
       path: `/team/invite-accept/${FAIRWAY_FRIENDS_INVITATION}`,
@@ -211,24 +213,24 @@ describe('invitations', () => {
     expect([joined?.role, joined?.state]).toEqual([TeamRole.USER, undefined]);
   });
 
-  it('rejectTeamInvite posts {} and yields data; the invitation is gone', async () => {
-    expect(await live.team.rejectTeamInvite(FAIRWAY_FRIENDS_INVITATION)).toBeDefined();
+  it('rejectTeamInvite posts {} and succeeds; the invitation is gone', async () => {
+    expect((await live.team.rejectTeamInvite(FAIRWAY_FRIENDS_INVITATION)).success).toBe(true);
     expect(live.lastSent).toEqual({
       method: 'POST',
       path: `/team/invite-reject/${FAIRWAY_FRIENDS_INVITATION}`,
       body: {},
     });
     expect(await live.team.getTeamInviteList()).toEqual([]);
-    expect(await live.team.rejectTeamInvite(FAIRWAY_FRIENDS_INVITATION)).toBeUndefined();
+    expect((await live.team.rejectTeamInvite(FAIRWAY_FRIENDS_INVITATION)).success).toBe(false);
   });
 });
 
 describe('applications', () => {
-  it('sendTeamApply posts {} and yields data; the team shows as applied', async () => {
-    expect(await live.team.sendTeamApply(NORDIC_BIRDIES)).toBeDefined();
+  it('sendTeamApply posts {} and succeeds; the team shows as applied', async () => {
+    expect((await live.team.sendTeamApply(NORDIC_BIRDIES)).success).toBe(true);
     expect(live.lastSent).toEqual({ method: 'POST', path: `/team/apply/${NORDIC_BIRDIES}`, body: {} });
     expect((await team(NORDIC_BIRDIES))?.state).toBe(TeamState.APPLIED);
-    expect(await live.team.sendTeamApply(NORDIC_BIRDIES)).toBeUndefined();
+    expect((await live.team.sendTeamApply(NORDIC_BIRDIES)).success).toBe(false);
   });
 
   it('getTeamApplyList appends the team id and yields its pending applications', async () => {
@@ -241,17 +243,17 @@ describe('applications', () => {
     expect(await live.team.getTeamApplyList(SUNDAY_SWINGERS)).toBeUndefined();
   });
 
-  test.each<[string, (id: number) => Promise<JsonValue | undefined>, string, boolean]>([
+  test.each<[string, (id: number) => Promise<ApiResponse>, string, boolean]>([
     ['acceptTeamApply', (id) => live.team.acceptTeamApply(id), '/team/application-accept/', true],
     ['rejectTeamApply', (id) => live.team.rejectTeamApply(id), '/team/application-reject/', false],
-  ])('%s posts {} and yields data; the application is settled', async (_name, call, path, joins) => {
+  ])('%s posts {} and succeeds; the application is settled', async (_name, call, path, joins) => {
     const [first] = records(await live.team.getTeamApplyList(LINKS_LOVERS), TeamApplication.fromMap);
     live.forget();
-    expect(await call(first.id!)).toBeDefined();
+    expect((await call(first.id!)).success).toBe(true);
     expect(live.lastSent).toEqual({ method: 'POST', path: `${path}${first.id}`, body: {} });
     const ids = (await members(LINKS_LOVERS)).map((member) => member.account.id);
     expect(ids.includes(first.applicant.id)).toBe(joins);
-    expect(await call(first.id!)).toBeUndefined();
+    expect((await call(first.id!)).success).toBe(false);
   });
 });
 
@@ -265,7 +267,7 @@ describe('team quizzes', () => {
 
   it('creates, edits and deletes a quiz, each body sent as the caller built it', async () => {
     const createBody = { title: 'Spring Cup', duration: 30, questions: 24, prizes: 'A new glove' };
-    const created = (await live.team.createTeamQuiz(LINKS_LOVERS, createBody)) as JsonObject;
+    const created = dataOf(await live.team.createTeamQuiz(LINKS_LOVERS, createBody)) as JsonObject;
     expect(live.lastSent).toEqual({
       method: 'POST',
       path: `/team/quiz/create/${LINKS_LOVERS}`,
@@ -276,7 +278,7 @@ describe('team quizzes', () => {
 
     live.forget();
     const editBody = { title: 'Spring Cup 2', prizes: 'Two new gloves' };
-    expect(await live.team.editTeamQuiz(quizId, editBody)).toBe(true);
+    expect((await live.team.editTeamQuiz(quizId, editBody)).success).toBe(true);
     expect(live.lastSent).toEqual({ method: 'POST', path: `/team/quiz/edit/${quizId}`, body: editBody });
     const edited = records(await live.team.getTeamQuizList(LINKS_LOVERS), Quiz.fromMap).find(
       (q) => q.id === quizId,
@@ -286,22 +288,22 @@ describe('team quizzes', () => {
       'Two new gloves',
       24,
     ]);
-    expect(await live.team.editTeamQuiz(quizId, { title: '', prizes: 'x' })).toBe(false);
+    expect((await live.team.editTeamQuiz(quizId, { title: '', prizes: 'x' })).success).toBe(false);
 
     live.forget();
-    expect(await live.team.deleteTeamQuiz(quizId)).toBeDefined();
+    expect((await live.team.deleteTeamQuiz(quizId)).success).toBe(true);
     // The same id twice: in the path and as "quizId".
     expect(live.lastSent).toEqual({ method: 'POST', path: `/team/quiz/delete/${quizId}`, body: { quizId } });
-    expect(await live.team.deleteTeamQuiz(quizId)).toBeUndefined();
+    expect((await live.team.deleteTeamQuiz(quizId)).success).toBe(false);
   });
 
-  it('createTeamQuiz yields nothing when the backend refuses the quiz', async () => {
+  it('createTeamQuiz is refused when the backend refuses the quiz', async () => {
     const body = { title: 'Spring Cup', duration: 30, questions: null, prizes: 'A new glove' };
-    expect(await live.team.createTeamQuiz(LINKS_LOVERS, body)).toBeUndefined();
+    expect((await live.team.createTeamQuiz(LINKS_LOVERS, body)).success).toBe(false);
   });
 
   it('startGameSession posts {} and yields the session id of a team quiz, which plays to its end', async () => {
-    const sessionId = await live.team.startGameSession(MONTHLY_CUP);
+    const sessionId = sessionIdOf(await live.team.startGameSession(MONTHLY_CUP));
     expect(live.lastSent).toEqual({
       method: 'POST',
       path: `/gameplay/start-team-quiz/${MONTHLY_CUP}`,
@@ -309,6 +311,6 @@ describe('team quizzes', () => {
     });
     expect(sessionId).toEqual(expect.any(String));
     expect(await playSession(live.api, sessionId!)).toBe(12);
-    expect(await live.team.startGameSession(5004)).toBeUndefined();
+    expect(sessionIdOf(await live.team.startGameSession(5004))).toBeUndefined();
   }, 20_000);
 });

@@ -8,7 +8,8 @@ import type { TransportHolder } from './transport_holder';
 /**
  * Teams themselves: the player's list and the search, creating one, its title, picture, privacy
  * and ownership, its members, leaving and deleting. The change requests' data is read only for
- * its presence.
+ * its presence; the ownership, member and deletion requests yield the whole response, whose
+ * refusal message is meant for the player.
  */
 export function TeamEndpoints<TBase extends TransportHolder>(Base: TBase) {
   abstract class WithTeamEndpoints extends Base {
@@ -54,28 +55,25 @@ export function TeamEndpoints<TBase extends TransportHolder>(Base: TBase) {
     }
 
     /** `body`: "teamId", "account_id" and "role". */
-    async changeTeamRole(teamId: number | undefined, body: JsonObject): Promise<JsonValue | undefined> {
-      return dataOf(await this.restClient.post(withId('/team/change-role/', teamId), body));
+    changeTeamRole(teamId: number | undefined, body: JsonObject): Promise<ApiResponse> {
+      return this.restClient.post(withId('/team/change-role/', teamId), body);
     }
 
     async getTeamMembers(teamId: number | undefined): Promise<JsonValue | undefined> {
       return dataOf(await this.restClient.get(withId('/team/members-list/', teamId)));
     }
 
-    async removeTeamMember(
-      teamId: number | undefined,
-      accountId: number | undefined,
-    ): Promise<JsonValue | undefined> {
+    removeTeamMember(teamId: number | undefined, accountId: number | undefined): Promise<ApiResponse> {
       const body = { teamId: teamId ?? null, account_id: accountId ?? null };
-      return dataOf(await this.restClient.post(withId('/team/remove-member/', teamId), body));
+      return this.restClient.post(withId('/team/remove-member/', teamId), body);
     }
 
-    async leaveTeam(teamId: number | undefined): Promise<JsonValue | undefined> {
-      return dataOf(await this.restClient.post(withId('/team/leave/', teamId), {}));
+    leaveTeam(teamId: number | undefined): Promise<ApiResponse> {
+      return this.restClient.post(withId('/team/leave/', teamId), {});
     }
 
-    async deleteTeam(teamId: number | undefined): Promise<JsonValue | undefined> {
-      return dataOf(await this.restClient.post(withId('/team/delete/', teamId), {}));
+    deleteTeam(teamId: number | undefined): Promise<ApiResponse> {
+      return this.restClient.post(withId('/team/delete/', teamId), {});
     }
   }
   return WithTeamEndpoints;

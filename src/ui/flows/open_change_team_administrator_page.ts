@@ -1,10 +1,11 @@
 import { AppNavigator } from './app_navigator';
 import { loadChunk } from './load_chunk';
 import { signedInChunk } from '../signed_in_chunk';
+import { singleTap } from '../../util/single_tap';
 
 /** Opens the owner picker, loaded on first use like every signed-in screen. */
-export async function openChangeTeamAdministratorPage(): Promise<void> {
+export const openChangeTeamAdministratorPage = singleTap(async (): Promise<void> => {
   const chunk = await loadChunk(signedInChunk);
   if (!chunk) return;
   await AppNavigator.navigate(chunk.ChangeTeamAdministratorPage);
-}
+});

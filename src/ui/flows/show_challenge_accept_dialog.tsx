@@ -9,7 +9,6 @@ import { log } from '../../util/log';
 import { openSession } from './open_session';
 import { showAppDialog } from './show_app_dialog';
 import { UI } from '../../util/ui';
-import { AppNavigator } from './app_navigator';
 import { showMessage } from './show_message';
 import type { ChallengeListItem } from '../../viewmodel/challenge_list_item';
 import type { ChallengeModel } from '../../viewmodel/challenge_model';
@@ -20,6 +19,8 @@ import { BorderButton } from '../widgets/border_button';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { GradientButton } from '../widgets/gradient_button';
 import { challengeDialogAvatarSize } from '../widgets/challenge_dialog_avatar_size';
+import { useOwnRoute } from '../own_route';
+import { singleTap } from '../../util/single_tap';
 
 const invalid = () => AppLocalizations.of().invalid ?? '';
 
@@ -41,6 +42,7 @@ interface Props {
 
 function AcceptDialog({ item, challenges, scope, close }: Props) {
   const texts = useAppLocalizations();
+  const own = useOwnRoute();
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const start = () => {
@@ -50,12 +52,14 @@ function AcceptDialog({ item, challenges, scope, close }: Props) {
       .acceptAndStart(item.id)
       .then((outcome) => {
         if (outcome === 'busy') return;
-        if (outcome === 'refused') {
-          void showMessage('Can not retrieve Challenge Data');
-        } else if (outcome === 'noSession') {
-          void showMessage(invalid());
+        if ('refused' in outcome) {
+          void showMessage(outcome.refused ?? 'Can not retrieve Challenge Data');
+        } else if ('notStarted' in outcome) {
+          void showMessage(outcome.notStarted);
         } else {
-          AppNavigator.popToFirst();
+          // The session was started: it opens wherever the player is, but only a dialog still
+          // shown takes the screens under it away.
+          own.popToFirst();
           playAccepted(challenges, outcome.sessionId, scope).catch((error: unknown) =>
             log(`After the challenge: ${String(error)}`),
           );
@@ -73,7 +77,7 @@ function AcceptDialog({ item, challenges, scope, close }: Props) {
     challenges
       .rejectChallenge(item.id)
       .then((rejected) => {
-        if (!rejected) void showMessage(invalid());
+        if (rejected !== true) void showMessage(rejected);
       })
       .catch((error: unknown) => {
         log(`Rejecting the challenge failed: ${String(error)}`);
@@ -117,16 +121,18 @@ function AcceptDialog({ item, challenges, scope, close }: Props) {
  * A received challenge: play it, refuse it or leave it for later. However the dialog closes, the
  * challenge list is reloaded.
  */
-export async function showChallengeAcceptDialog(
-  item: ChallengeListItem,
-  challenges: ChallengeModel,
-  scope: ModelScope | undefined,
-): Promise<void> {
-  await showAppDialog((close) => (
-    <AcceptDialog item={item} challenges={challenges} scope={scope} close={() => close()} />
-  ));
-  await challenges.fetchChallenges({ forceFetch: true });
-}
+export const showChallengeAcceptDialog = singleTap(
+  async (
+    item: ChallengeListItem,
+    challenges: ChallengeModel,
+    scope: ModelScope | undefined,
+  ): Promise<void> => {
+    await showAppDialog((close) => (
+      <AcceptDialog item={item} challenges={challenges} scope={scope} close={() => close()} />
+    ));
+    await challenges.fetchChallenges({ forceFetch: true });
+  },
+);
 
 const styles = StyleSheet.create({
   avatars: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -7,7 +7,6 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { log } from '../../util/log';
 import { showAppDialog } from './show_app_dialog';
 import { UI } from '../../util/ui';
-import { AppNavigator } from './app_navigator';
 import { showMessage } from './show_message';
 import type { ChallengeModel } from '../../viewmodel/challenge_model';
 import type { HomeModel } from '../../viewmodel/home_model';
@@ -16,6 +15,8 @@ import { AvatarWidget } from '../widgets/avatar_widget';
 import { ConfirmationDialogWidget } from '../widgets/confirmation_dialog_widget';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { challengeDialogAvatarSize } from '../widgets/challenge_dialog_avatar_size';
+import { useOwnRoute } from '../own_route';
+import { singleTap } from '../../util/single_tap';
 
 export interface ChallengeOpponent {
   id: number | undefined;
@@ -34,6 +35,7 @@ interface Props {
 
 function ChallengeConfirmation({ opponent, challenges, home, refusedText, close }: Props) {
   const texts = useAppLocalizations();
+  const own = useOwnRoute();
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const start = () => {
@@ -43,15 +45,15 @@ function ChallengeConfirmation({ opponent, challenges, home, refusedText, close 
       .createAndStart(opponent.id)
       .then((outcome) => {
         if (outcome === 'busy') return;
-        if (outcome === 'refused') {
-          void showMessage(refusedText);
+        if ('refused' in outcome) {
+          void showMessage(outcome.refused ?? refusedText);
           close();
-        } else if (outcome === 'noSession') {
-          void showMessage(AppLocalizations.of().invalid ?? '');
+        } else if ('notStarted' in outcome) {
+          void showMessage(outcome.notStarted);
         } else {
           // The home screen checks the nickname and e-mail, then opens the session.
           home.sessionModel = challenges.sessionFor(outcome.sessionId, true);
-          AppNavigator.popToFirst();
+          own.popToFirst();
         }
       })
       .catch((error: unknown) => {
@@ -87,24 +89,27 @@ function ChallengeConfirmation({ opponent, challenges, home, refusedText, close 
 
 /**
  * Asks whether to challenge a player. Start creates the challenge and opens its session; it is
- * busy until both requests end, and a refused challenge is told with `refusedText`.
+ * busy until both requests end. A refused challenge is told in the backend's words, or with
+ * `refusedText` when it has none for the player.
  */
-export function showChallengeConfirmation(
-  opponent: ChallengeOpponent,
-  challenges: ChallengeModel,
-  home: HomeModel,
-  refusedText: string,
-): Promise<unknown> {
-  return showAppDialog((close) => (
-    <ChallengeConfirmation
-      opponent={opponent}
-      challenges={challenges}
-      home={home}
-      refusedText={refusedText}
-      close={() => close()}
-    />
-  ));
-}
+export const showChallengeConfirmation = singleTap(
+  (
+    opponent: ChallengeOpponent,
+    challenges: ChallengeModel,
+    home: HomeModel,
+    refusedText: string,
+  ): Promise<unknown> => {
+    return showAppDialog((close) => (
+      <ChallengeConfirmation
+        opponent={opponent}
+        challenges={challenges}
+        home={home}
+        refusedText={refusedText}
+        close={() => close()}
+      />
+    ));
+  },
+);
 
 const styles = StyleSheet.create({
   avatars: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

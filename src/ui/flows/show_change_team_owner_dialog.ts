@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../../app_localizations';
+import type { TeamAnswer } from '../widgets/team_confirmation';
 import { showTeamDialog } from './show_team_dialog';
 
 const CHANGE_OWNER_DESCRIPTION =
@@ -8,8 +9,8 @@ const CHANGE_OWNER_DESCRIPTION =
 /** Handing the selected team over to a member; `changeTeamOwner` is the team model's. */
 export function showChangeTeamOwnerDialog(
   accountId: number,
-  changeTeamOwner: (accountId: number) => Promise<boolean>,
-): Promise<boolean | undefined> {
+  changeTeamOwner: (accountId: number) => Promise<TeamAnswer>,
+): Promise<TeamAnswer> {
   const texts = AppLocalizations.of();
   return showTeamDialog({
     dismissible: true,

@@ -2,9 +2,10 @@ import { showAppDialog } from './show_app_dialog';
 import type { TeamModel } from '../../viewmodel/team_model';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { CreateTeamWidget } from '../widgets/team/create_team_widget';
+import { singleTap } from '../../util/single_tap';
 
 /** The create-team dialog; only its buttons close it, and no error text outlives it. */
-export async function showCreateTeamDialog(teams: TeamModel): Promise<void> {
+export const showCreateTeamDialog = singleTap(async (teams: TeamModel): Promise<void> => {
   teams.setErrorText(undefined);
   try {
     await showAppDialog(
@@ -18,4 +19,4 @@ export async function showCreateTeamDialog(teams: TeamModel): Promise<void> {
   } finally {
     teams.setErrorText(undefined);
   }
-}
+});

@@ -1,25 +1,27 @@
 import { useState } from 'react';
 
 import { AppLocalizations } from '../../app_localizations';
-import { AppNavigator } from './app_navigator';
 import { showMessage } from './show_message';
 import { showAppDialog } from './show_app_dialog';
 import type { TeamModel } from '../../viewmodel/team_model';
 import { ConfirmationDialogWidget } from '../widgets/confirmation_dialog_widget';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
+import { useOwnRoute } from '../own_route';
 
 function JoinTeamDialog({ teams, title, close }: { teams: TeamModel; title: string; close: () => void }) {
   const texts = AppLocalizations.of();
+  const own = useOwnRoute();
   const [busy, setBusy] = useState(false);
-  const failed = () => void showMessage(texts.invalid ?? 'Something went wrong');
 
   const answer = async (accept: boolean) => {
     setBusy(true);
     const done = accept ? await teams.acceptTeamInvitation() : await teams.rejectTeamInvitation();
     setBusy(false);
     if (done === undefined) return;
-    if (!done) {
-      failed();
+    if (done !== true) {
+      // The team page, loaded again, offers the dialog anew while the invitation still stands.
+      close();
+      void showMessage(done);
       return;
     }
     if (accept) {
@@ -27,7 +29,7 @@ function JoinTeamDialog({ teams, title, close }: { teams: TeamModel; title: stri
       void teams.refreshTeamData();
     } else {
       // Declined: the team is no longer selected, and the player is back on the team list.
-      AppNavigator.popToFirst();
+      own.popToFirst();
     }
   };
 

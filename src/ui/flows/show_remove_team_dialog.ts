@@ -1,10 +1,11 @@
+import type { TeamAnswer } from '../widgets/team_confirmation';
 import { showTeamDialog } from './show_team_dialog';
 
 /** Deleting the selected team; `deleteTeam` is the team model's. */
 export function showRemoveTeamDialog(
   title: string,
-  deleteTeam: () => Promise<boolean>,
-): Promise<boolean | undefined> {
+  deleteTeam: () => Promise<TeamAnswer>,
+): Promise<TeamAnswer> {
   return showTeamDialog({
     dismissible: true,
     title,

@@ -1,7 +1,9 @@
 import { AppLocalizations } from '../../app_localizations';
-import { TeamConfirmation } from '../widgets/team_confirmation';
+import { useOwnRoute } from '../own_route';
+import { TeamConfirmation, type TeamAnswer } from '../widgets/team_confirmation';
 import { AppNavigator } from './app_navigator';
 import { showAppDialog } from './show_app_dialog';
+import { singleTap } from '../../util/single_tap';
 
 export interface TeamDialog {
   dismissible: boolean;
@@ -9,39 +11,53 @@ export interface TeamDialog {
   description?: string;
   /** Without fixed English fallbacks (the delete-team dialog). */
   bareLabels?: boolean;
-  operation: () => Promise<boolean>;
+  operation: () => Promise<TeamAnswer>;
   /** A success takes the player back to the first route: the team page has nothing left to show. */
   leaveOnSuccess: boolean;
 }
 
-/**
- * Opens a team confirmation. Its result: the operation's answer after yes (true done, false
- * failed), nothing after no or a tap outside.
- */
-export function showTeamDialog({
-  dismissible,
+interface BodyProps extends Omit<TeamDialog, 'dismissible'> {
+  close: (answer: TeamAnswer) => void;
+  onNo: () => void;
+}
+
+function TeamDialogBody({
   title,
   description,
   bareLabels = false,
   operation,
   leaveOnSuccess,
-}: TeamDialog): Promise<boolean | undefined> {
+  close,
+  onNo,
+}: BodyProps) {
   const texts = AppLocalizations.of();
-  return showAppDialog<boolean>(
-    (close) => (
-      <TeamConfirmation
-        title={title}
-        description={description}
-        positiveLabel={bareLabels ? texts.yes : (texts.yes ?? 'Yes')}
-        negativeLabel={bareLabels ? texts.no : (texts.no ?? 'No')}
-        operation={operation}
-        onAnswer={(succeeded) => {
-          close(succeeded);
-          if (succeeded && leaveOnSuccess) AppNavigator.popToFirst();
-        }}
-        onNo={() => close()}
-      />
-    ),
-    { dismissible },
+  const own = useOwnRoute();
+  return (
+    <TeamConfirmation
+      title={title}
+      description={description}
+      positiveLabel={bareLabels ? texts.yes : (texts.yes ?? 'Yes')}
+      negativeLabel={bareLabels ? texts.no : (texts.no ?? 'No')}
+      operation={operation}
+      onAnswer={(answer) => {
+        // Asked before the close: a closing dialog is no longer the one shown, and a dialog the
+        // player left meanwhile takes nothing else away.
+        const leave = answer === true && leaveOnSuccess && own.isShown();
+        close(answer);
+        if (leave) AppNavigator.popToFirst();
+      }}
+      onNo={onNo}
+    />
   );
 }
+
+/**
+ * Opens a team confirmation. Its result: the operation's answer after yes (true done, the text
+ * of a refusal, false failed), nothing after no or a tap outside.
+ */
+export const showTeamDialog = singleTap(({ dismissible, ...body }: TeamDialog): Promise<TeamAnswer> => {
+  return showAppDialog<TeamAnswer>(
+    (close) => <TeamDialogBody {...body} close={(answer) => close(answer)} onNo={() => close()} />,
+    { dismissible },
+  );
+});

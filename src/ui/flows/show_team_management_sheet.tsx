@@ -1,7 +1,8 @@
 import { showAppDialog } from './show_app_dialog';
 import { TeamManagementWidget } from '../widgets/team/team_management_widget';
+import { singleTap } from '../../util/single_tap';
 
 /** The team settings sheet at the foot of the screen; a tap beside it closes it. */
-export async function showTeamManagementSheet(): Promise<void> {
+export const showTeamManagementSheet = singleTap(async (): Promise<void> => {
   await showAppDialog((close) => <TeamManagementWidget close={() => close()} />);
-}
+});

@@ -6,12 +6,13 @@ import type { TeamModel } from '../../viewmodel/team_model';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { ChangeTeamPrivacy } from '../widgets/team/change_team_privacy';
 import { showMessage } from './show_message';
+import { singleTap } from '../../util/single_tap';
 
 /**
  * The privacy choice of the selected team. The dialog closes on the choice; the team page's pill
  * shows the request running, and a refusal is told.
  */
-export async function showTeamPrivacyDialog(teams: TeamModel): Promise<void> {
+export const showTeamPrivacyDialog = singleTap(async (teams: TeamModel): Promise<void> => {
   const chosen = await showAppDialog<TeamVisibility>((close) => (
     <CustomDialogBorder>
       <ChangeTeamPrivacy choose={(visibility) => close(visibility)} />
@@ -23,4 +24,4 @@ export async function showTeamPrivacyDialog(teams: TeamModel): Promise<void> {
     return false;
   });
   if (done === false) void showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
-}
+});

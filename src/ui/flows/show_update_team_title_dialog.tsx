@@ -3,11 +3,12 @@ import { showAppDialog } from './show_app_dialog';
 import type { TeamModel } from '../../viewmodel/team_model';
 import { CustomDialogBorder } from '../widgets/custom_dialog_border';
 import { UpdateTitleTeamWidget } from '../widgets/team/update_title_team_widget';
+import { singleTap } from '../../util/single_tap';
 
 const TITLE_MAX = 24;
 
 /** Renaming the selected team; only the dialog's buttons close it, and no error text outlives it. */
-export async function showUpdateTeamTitleDialog(teams: TeamModel): Promise<void> {
+export const showUpdateTeamTitleDialog = singleTap(async (teams: TeamModel): Promise<void> => {
   const texts = AppLocalizations.of();
   teams.setErrorText(undefined);
   try {
@@ -27,4 +28,4 @@ export async function showUpdateTeamTitleDialog(teams: TeamModel): Promise<void>
   } finally {
     teams.setErrorText(undefined);
   }
-}
+});

@@ -4,6 +4,7 @@ import { settle, setupLocatorWith } from '../../testing/locator';
 import { freshPreferences } from '../../testing/preferences';
 import { HomePageItem } from '../../util/enums/home_page_item';
 import { createAppScope } from '../../viewmodel/app_models';
+import { signedInModelDefinitions } from '../../viewmodel/signed_in_models';
 import type { AppScope } from '../../viewmodel/app_scope';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
 import { GolfHouseModel } from '../../viewmodel/golf_house_model';
@@ -57,7 +58,7 @@ async function signedInWithData(logout: () => never) {
   setupLocatorWith(rest);
   await ApiTokenStore.load();
   await ApiTokenStore.put('token-7');
-  scope = createAppScope();
+  scope = createAppScope(signedInModelDefinitions());
   scope.lookup(SplashModel);
   scope.lookup(UserModel);
   scope.lookup(ChallengeModel);
@@ -88,6 +89,7 @@ describe("the side menu's sign-out", () => {
     expect(scope.lookup(ChallengeModel).pending).toHaveLength(1);
     expect(scope.lookup(NotificationModel).unreadNotificationsCount).toBe(1);
     expect(scope.lookup(TeamModel).items?.length).toBeGreaterThan(0);
+    scope.lookup(HomeModel).tutoralChallengeRequested = true;
 
     expect(await signOutFromMenu(scope)).toBe(true);
     await settle();
@@ -96,6 +98,7 @@ describe("the side menu's sign-out", () => {
     expect(ApiTokenStore.get()).toBeUndefined();
     expect(scope.lookup(SplashModel).authenticated).toBe(false);
     expect(scope.lookup(HomeModel).currentItem).toBe(HomePageItem.COMPETITION);
+    expect(scope.lookup(HomeModel).tutoralChallengeRequested).toBe(false);
     expect(scope.lookup(UserModel).user).toBeUndefined();
     expect(scope.lookup(ChallengeModel).pending).toEqual([]);
     expect(scope.lookup(ChallengeModel).leaderboard).toEqual([]);

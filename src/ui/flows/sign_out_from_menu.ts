@@ -1,5 +1,4 @@
 import { AppLocalizations } from '../../app_localizations';
-import { HomePageItem } from '../../util/enums/home_page_item';
 import { log } from '../../util/log';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
 import type { ChangeNotifier } from '../../util/change_notifier';
@@ -32,9 +31,7 @@ export async function signOutFromMenu(scope: ModelScope): Promise<boolean> {
     void showMessage(AppLocalizations.of().signOutFailed ?? 'Something went wrong');
     return false;
   }
-  modelIn(scope, HomeModel)?.onPageSelected(HomePageItem.COMPETITION);
-  const home = modelIn(scope, HomeModel);
-  if (home?.sessionModel) home.sessionModel = undefined;
+  modelIn(scope, HomeModel)?.clear();
   const splash = modelIn(scope, SplashModel);
   if (splash) splash.authenticated = false;
   modelIn(scope, NotificationModel)?.clearLocalNotifications();

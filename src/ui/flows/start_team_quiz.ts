@@ -1,29 +1,27 @@
-import { AppLocalizations } from '../../app_localizations';
 import type { Quiz } from '../../model/quiz';
 import { SessionType } from '../../util/enums/session_type';
-import { log } from '../../util/log';
 import { openSession } from './open_session';
 import { SessionModel } from '../../viewmodel/session_model';
 import type { TeamModel } from '../../viewmodel/team_model';
 import { showMessage } from './show_message';
+import { singleTap } from '../../util/single_tap';
 
 /**
  * A team-quiz card's play: the backend opens the session and the session screen comes down. A
- * team quiz asks nothing about the nickname or e-mail first; a refused start is told.
+ * team quiz asks nothing about the nickname or e-mail first; a refused start is told in the
+ * backend's words.
  */
-export async function startTeamQuiz(quiz: Quiz, teams: TeamModel): Promise<void> {
+export const startTeamQuiz = singleTap(async (quiz: Quiz, teams: TeamModel): Promise<void> => {
   if (quiz.id === undefined || teams.isBusy(`play-${quiz.id}`)) return;
-  let sessionId: string | undefined;
-  try {
-    sessionId = await teams.startGameSession(quiz.id);
-  } catch (error) {
-    log(`Team quiz start failed: ${String(error)}`);
-  }
-  if (sessionId === undefined) {
-    void showMessage(AppLocalizations.of().invalid ?? 'Something went wrong');
+  const started = await teams.startGameSession(quiz.id);
+  if (started === undefined) return;
+  if (typeof started === 'string') {
+    // A quiz deleted or over, or a player no longer a member: the team's page was reloaded.
+    void showMessage(started);
     return;
   }
-  void openSession(
+  const { sessionId } = started;
+  await openSession(
     new SessionModel(
       quiz.helps,
       String(quiz.config.questionsNr ?? ''),
@@ -33,4 +31,4 @@ export async function startTeamQuiz(quiz: Quiz, teams: TeamModel): Promise<void>
       quiz.config.timePerQuestion ?? 0,
     ),
   );
-}
+});

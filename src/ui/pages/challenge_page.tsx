@@ -83,8 +83,8 @@ export function ChallengePage() {
   const poke = (item: ChallengeListItem) => {
     challenges
       .pokeOpponent(item.id)
-      .then((taken) => {
-        if (!taken) void showMessage(AppLocalizations.of().invalid ?? '');
+      .then((outcome) => {
+        if (outcome !== undefined && outcome !== true) void showMessage(outcome);
       })
       .catch((error: unknown) => {
         log(`Poke failed: ${String(error)}`);

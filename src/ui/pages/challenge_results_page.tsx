@@ -7,7 +7,6 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { ChallengeResultComputedInfoType } from '../../util/enums/challenge_result_computed_info_type';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
-import { AppNavigator } from '../flows/app_navigator';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
 import { ChallengeResultsModel } from '../../viewmodel/challenge_results_model';
 import { HomeModel } from '../../viewmodel/home_model';
@@ -24,6 +23,7 @@ import { QuestionScoreItemWidget } from '../widgets/question_score_item_widget';
 import { QuestionScoreWidget } from '../widgets/question_score_widget';
 import { RoundedBottomClipper2 } from '../widgets/rounded_bottom_clipper2';
 import { SummaryBlock } from '../widgets/summary_block';
+import { useOwnRoute } from '../own_route';
 
 const CLOSE = require('../../../assets/ic_close_gradient.png');
 const CLIPPER = new RoundedBottomClipper2(0.84);
@@ -48,6 +48,7 @@ function SummaryItemWidget({ type, left }: { type: ChallengeResultComputedInfoTy
 }
 
 function CloseButton() {
+  const own = useOwnRoute();
   const insets = useSafeAreaInsets();
   const texts = useAppLocalizations();
   const side = 3 * UI.marginStandardHalf;
@@ -55,7 +56,7 @@ function CloseButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={texts.textClose ?? 'Close'}
-      onPress={() => AppNavigator.pop()}
+      onPress={() => own.close()}
       style={[styles.close, { top: insets.top + 1.7 * UI.marginStandard, left: UI.marginStandardHalf }]}
     >
       <Image

@@ -6,8 +6,8 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { FocusNode } from '../../util/focus_node';
 import { FormState } from '../../util/form_state';
 import { LoadingButtonController } from '../../util/loading_button_controller';
+import { log } from '../../util/log';
 import { UI } from '../../util/ui';
-import { AppNavigator } from '../flows/app_navigator';
 import { showMessage } from '../flows/show_message';
 import { Validators } from '../../util/validators';
 import { ChangePasswordModel } from '../../viewmodel/change_password_model';
@@ -18,11 +18,13 @@ import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomTextField } from '../widgets/custom_text_field';
 import { LoadingButton } from '../widgets/loading_button';
 import { AppColors } from '../../app_theme';
+import { useOwnRoute } from '../own_route';
 
 /** The password change: the current password and the new one twice. */
 export function ChangePasswordPage() {
   const model = useModel(ChangePasswordModel);
   const texts = useAppLocalizations();
+  const own = useOwnRoute();
   const [formKey] = useState(() => new FormState());
   const [newPasswordFocus] = useState(() => new FocusNode());
   const [confirmPasswordFocus] = useState(() => new FocusNode());
@@ -36,11 +38,19 @@ export function ChangePasswordPage() {
     // Busy until the change has ended: a second change started meanwhile would prove the
     // current password against an account that may already hold the new one.
     button.start();
-    const changed = await model.changePassword();
-    button.reset();
+    let changed = false;
+    try {
+      changed = await model.changePassword();
+    } catch (error) {
+      log(`Change password failed: ${String(error)}`);
+    } finally {
+      button.reset();
+    }
     if (changed) {
       void showMessage(texts.passwordChangedMessage ?? '');
-      AppNavigator.pop();
+      own.close();
+    } else if (model.newPasswordInForce) {
+      void showMessage(texts.passwordNewInForce ?? 'Your new password is now the one that signs you in.');
     } else if (model.refusedCurrentPassword === undefined) {
       void showMessage('Change Password Failed!');
     }

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Animated } from '../../platform/animated';
 import { AppLocalizations } from '../../app_localizations';
 import { AppColors } from '../../app_theme';
 import { SvgPicture } from '../../platform/svg_picture';

@@ -11,7 +11,6 @@ import { log } from '../../util/log';
 import { PhoneMaskFormatter } from '../../util/phone_mask_formatter';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { UI } from '../../util/ui';
-import { AppNavigator } from '../flows/app_navigator';
 import { showMessage } from '../flows/show_message';
 import { Validators } from '../../util/validators';
 import { PersonalInfoModel } from '../../viewmodel/personal_info_model';
@@ -23,6 +22,7 @@ import { CustomAppBar } from '../widgets/custom_app_bar';
 import { CustomProgressIndicator } from '../widgets/custom_progress_indicator';
 import { CustomTextField } from '../widgets/custom_text_field';
 import { GradientButton } from '../widgets/gradient_button';
+import { useOwnRoute } from '../own_route';
 
 const FAVOURITE_COUNTRIES = [
   'gb',
@@ -60,6 +60,7 @@ export function PersonalInfoPage() {
   const model = useModel(PersonalInfoModel);
   const users = useModel(UserModel, { listen: false });
   const texts = useAppLocalizations();
+  const own = useOwnRoute();
   const [formKey] = useState(() => new FormState());
   const [focusNodes] = useState(
     () => new Map(Object.values(PersonalCategory).map((category) => [category, new FocusNode()])),
@@ -108,7 +109,7 @@ export function PersonalInfoPage() {
     users
       .fetchUser({ refresh: true })
       .catch((error: unknown) => log(`Profile load failed: ${String(error)}`));
-    AppNavigator.pop();
+    own.close();
   };
 
   const kept = (name: string, value: string, before: string | undefined) =>

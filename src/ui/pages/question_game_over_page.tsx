@@ -9,7 +9,6 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { SessionType } from '../../util/enums/session_type';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
-import { AppNavigator } from '../flows/app_navigator';
 import { showMessage } from '../flows/show_message';
 import { useModel } from '../../viewmodel/provider';
 import { SessionModel } from '../../viewmodel/session_model';
@@ -19,6 +18,7 @@ import { AvatarWidget } from '../widgets/avatar_widget';
 import { GradientButton } from '../widgets/gradient_button';
 import { ResultScoreText } from '../widgets/result_score_text';
 import { AppColors } from '../../app_theme';
+import { useOwnRoute } from '../own_route';
 
 const ORANGE = AppColors.orange;
 const WHITE: readonly [string, string] = [AppColors.white, AppColors.white];
@@ -71,6 +71,7 @@ function ShareIcon({ size }: { size: number }) {
  * session screen.
  */
 export function QuestionGameOverPage({ score, type, restartPractice }: QuestionGameOverPageProps) {
+  const own = useOwnRoute();
   const session = useModel(SessionModel, { listen: false });
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
@@ -185,7 +186,7 @@ export function QuestionGameOverPage({ score, type, restartPractice }: QuestionG
           <GradientButton
             text={(practice ? texts.finishPracticeButtonLabel : texts.finishQuizButtonLabel) ?? ''}
             gradient={ORANGE_FILL}
-            onPress={() => AppNavigator.pop()}
+            onPress={() => own.close()}
           />
         </View>
       </View>

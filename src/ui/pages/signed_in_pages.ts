@@ -30,3 +30,7 @@ export { UserEditPicture } from './user_edit_picture';
 export { TutorialHomePageChallenge } from '../widgets/tutorial/challenge/tutorial_home_page_challenge';
 export { TutorialCompetitionHomeWidget } from '../widgets/tutorial/competition/tutorial_competition_home_widget';
 export { AppStack } from '../app_stack';
+// The app-wide models only these screens look up come with them; the root adds them to its scope.
+export { signedInModelDefinitions } from '../../viewmodel/signed_in_models';
+// The start screen's back guard lets go of a selected team, which only these screens select.
+export { TeamModel } from '../../viewmodel/team_model';

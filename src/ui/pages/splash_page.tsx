@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import {
-  Animated,
   Dimensions,
   Easing,
   Image,
@@ -10,18 +9,21 @@ import {
   type EasingFunction,
 } from 'react-native';
 
+import { Animated, type AnimatedValue } from '../../platform/animated';
 import { AppColors } from '../../app_theme';
 import { AppBackButton } from '../../platform/back_handler';
 import { ViewState } from '../../util/enums/view_state';
-import { useAppFonts } from '../app_fonts';
+import { useStartFonts } from '../app_fonts';
 import { splashBackGuard } from '../flows/splash_back_guard';
+import { LazyChunk } from '../../util/lazy_chunk';
 import { NavigationHost } from '../../util/navigation_host';
 import { UI } from '../../util/ui';
+import { whenIdle } from '../../util/when_idle';
 import { HomeModel } from '../../viewmodel/home_model';
 import { LoginModel } from '../../viewmodel/login_model';
-import { ModelProvider, useModel } from '../../viewmodel/provider';
+import type { ModelScope } from '../../viewmodel/model_scope';
+import { ModelProvider, useModel, useModelScope } from '../../viewmodel/provider';
 import { SplashModel } from '../../viewmodel/splash_model';
-import { TeamModel } from '../../viewmodel/team_model';
 import { ChunkView } from '../widgets/chunk_view';
 import { CircularRevealLayer } from '../widgets/circular_reveal_layer';
 import { LoadFailedWidget } from '../widgets/load_failed_widget';
@@ -45,7 +47,7 @@ const BOTTOM = 1;
  * screen drawn again while it moved.
  */
 class Glide {
-  readonly value: Animated.Value;
+  readonly value: AnimatedValue;
   private at: number;
   private target: number;
   private msPerUnit = 0;
@@ -171,6 +173,12 @@ class SplashLook {
 
 const looks = new WeakMap<SplashModel, SplashLook>();
 
+// The team model comes with the signed-in screens' code: before it, no team can be selected.
+function teamsOf(scope: ModelScope | undefined) {
+  const TeamModel = signedInChunk.loaded?.TeamModel;
+  return TeamModel ? scope?.slotOf(TeamModel)?.model : undefined;
+}
+
 function lookOf(splash: SplashModel): SplashLook {
   let look = looks.get(splash);
   if (!look) {
@@ -198,8 +206,8 @@ function SignInBody({ look }: { look: SplashLook }) {
 export function SplashPage() {
   const splash = useModel(SplashModel);
   const home = useModel(HomeModel, { listen: false });
-  const teams = useModel(TeamModel, { listen: false });
-  const fontsReady = useAppFonts();
+  const scope = useModelScope();
+  const fontsReady = useStartFonts();
   const [look] = useState(() => lookOf(splash));
   const reveal = look.reveal;
   const { height: screenHeight } = useWindowDimensions();
@@ -230,16 +238,29 @@ export function SplashPage() {
   useEffect(
     () =>
       AppBackButton.setRootGuard(
-        () => splashBackGuard(home, teams, splash),
+        () => splashBackGuard(home, teamsOf(scope), splash),
         () => NavigationHost.isAtFirstRoute(),
       ),
-    [home, teams, splash],
+    [home, scope, splash],
   );
 
   // The logo stays alone until the font has arrived too, so that no text shows in another font.
   const busy = splash.state === ViewState.BUSY || !fontsReady;
   const signedIn = splash.authenticated;
   const signingIn = !busy && !signedIn && !splash.refreshFailed;
+  // The code of what follows the first screen is fetched once that screen stands and the page is
+  // idle, so that its download and parsing never hold the first screen back.
+  useEffect(() => {
+    if (busy) return;
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => LazyChunk.prefetchAll());
+    }, LOGO_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [busy]);
   useEffect(() => {
     if (!signingIn) look.endSignInVisit();
   }, [look, signingIn]);

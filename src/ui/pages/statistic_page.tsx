@@ -26,7 +26,6 @@ import { UI } from '../../util/ui';
 import { useModel } from '../../viewmodel/provider';
 import { StatisticsModel } from '../../viewmodel/statistics_model';
 import { UserModel } from '../../viewmodel/user_model';
-import { AppNavigator } from '../flows/app_navigator';
 import { openPlayerInfo } from '../flows/open_player_info';
 import { rubik } from '../rubik';
 import { AvatarWidget } from '../widgets/avatar_widget';
@@ -34,6 +33,7 @@ import { BorderButton } from '../widgets/border_button';
 import { CustomDivider } from '../widgets/custom_divider';
 import { LowerLeftCoverImage } from '../widgets/lower_left_cover_image';
 import { SwipeButton } from '../widgets/swipe_button';
+import { useOwnRoute } from '../own_route';
 
 const BACK = require('../../../assets/ic_left_arrow.png');
 const GIFT = require('../../../assets/ic_gift.png');
@@ -277,6 +277,7 @@ function Body() {
 
 /** A competition's or team quiz's leaderboard (score view) or prize list (prize view). */
 export function StatisticPage() {
+  const own = useOwnRoute();
   const statistics = useModel(StatisticsModel);
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
@@ -308,7 +309,7 @@ export function StatisticPage() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.backButtonLabel ?? 'Back'}
-            onPress={() => AppNavigator.pop()}
+            onPress={() => own.close()}
             style={{ padding: UI.marginStandardHalf, marginLeft: UI.marginStandardHalf }}
           >
             <Image source={BACK} style={{ height: icon, width: icon }} resizeMode="contain" />

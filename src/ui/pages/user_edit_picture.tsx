@@ -9,6 +9,7 @@ import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
 import { rubik } from '../rubik';
 import { PictureEditBody } from '../widgets/picture_edit_body';
+import { PhotoPreviewWidget } from '../widgets/photo_preview_widget';
 import { AppColors } from '../../app_theme';
 
 /** The profile-picture editor: the current picture, and a new one taken or picked. */
@@ -55,8 +56,7 @@ export function UserEditPicture({ image }: { image: string }) {
       title={texts.updateProfilePictureTitle ?? 'Update Profile Picture'}
       picture={picture}
       holder={users}
-      previewTitle={texts.updateProfilePictureTitle ?? 'Update Profile Picture'}
-      previewTitleSize={20}
+      preview={(picked, close) => <PhotoPreviewWidget photo={picked} close={close} />}
       tooLargeText={texts.pictureTooLarge ?? 'This picture is too large.'}
       onSave={save}
       look={{

@@ -5,13 +5,13 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { BuyPageType } from '../../util/enums/buy_page_type';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
-import { AppNavigator } from '../flows/app_navigator';
 import { openPurchasePage } from '../flows/open_purchase_page';
 import { useModel } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
 import { rubik } from '../rubik';
 import { GradientButton } from './gradient_button';
 import { AppColors } from '../../app_theme';
+import { useOwnRoute } from '../own_route';
 
 const AMBER = [AppColors.amberGradientStart, AppColors.amberGradientEnd] as const;
 
@@ -22,6 +22,7 @@ function showWarning(users: UserModel, show: boolean): void {
 
 /** The lifelines-low prompt's buttons: go on to the quiz, buy lifelines, or stop the warning. */
 export function ButtonPurchaseLifeLinesWidget() {
+  const own = useOwnRoute();
   const texts = useAppLocalizations();
   const users = useModel(UserModel);
   const stopped = users.user?.alertsStopped?.lifelinesNrLow === true;
@@ -38,7 +39,7 @@ export function ButtonPurchaseLifeLinesWidget() {
     <View style={{ gap: UI.marginStandardHalf }}>
       <GradientButton
         text={texts.getExtraLifelinesDialogStartQuizButtonLabel ?? ''}
-        onPress={() => AppNavigator.pop()}
+        onPress={() => own.close()}
       />
       <GradientButton
         text={texts.getExtraLifelinesButtonLabel ?? ''}

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
+
+import { Animated, type AnimatedValue } from '../../platform/animated';
 
 interface CircularRevealLayerProps {
   /** 0: nothing is covered; 1: the circle covers the whole layer. Runs linearly; the curve is applied here. */
-  progress: Animated.Value;
+  progress: AnimatedValue;
   color: string;
 }
 

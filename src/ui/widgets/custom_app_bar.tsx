@@ -6,9 +6,9 @@ import { Svg, Path } from '../../platform/svg';
 
 import { useAppLocalizations } from '../../use_app_localizations';
 import { UI } from '../../util/ui';
-import { AppNavigator } from '../flows/app_navigator';
 import { rubik } from '../rubik';
 import { AppColors } from '../../app_theme';
+import { useOwnRoute } from '../own_route';
 
 const BAR_HEIGHT = 56;
 
@@ -27,6 +27,7 @@ function AppBar({
   titleColor = AppColors.darkGrey,
 }: AppBarOptions & { title?: string }) {
   const texts = useAppLocalizations();
+  const own = useOwnRoute();
   const insets = useSafeAreaInsets();
   const cross = UI.marginStandardDouble;
   return (
@@ -47,7 +48,7 @@ function AppBar({
         accessibilityLabel={
           isIconClose || iconPath === CLOSE ? (texts.textClose ?? 'Close') : (texts.backButtonLabel ?? 'Back')
         }
-        onPress={() => AppNavigator.pop()}
+        onPress={() => own.close()}
         style={({ pressed }) => [styles.leading, pressed && styles.pressed]}
       >
         {isIconClose ? (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Easing, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Animated, type AnimatedValue } from '../../platform/animated';
 import { AppLocalizations } from '../../app_localizations';
 import { FocusNode } from '../../util/focus_node';
 import { FormState } from '../../util/form_state';
@@ -30,7 +31,7 @@ function saveEmail(model: ForgotPasswordModel, value: string): void {
 }
 
 /** Keeps the dialog above the on-screen keyboard. */
-function useKeyboardLift(): Animated.Value {
+function useKeyboardLift(): AnimatedValue {
   const [lift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const move = (to: number) =>

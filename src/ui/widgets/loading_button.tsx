@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Easing, StyleSheet, View } from 'react-native';
 
+import { Animated } from '../../platform/animated';
 import { AppColors } from '../../app_theme';
 import type { LoadingButtonController } from '../../util/loading_button_controller';
 import { UI } from '../../util/ui';

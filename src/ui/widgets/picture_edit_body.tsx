@@ -20,7 +20,6 @@ import { showMessage } from '../flows/show_message';
 import { CameraIcon } from './camera_icon';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomDialogBorder } from './custom_dialog_border';
-import { PicturePreviewWidget } from './picture_preview_widget';
 
 // What the backend takes at most; a scaled picture is far below, but a picker that could not
 // scale must not make the upload fail unseen.
@@ -74,9 +73,8 @@ interface PictureEditBodyProps {
   /** The current picture, or what stands for none. */
   picture: ReactNode;
   holder: PictureHolder;
-  /** The preview dialog's title and its size before scaling. */
-  previewTitle: string;
-  previewTitleSize: number;
+  /** The preview dialog's content for the picture just picked; `close(true)` saves it. */
+  preview: (photo: string, close: (save: boolean) => void) => ReactNode;
   /** Told when the picked picture is more than the backend takes. */
   tooLargeText: string;
   /** Once the preview was saved: starts the upload and leaves the screen. */
@@ -92,8 +90,7 @@ export function PictureEditBody({
   title,
   picture,
   holder,
-  previewTitle,
-  previewTitleSize,
+  preview,
   tooLargeText,
   onSave,
   look,
@@ -117,16 +114,7 @@ export function PictureEditBody({
     holdPicked(holder, picked);
     const photo = picked.uri;
     const save = await showAppDialog<boolean>(
-      (close) => (
-        <CustomDialogBorder>
-          <PicturePreviewWidget
-            title={previewTitle}
-            titleSize={previewTitleSize}
-            photo={photo}
-            close={close}
-          />
-        </CustomDialogBorder>
-      ),
+      (close) => <CustomDialogBorder>{preview(photo, close)}</CustomDialogBorder>,
       { dismissible: false },
     );
     if (!save) {

@@ -36,6 +36,26 @@ interface SwipeButtonProps {
   onChanged?: (side: SwipePosition) => void;
 }
 
+/** What the toggle keeps from its creation on: its height, the knob's position and what moves it. */
+interface SwipeButtonState {
+  height: number;
+  /** 0 with the knob at the left end, 1 at the right end. */
+  value: Animated.Value;
+  controller: SwipeController;
+}
+
+function useSwipeButtonState(initialPosition: SwipePosition): SwipeButtonState {
+  const [state] = useState<SwipeButtonState>(() => {
+    const value = new Animated.Value(initialPosition === SwipePosition.SwipeRight ? 1 : 0);
+    return {
+      height: UI.marginStandardDouble,
+      value,
+      controller: new SwipeController((position) => value.setValue(position), undefined, initialPosition),
+    };
+  });
+  return state;
+}
+
 /**
  * The two-position toggle of the leaderboard screen: a track naming the monthly ranking at the
  * left and the yearly one at the right, and a knob, half the screen wide, that is dragged, flung
@@ -51,13 +71,9 @@ export function SwipeButton({
   const statistics = useModel(StatisticsModel);
   const texts = useAppLocalizations();
   const { width: screenWidth } = useWindowDimensions();
-  const [height] = useState(() => UI.marginStandardDouble);
+  const { height, value, controller } = useSwipeButtonState(initialPosition);
   const [width, setWidth] = useState(0);
   const knobWidth = screenWidth / 2;
-  const [value] = useState(() => new Animated.Value(initialPosition === SwipePosition.SwipeRight ? 1 : 0));
-  const [controller] = useState(
-    () => new SwipeController((position) => value.setValue(position), undefined, initialPosition),
-  );
   useEffect(() => controller.setOnChanged(onChanged), [controller, onChanged]);
   useEffect(() => controller.setTrackLength(width - knobWidth), [controller, width, knobWidth]);
   useEffect(() => () => controller.dispose(), [controller]);

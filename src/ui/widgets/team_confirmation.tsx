@@ -4,14 +4,20 @@ import { log } from '../../util/log';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 import { CustomDialogBorder } from './custom_dialog_border';
 
+/**
+ * What a team operation answers: true when done, the text to tell when refused, false when it
+ * failed with nothing more to tell, nothing when it sent nothing (the same one was on its way).
+ */
+export type TeamAnswer = boolean | string | undefined;
+
 export interface TeamConfirmationProps {
   title: string | undefined;
   description?: string;
   positiveLabel: string | undefined;
   negativeLabel: string | undefined;
-  operation: () => Promise<boolean>;
+  operation: () => Promise<TeamAnswer>;
   /** Gets the operation's answer, false also when it failed outright. */
-  onAnswer: (succeeded: boolean) => void;
+  onAnswer: (answer: TeamAnswer) => void;
   onNo: () => void;
 }
 
@@ -32,7 +38,7 @@ export function TeamConfirmation({
   const yes = () => {
     setBusy(true);
     operation()
-      .catch((error: unknown) => {
+      .catch((error: unknown): TeamAnswer => {
         log(`Team operation failed: ${String(error)}`);
         return false;
       })

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Animated } from '../../platform/animated';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { AppColors } from '../../app_theme';

@@ -5,7 +5,6 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import { FormState } from '../../util/form_state';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
-import { AppNavigator } from '../flows/app_navigator';
 import { showMessage } from '../flows/show_message';
 import { Validators } from '../../util/validators';
 import { UserModel } from '../../viewmodel/user_model';
@@ -14,6 +13,7 @@ import { rubik } from '../rubik';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 import { CustomTextField } from './custom_text_field';
 import { AppColors } from '../../app_theme';
+import { useOwnRoute } from '../own_route';
 
 interface UpdateSingleValueWidgetProps {
   /** Nothing starts the field empty. */
@@ -46,6 +46,7 @@ export function UpdateSingleValueWidget({
   close,
 }: UpdateSingleValueWidgetProps) {
   const texts = useAppLocalizations();
+  const own = useOwnRoute();
   const users = useModel(UserModel, { listen: false });
   const [form] = useState(() => new FormState());
   // A second tap while the change is on its way would send it twice; the ref holds before the
@@ -67,7 +68,7 @@ export function UpdateSingleValueWidget({
         users
           .fetchUser({ refresh: true })
           .catch((error: unknown) => log(`Profile load failed: ${String(error)}`));
-        (close ?? AppNavigator.pop)();
+        (close ?? own.close)();
       } else {
         void showMessage(refusal);
       }

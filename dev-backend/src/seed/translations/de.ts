@@ -101,6 +101,8 @@ export const germanTexts: Record<string, string> = {
   personalInfoUpdatedMessage: 'Deine Daten wurden gespeichert',
   changePassword: 'Passwort ändern',
   passwordChangedMessage: 'Dein Passwort wurde geändert',
+  passwordNewInForce:
+    'Dein Passwort konnte nicht überall geändert werden. Du meldest dich jetzt mit deinem neuen Passwort an.',
   changePasswordDescription:
     'Gib dein aktuelles Passwort ein und wähle dann ein neues mit mindestens 6 Zeichen.',
   currentPasswordLabel: 'Aktuelles Passwort',
@@ -321,6 +323,7 @@ export const germanTexts: Record<string, string> = {
   reportQuestionButtonLabel: 'Einen Fehler in dieser Frage melden',
   resultCopiedMessage: 'Dein Ergebnis wurde kopiert. Füge es ein, wo du es teilen möchtest.',
   playerLoadFailed: 'Die Angaben zu diesem Spieler konnten nicht geladen werden.',
+  teamNoLongerExists: 'Dieses Team gibt es nicht mehr.',
   signOutFailed: 'Die Abmeldung ist fehlgeschlagen: Prüfe deine Verbindung und versuche es erneut.',
   mailAppUnavailable: 'Auf diesem Gerät konnte keine Mail-App geöffnet werden.',
   loadingLabel: 'Wird geladen',

@@ -99,6 +99,8 @@ export const danishTexts: Record<string, string> = {
   personalInfoUpdatedMessage: 'Dine oplysninger er gemt',
   changePassword: 'Skift adgangskode',
   passwordChangedMessage: 'Din adgangskode er ændret',
+  passwordNewInForce:
+    'Din adgangskode kunne ikke ændres alle steder. Du logger nu ind med din nye adgangskode.',
   changePasswordDescription: 'Indtast din nuværende adgangskode, og vælg derefter en ny på mindst 6 tegn.',
   currentPasswordLabel: 'Nuværende adgangskode',
   newPassword: 'Ny adgangskode',
@@ -311,6 +313,7 @@ export const danishTexts: Record<string, string> = {
   reportQuestionButtonLabel: 'Meld en fejl i dette spørgsmål',
   resultCopiedMessage: 'Dit resultat er kopieret. Indsæt det, hvor du vil dele det.',
   playerLoadFailed: 'Spillerens oplysninger kunne ikke hentes.',
+  teamNoLongerExists: 'Dette hold findes ikke længere.',
   signOutFailed: 'Du kunne ikke logges ud: tjek din forbindelse og prøv igen.',
   mailAppUnavailable: 'Der kunne ikke åbnes en mailapp på denne enhed.',
   loadingLabel: 'Indlæser',

@@ -102,6 +102,8 @@ export const spanishTexts: Record<string, string> = {
   personalInfoUpdatedMessage: 'Tus datos se han guardado',
   changePassword: 'Cambiar contraseña',
   passwordChangedMessage: 'Tu contraseña se ha cambiado',
+  passwordNewInForce:
+    'No se ha podido cambiar tu contraseña en todas partes. Ahora inicias sesión con tu nueva contraseña.',
   changePasswordDescription: 'Introduce tu contraseña actual y elige una nueva de al menos 6 caracteres.',
   currentPasswordLabel: 'Contraseña actual',
   newPassword: 'Nueva contraseña',
@@ -316,6 +318,7 @@ export const spanishTexts: Record<string, string> = {
   reportQuestionButtonLabel: 'Informar de un error en esta pregunta',
   resultCopiedMessage: 'Tu resultado se ha copiado. Pégalo donde quieras para compartirlo.',
   playerLoadFailed: 'No se pudieron cargar los datos de este jugador.',
+  teamNoLongerExists: 'Este equipo ya no existe.',
   signOutFailed: 'No se pudo cerrar la sesión: comprueba tu conexión e inténtalo de nuevo.',
   mailAppUnavailable: 'No se pudo abrir ninguna aplicación de correo en este dispositivo.',
   loadingLabel: 'Cargando',

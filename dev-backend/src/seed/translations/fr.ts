@@ -103,6 +103,8 @@ export const frenchTexts: Record<string, string> = {
   personalInfoUpdatedMessage: 'Vos informations ont été enregistrées',
   changePassword: 'Changer le mot de passe',
   passwordChangedMessage: 'Votre mot de passe a été modifié',
+  passwordNewInForce:
+    "Votre mot de passe n'a pas pu être modifié partout. C'est désormais votre nouveau mot de passe qui vous permet de vous connecter.",
   changePasswordDescription:
     "Saisissez votre mot de passe actuel, puis choisissez-en un nouveau d'au moins 6 caractères.",
   currentPasswordLabel: 'Mot de passe actuel',
@@ -319,6 +321,7 @@ export const frenchTexts: Record<string, string> = {
   reportQuestionButtonLabel: 'Signaler une erreur dans cette question',
   resultCopiedMessage: 'Votre résultat a été copié. Collez-le où vous voulez pour le partager.',
   playerLoadFailed: "Les informations de ce joueur n'ont pas pu être chargées.",
+  teamNoLongerExists: 'Cette équipe n’existe plus.',
   signOutFailed: 'La déconnexion a échoué : vérifiez votre connexion et réessayez.',
   mailAppUnavailable: "Aucune application de messagerie n'a pu être ouverte sur cet appareil.",
   loadingLabel: 'Chargement',

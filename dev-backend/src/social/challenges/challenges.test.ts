@@ -124,7 +124,7 @@ describe('a challenge from start to end', () => {
 
     // The defender is told, finds it waiting, and can be poked once.
     const notices = (await backend.get<any[]>('/notification/list', defenderToken)).envelope.data;
-    expect(notices[0].body).toContain('has challenged you');
+    expect(notices[0].body).toContain('hat dich zu einem Quiz-Duell herausgefordert');
     expect(notices[0].actions[0].url).toMatchObject({
       link: 'internal:challenges',
       data: { primary_id: quiz.id },
@@ -156,7 +156,7 @@ describe('a challenge from start to end', () => {
       (await leaderboard(challengerToken)).find((row) => row.profile.id === 10).win,
     ).toBeGreaterThanOrEqual(1);
     const told = (await backend.get<any[]>('/notification/list', challengerToken)).envelope.data[0];
-    expect(told.body).toContain('You won!');
+    expect(told.body).toContain('Vous avez gagné !');
   });
 
   it('refuses a challenge against oneself and creates nothing', async () => {
@@ -190,7 +190,7 @@ describe('a challenge from start to end', () => {
       3001,
     );
     const notices = (await backend.get<any[]>('/notification/list', challengerToken)).envelope.data;
-    expect(notices[0].body).toContain('declined your challenge');
+    expect(notices[0].body).toContain('ha rechazado tu reto');
     // Declined is final.
     expect((await backend.post('/gameplay/start-challenge/3001', {}, token)).envelope.status).toBe(409);
   });
@@ -246,5 +246,104 @@ describe('/challenge/search-account', () => {
     const hits = (await search('a')).data as any[];
     expect(hits.length).toBeGreaterThan(5);
     for (const hit of hits) expect(hit.profile.email).toBeNull();
+  });
+});
+
+describe('a side whose player goes quiet mid-game', () => {
+  // 15 s a question: with the 4-s lead-in, the grace second, 2 s for the way back and the time
+  // stop the challenge still allows, nothing sent more than 37 s after the player was last heard
+  // from can count.
+  const QUIET_AFTER_S = 4 + 1 + 15 * 2 + 2;
+
+  let offsetMs = 0;
+  beforeEach(() => {
+    offsetMs = 0;
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offsetMs);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const wait = (seconds: number) => {
+    offsetMs += seconds * 1000;
+  };
+
+  /** A new challenge from 11 to 17, the given side having answered `right` questions right. */
+  async function stranded(quietSide: 'challenger' | 'defender', right: number, served = right) {
+    const tokens = { challenger: await backend.signInAs(11), defender: await backend.signInAs(17) };
+    const created = await backend.post('/challenge/create/17', { defenderId: 17 }, tokens.challenger);
+    const id: number = created.envelope.data.id;
+    const playSide = async (side: 'challenger' | 'defender') => {
+      const driver = new GameplayDriver(backend, tokens[side]);
+      const started = await backend.post(`/gameplay/start-challenge/${id}`, {}, tokens[side]);
+      const sessionId: string = started.envelope.data.session_id;
+      if (side !== quietSide) return play(driver, sessionId, 5);
+      for (let nr = 1; nr <= served; nr++) {
+        const question = await driver.next(sessionId);
+        if (nr > right) continue;
+        const reply = await driver.answer(
+          sessionId,
+          answerBody(sessionId, question, [[rightAnswer(question), 2]]),
+        );
+        expect(reply.envelope.status).toBe(0);
+      }
+      return { driver, sessionId };
+    };
+    if (quietSide === 'defender') await playSide('challenger');
+    const quiet = (await playSide(quietSide))!;
+    return { id, tokens, ...quiet };
+  }
+
+  // The app asks for the first question once its dialogs before the quiz (the nickname) are done.
+  it.each([
+    ['is still waited for', QUIET_AFTER_S + 1, false],
+    ['ends the side after 5 minutes', 5 * 60 + 1, true],
+  ])('a first question never asked %s', async (_what, seconds, delivered) => {
+    const { id, tokens } = await stranded('challenger', 0);
+    wait(seconds);
+    expect(ids((await list(tokens.defender)).pending).includes(id)).toBe(delivered);
+  });
+
+  it('stays open while an answer could still count, and takes it', async () => {
+    const { id, tokens, driver, sessionId } = await stranded('challenger', 2);
+    wait(QUIET_AFTER_S - 1);
+    expect(ids((await list(tokens.challenger)).active)).toContain(id);
+    expect(ids((await list(tokens.defender)).pending)).not.toContain(id);
+    const question = await driver.next(sessionId);
+    expect(question.nr).toBe(3);
+  });
+
+  it.each([
+    ['after some answers, asking for no further question', 3, 3],
+    ['with a question handed out and never answered', 3, 4],
+    ['having answered every question but never finishing', 10, 10],
+  ])('goes on to the defender as a finished game would: the challenger %s', async (_how, right, served) => {
+    const { id, tokens, driver, sessionId } = await stranded('challenger', right, served);
+    wait(QUIET_AFTER_S + 1);
+
+    const { pending } = await list(tokens.defender);
+    expect(ids(pending)).toContain(id);
+    const notices = (await backend.get<any[]>('/notification/list', tokens.defender)).envelope.data;
+    expect(notices[0].body).toContain('vous défie en duel');
+    expect((await list(tokens.challenger)).active.find((entry) => entry.id === id).is_pokeable).toBe(true);
+    // What was answered is scored; nothing sent now changes it.
+    const result = (await backend.get(`/challenge/result/${id}`, tokens.challenger)).envelope.data;
+    expect(Object.values(result.challenger.results).filter((time) => time !== null)).toHaveLength(right);
+    expect((await driver.question(sessionId)).envelope.status).toBe(409);
+    // The defender plays it as any other.
+    const started = await backend.post(`/gameplay/start-challenge/${id}`, {}, tokens.defender);
+    expect(started.envelope.status).toBe(0);
+  });
+
+  it('ends the challenge when the defender goes quiet, and tells the challenger the outcome', async () => {
+    const { id, tokens, driver, sessionId } = await stranded('defender', 1);
+    wait(QUIET_AFTER_S + 1);
+    expect(ids((await list(tokens.challenger)).history)).toContain(id);
+    expect(ids((await list(tokens.defender)).history)).toContain(id);
+    const told = (await backend.get<any[]>('/notification/list', tokens.challenger)).envelope.data[0];
+    expect(told.body).toContain('You won!');
+    const question = await driver.question(sessionId);
+    expect(question.envelope).toMatchObject({
+      status: 409,
+      message: 'This quiz ended: no answer came in time.',
+    });
   });
 });

@@ -27,7 +27,7 @@ import { answeredNotice, challengedNotice, declinedNotice, pokedNotice } from '.
 import { challengeRecords, challengerOutcome, openChallengeBetween } from './challenge_records';
 import { CHALLENGES_AREA, ChallengesState, challengesState } from './challenges_state';
 
-const NOT_FOUND = 'No challenge with this id.';
+const NOT_FOUND = 'This challenge is not available any more.';
 const HISTORY_SIZE = 20;
 const LEADERBOARD_SIZE = 50;
 
@@ -59,7 +59,7 @@ function hasPlayed(side: ChallengeSide): boolean {
   return side.sessionId !== null || side.seeded !== null;
 }
 
-/** Tells the other player once a side's game is over: the defender that it may play, the challenger the outcome. */
+/** Tells the other player once a side's game is over (finished, left or gone quiet): the defender that it may play, the challenger the outcome. */
 function announce(ctx: BackendContext, challengeId: number, session: QuizSession): void {
   const challenge = challengesState(ctx).challenges.get(challengeId);
   if (!challenge) return;
@@ -71,15 +71,13 @@ function announce(ctx: BackendContext, challengeId: number, session: QuizSession
   if (side === challenge.challenger) {
     const challenger = players.get(challenge.challenger.playerId);
     if (challenger && status.delivered && !status.ended) {
-      notify(ctx, challenge.defender.playerId, challengedNotice(challenger, challenge.id));
+      notify(ctx, challenge.defender.playerId, (lang) => challengedNotice(challenger, challenge.id, lang));
     }
   } else {
     const defender = players.get(challenge.defender.playerId);
     if (defender) {
-      notify(
-        ctx,
-        challenge.challenger.playerId,
-        answeredNotice(defender, challenge.id, challengerOutcome(ctx, challenge)),
+      notify(ctx, challenge.challenger.playerId, (lang) =>
+        answeredNotice(defender, challenge.id, challengerOutcome(ctx, challenge), lang),
       );
     }
   }
@@ -171,7 +169,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       if (defenderId === player.id)
         throw new EnvelopeError(Status.BAD_REQUEST, 'You cannot challenge yourself.');
       const defender = ctx.store.accounts.players.get(defenderId);
-      if (!defender) throw new EnvelopeError(Status.NOT_FOUND, 'No player with this id.');
+      if (!defender) throw new EnvelopeError(Status.NOT_FOUND, 'This player could not be found.');
       const open = openChallengeBetween(ctx, player.id, defenderId);
       if (open) {
         // A challenge the caller created and has not started yet is handed back, so that a
@@ -201,7 +199,15 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     async (request) => {
       const player = ctx.player(request);
       const challenge = visibleChallenge(ctx, request, player);
-      return ok(challengeResultJson(ctx, challenge, statusOf(ctx, challenge), player.id));
+      const status = statusOf(ctx, challenge);
+      // The other side's answers, times and points are the points to beat: only a side whose own
+      // game is over reads them before the challenge is.
+      const ownPlay =
+        challenge.challenger.playerId === player.id ? status.challengerPlay : status.defenderPlay;
+      if (!status.ended && !ownPlay?.over) {
+        throw new EnvelopeError(NOT_ALLOWED, 'Play the challenge first to see its result.');
+      }
+      return ok(challengeResultJson(ctx, challenge, status, player.id));
     },
   );
 
@@ -219,7 +225,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         throw new EnvelopeError(Status.CONFLICT, 'You have already played this challenge.');
       }
       challenge.rejectedAt = Date.now();
-      notify(ctx, challenge.challenger.playerId, declinedNotice(player));
+      notify(ctx, challenge.challenger.playerId, (lang) => declinedNotice(player, lang));
       return ok({});
     },
   );
@@ -244,7 +250,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         throw new EnvelopeError(Status.CONFLICT, `You poked ${opponent} less than 12 hours ago.`);
       }
       challenge.lastPokeAt = now;
-      notify(ctx, challenge.defender.playerId, pokedNotice(player, challenge.id));
+      notify(ctx, challenge.defender.playerId, (lang) => pokedNotice(player, challenge.id, lang));
       return ok({ is_pokeable: false });
     },
   );
@@ -270,15 +276,17 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         questions: challenge.questions,
         config: CHALLENGE_CONFIG,
         helps: CHALLENGE_HELPS,
-        // The game is fixed when it ends, so the result no longer depends on the session.
+        // The game is fixed when it ends, so the result no longer depends on the session. A side
+        // left or gone quiet is over as much as a finished one: the other player is told.
         onEnd: (session) => {
           side.seeded = {
             times: sessionTimes(challenge, session),
             finishedAt: session.finishedAt ?? Date.now(),
           };
+          announce(ctx, challenge.id, session);
         },
-        onResult: (session) => announce(ctx, challenge.id, session),
         closedReason: () => (statusOf(ctx, challenge).ended ? 'This challenge is over.' : null),
+        endsWhenQuiet: true,
       });
       noticeChallengeAccepted(ctx, challenge, player);
       return ok({ session_id: side.sessionId });

@@ -12,12 +12,13 @@ import { notify } from './notifications_state';
 /** A challenged player starts to play: the challenger learns the challenge was accepted. */
 export function noticeChallengeAccepted(ctx: BackendContext, challenge: Challenge, player: Player): void {
   if (challenge.defender.playerId !== player.id) return;
-  notify(ctx, challenge.challenger.playerId, acceptedNotice(player, challenge.id));
+  notify(ctx, challenge.challenger.playerId, (lang) => acceptedNotice(player, challenge.id, lang));
 }
 
 /** A manager sets a team quiz: every other member hears of it. */
 export function noticeTeamQuizCreated(ctx: BackendContext, team: Team, author: Player, title: string): void {
   for (const member of team.members) {
-    if (member.playerId !== author.id) notify(ctx, member.playerId, teamQuizNotice(author, team, title));
+    if (member.playerId !== author.id)
+      notify(ctx, member.playerId, (lang) => teamQuizNotice(author, team, title, lang));
   }
 }

@@ -1,3 +1,4 @@
+import { isLanguageCode, type LanguageCode } from '../../account/languages';
 import type { BackendContext } from '../../context';
 import type { NotificationAction } from './notification_actions';
 
@@ -77,7 +78,11 @@ export function notificationsState(ctx: BackendContext): NotificationsState {
   return ctx.store.area<NotificationsState>(NOTIFICATIONS_AREA);
 }
 
+/** A notification written in the language its addressee chose (`/profile/change-language`). */
+export type NoticeInLanguage = (lang: LanguageCode) => NewNotification;
+
 /** Sends a notification to a player, as the other areas do when something concerns them. */
-export function notify(ctx: BackendContext, playerId: number, notification: NewNotification): void {
-  notificationsState(ctx).add(playerId, notification);
+export function notify(ctx: BackendContext, playerId: number, notification: NoticeInLanguage): void {
+  const language = ctx.store.accounts.players.get(playerId)?.language;
+  notificationsState(ctx).add(playerId, notification(isLanguageCode(language) ? language : 'en'));
 }

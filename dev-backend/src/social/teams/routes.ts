@@ -26,8 +26,8 @@ import {
 export const TEAM_TITLE_MAX = 24;
 
 const ID = { type: 'integer', minimum: 1 } as const;
-const NO_INVITATION = 'No invitation with this id.';
-const NO_APPLICATION = 'No application with this id.';
+const NO_INVITATION = 'This invitation is no longer open.';
+const NO_APPLICATION = 'This application is no longer open.';
 
 /** A team title as it is kept: trimmed, 1 to 24 characters, no control characters, unique. */
 function checkTitle(ctx: BackendContext, raw: string, team?: Team): string {
@@ -205,7 +205,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         // The owner leads the member list.
         team.members.splice(team.members.indexOf(target), 1);
         team.members.unshift(target);
-        notify(ctx, target.playerId, ownershipNotice(player, team));
+        notify(ctx, target.playerId, (lang) => ownershipNotice(player, team, lang));
       } else {
         target.role = role;
       }
@@ -295,7 +295,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       const team = managedTeam(ctx, intParam(request, 'teamId'), player);
       const state = teams();
       const invitee = ctx.store.accounts.players.get(request.body.account_id);
-      if (!invitee) throw new EnvelopeError(Status.NOT_FOUND, 'No player with this id.');
+      if (!invitee) throw new EnvelopeError(Status.NOT_FOUND, 'This player could not be found.');
       if (roleOf(team, invitee.id))
         throw new EnvelopeError(Status.CONFLICT, `${invitee.nickname} is already a member.`);
       if (state.invitationOf(team.id, invitee.id)) {
@@ -315,7 +315,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         invitedBy: player.id,
         invitedAt: Date.now(),
       });
-      notify(ctx, invitee.id, invitedNotice(player, team));
+      notify(ctx, invitee.id, (lang) => invitedNotice(player, team, lang));
       return ok({ id });
     },
   );
@@ -388,7 +388,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       if (team.visibility === 'hidden') throw new EnvelopeError(Status.NOT_FOUND, NO_TEAM);
       const id = state.allocateApplicationId();
       state.applications.set(id, { id, teamId: team.id, playerId: player.id, appliedAt: Date.now() });
-      notifyManagers(ctx, team, appliedNotice(player, team));
+      notifyManagers(ctx, team, (lang) => appliedNotice(player, team, lang));
       return ok({ id });
     },
   );
@@ -423,7 +423,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         intParam(request, 'applicationId'),
       );
       teams().join(team, application.playerId);
-      notify(ctx, application.playerId, acceptedNotice(team));
+      notify(ctx, application.playerId, (lang) => acceptedNotice(team, lang));
       return ok({});
     },
   );

@@ -17,7 +17,7 @@ import { TEAM_QUIZ_HELPS, teamQuizConfig, teamsState, type TeamQuiz } from './te
 
 const DAY = 24 * 3600_000;
 
-export const NO_TEAM_QUIZ = 'No team quiz with this id.';
+export const NO_TEAM_QUIZ = 'This quiz is not available any more.';
 // The periods and lengths the quiz form offers: "1 day", "1 week", "1 month"; 12 to 36 questions.
 export const TEAM_QUIZ_DAYS = [1, 7, 30] as const;
 export const TEAM_QUIZ_QUESTIONS = [12, 18, 24, 36] as const;

@@ -7,7 +7,7 @@ import { teamsState, type Team, type TeamRole, type TeamsState } from './teams_s
 // Who may do what with a team. A team the caller may not see answers as if it did not exist;
 // one they may see but not change answers NOT_ALLOWED.
 
-export const NO_TEAM = 'No team with this id.';
+export const NO_TEAM = 'This team is not available any more.';
 
 export function roleOf(team: Team, playerId: number): TeamRole | undefined {
   return team.members.find((member) => member.playerId === playerId)?.role;

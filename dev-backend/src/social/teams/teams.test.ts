@@ -93,7 +93,7 @@ describe('joining a team', () => {
 
     const admin = await backend.signInAs(10);
     for (const manager of [await backend.signInAs(3), admin]) {
-      expect((await newestNotice(manager)).body).toContain('MulliganMax</b> would like to join');
+      expect((await newestNotice(manager)).body).toContain('MulliganMax</b> aimerait rejoindre');
     }
     const applications = (await backend.get<any[]>('/team/application-list/4', admin)).envelope.data;
     const application = applications.find((entry) => entry.applicant.id === 16);
@@ -103,7 +103,7 @@ describe('joining a team', () => {
     ).toBe(0);
 
     expect(await members(4, admin)).toContainEqual([16, 'user']);
-    expect((await newestNotice(applicant)).body).toContain('you are now a member');
+    expect((await newestNotice(applicant)).body).toContain('Du bist jetzt Mitglied');
     expect(
       (await backend.get<any[]>('/team/application-list/4', admin)).envelope.data.map((entry) => entry.id),
     ).not.toContain(application.id);
@@ -146,7 +146,7 @@ describe('handing over and leaving', () => {
       [1, 'admin'],
     ]);
     expect((await newestNotice(successor)).body).toContain(
-      'handed the ownership of <b>Links Lovers</b> over to you',
+      'har overdraget ejerskabet af <b>Links Lovers</b> til dig',
     );
     // The new owner alone may close the team now, and may not leave it.
     expect((await backend.post('/team/delete/1', {}, owner)).envelope.status).not.toBe(0);
@@ -267,9 +267,12 @@ describe('team quizzes', () => {
     ).not.toContain(quizId);
   });
 
-  it('show their leaderboard only to players who may see the team', () => {
+  it("show their leaderboard only to the team's members", () => {
     const ctx = backend.app.backend;
+    // 9 cannot see the private team 2; 24 sees the public team 1 through an application.
     expect(teamQuizRanking(ctx, 9, 5003)).toBeUndefined();
+    expect(() => teamQuizRanking(ctx, 24, 5001)).toThrow('Only members of the team can see its quizzes.');
+    expect(() => teamQuizPrizes(ctx, 24, 5001)).toThrow('Only members of the team can see its quizzes.');
     expect(Object.keys(teamQuizRanking(ctx, 1, 5003)!)[0]).toBe('rank_1');
     expect(teamQuizRanking(ctx, 1, 424242)).toBeUndefined();
   });

@@ -4,8 +4,8 @@ import { Quiz } from '../../../model/quiz';
 import type { JsonValue } from '../../../services/json/json';
 import { FakeRest } from '../../../testing/fake_rest';
 import { setupLocatorWith } from '../../../testing/locator';
-import { renderWithSelectedTeam } from '../../../testing/render_with_selected_team';
-import { AppNavigator } from '../../flows/app_navigator';
+import { renderWithSelectedTeam, ROUTE_UNDER_TEST } from '../../../testing/render_with_selected_team';
+import { NavigationHost } from '../../../util/navigation_host';
 import { ToastWidget } from '../../widgets/toast_widget';
 import { CreateTeamQuizPage } from './create_team_quiz_page';
 
@@ -44,7 +44,7 @@ describe('the team-quiz form', () => {
   let pop: jest.SpyInstance;
   beforeEach(() => {
     toast = jest.spyOn(ToastWidget, 'show').mockResolvedValue(true);
-    pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+    pop = jest.spyOn(NavigationHost, 'close').mockImplementation(() => undefined);
   });
   afterEach(() => {
     toast.mockRestore();
@@ -84,7 +84,7 @@ describe('the team-quiz form', () => {
       rest.answer(path, accepted);
       fireEvent.press(screen.getByRole('button', { name: button }));
       await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
-      expect(pop.mock.calls[0][0]).toBe(result);
+      expect(pop.mock.calls[0]).toEqual([ROUTE_UNDER_TEST, result]);
       expect(sent(path).map((request) => request.body)).toEqual(
         Array(2).fill(
           editing

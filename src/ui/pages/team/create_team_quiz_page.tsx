@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Quiz } from '../../../model/quiz';
 import { useAppLocalizations } from '../../../use_app_localizations';
+import { TeamQuizItem } from '../../../util/enums/team_quiz_item';
 import { FocusNode } from '../../../util/focus_node';
 import { FormState } from '../../../util/form_state';
 import { LoadingButtonController } from '../../../util/loading_button_controller';
@@ -20,6 +21,7 @@ import { CustomTextField } from '../../widgets/custom_text_field';
 import { LoadingButton } from '../../widgets/loading_button';
 import { AppNavigator } from '../../flows/app_navigator';
 import { showMessage } from '../../flows/show_message';
+import { useOwnRoute } from '../../own_route';
 
 export const itemsPeriod = ['1 day', '1 week', '1 month'];
 export const itemQuestions = ['12 questions', '18 questions', '24 questions', '36 questions'];
@@ -85,10 +87,14 @@ function ChoiceField({ name, label, items, controller, error, onChosen }: Choice
  */
 export function CreateTeamQuizPage({ quiz }: { quiz?: Quiz }) {
   const texts = useAppLocalizations();
+  const own = useOwnRoute();
   const teams = useModel(TeamModel, { listen: false });
   const creating = quiz === undefined;
   const [form] = useState(() => new FormState());
-  const [prizeFocus] = useState(() => new FocusNode());
+  const [focusNodes] = useState(
+    () => new Map(Object.values(TeamQuizItem).map((item) => [item, new FocusNode()] as const)),
+  );
+  const prizeFocus = focusNodes.get(TeamQuizItem.PRIZE)!;
   const [name] = useState(() => new TextEditingController(quiz?.title ?? ''));
   const [period] = useState(() => new TextEditingController());
   const [questions] = useState(() => new TextEditingController());
@@ -113,17 +119,20 @@ export function CreateTeamQuizPage({ quiz }: { quiz?: Quiz }) {
     if (Object.keys(checkTeamQuizForm(entered, creating)).length > 0) return;
     button.start();
     try {
+      // Refused (the team closed, the player no longer a manager, the quiz deleted): told in the
+      // backend's words, and the team's page beneath was loaded again.
       if (creating) {
-        const quizId = await teams.createTeamQuiz({ ...entered });
-        if (quizId !== undefined) {
-          AppNavigator.pop(quizId);
-          return;
-        }
-      } else if (quiz.id !== undefined && (await teams.editTeamQuiz(quiz.id, { ...entered }))) {
-        AppNavigator.pop();
+        const created = await teams.createTeamQuiz({ ...entered });
+        if (created === undefined) return;
+        if (typeof created === 'string') void showMessage(created);
+        else own.close(created.quizId);
         return;
       }
-      void showMessage(texts.invalid ?? 'Something went wrong');
+      if (quiz.id === undefined) return;
+      const edited = await teams.editTeamQuiz(quiz.id, { ...entered });
+      if (edited === undefined) return;
+      if (edited === true) own.close();
+      else void showMessage(edited);
     } catch (error) {
       log(`Team quiz not saved: ${String(error)}`);
       void showMessage(texts.invalid ?? 'Something went wrong');

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JsonValue } from '../../../services/json/json';
 import { FakeRest } from '../../../testing/fake_rest';
 import { setupLocatorWith } from '../../../testing/locator';
-import { renderWithSelectedTeam } from '../../../testing/render_with_selected_team';
-import { AppNavigator } from '../../flows/app_navigator';
+import { renderWithSelectedTeam, ROUTE_UNDER_TEST } from '../../../testing/render_with_selected_team';
+import { NavigationHost } from '../../../util/navigation_host';
 import { ToastWidget } from '../../widgets/toast_widget';
 import { InviteNewTeamMemberPage } from './invite_new_team_member_page';
 
@@ -20,7 +20,7 @@ let pop: jest.SpyInstance;
 
 beforeEach(async () => {
   toast = jest.spyOn(ToastWidget, 'show').mockResolvedValue(true);
-  pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+  pop = jest.spyOn(NavigationHost, 'close').mockImplementation(() => undefined);
   rest = new FakeRest()
     .answer('/team/members-list/3', ok([]))
     .answer('/team/search-invite/3', ok([hit(8, 'Sandy', null), hit(9, 'Bogey', 'invited')]));
@@ -55,13 +55,13 @@ describe('the invite search', () => {
     [
       'refused',
       { status: 409, message: 'Sandy is already invited.', data: null },
-      'Something went wrong. Please try again.',
+      'Sandy is already invited.',
     ],
     ['lost on the way', offline, 'Something went wrong. Please try again.'],
   ])('an invitation closes the page at once and tells its outcome (%s)', async (_o, reply, told) => {
     rest.answer('/team/invite/3', reply);
     fireEvent.press(screen.getByRole('button', { name: 'Invite' }));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop.mock.calls).toEqual([[ROUTE_UNDER_TEST]]);
     await waitFor(() => expect(toast).toHaveBeenCalledWith(told));
     expect(invitations().map((request) => request.body)).toEqual([{ account_id: 8 }]);
   });

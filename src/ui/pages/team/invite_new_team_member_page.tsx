@@ -17,31 +17,25 @@ import { BorderButton } from '../../widgets/border_button';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { GradientButton } from '../../widgets/gradient_button';
 import { SearchScaffold } from '../../widgets/search_scaffold';
-import { AppNavigator } from '../../flows/app_navigator';
 import { showMessage } from '../../flows/show_message';
+import { useOwnRoute } from '../../own_route';
 
 function ResultRow({ hit }: { hit: ProfileSearchInfo }) {
   const texts = useAppLocalizations();
   const teams = useModel(TeamModel, { listen: false });
+  const own = useOwnRoute();
   const { profile, state } = hit;
 
   // The page closes at once; the outcome is told wherever the player is by then.
   const invite = () => {
     const accountId = profile.id;
     if (accountId === undefined) return;
-    AppNavigator.pop();
-    teams
-      .sendInvite(accountId)
-      .catch((error: unknown) => {
-        log(`Invitation failed: ${String(error)}`);
-        return false;
-      })
-      .then((sent) => {
-        if (sent === undefined) return;
-        void showMessage(
-          sent ? (texts.invited ?? 'Invitation sent') : (texts.invalid ?? 'Something went wrong'),
-        );
-      });
+    // Its own route only: a second tap during the exit slide must not close the page beneath.
+    own.close();
+    void teams.sendInvite(accountId).then((sent) => {
+      if (sent === undefined) return;
+      void showMessage(sent === true ? (texts.invited ?? 'Invitation sent') : sent);
+    });
   };
 
   return (

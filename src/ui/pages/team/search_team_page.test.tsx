@@ -7,9 +7,10 @@ import { AppScope } from '../../../viewmodel/app_scope';
 import { ModelScopeProvider } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { UserModel } from '../../../viewmodel/user_model';
-import { AppNavigator } from '../../flows/app_navigator';
 import { ToastWidget } from '../../widgets/toast_widget';
 import { SearchTeamPage } from './search_team_page';
+import { NavigationHost } from '../../../util/navigation_host';
+import { OwnRouteProvider } from '../../own_route';
 
 const ok = (data: JsonValue) => ({ status: 0, message: 'OK', data });
 const hit = (id: number, title: string, state: string | null = null) => ({
@@ -38,7 +39,9 @@ beforeEach(() => {
 function showPage() {
   return render(
     <ModelScopeProvider scope={scope}>
-      <SearchTeamPage />
+      <OwnRouteProvider value="page-search">
+        <SearchTeamPage />
+      </OwnRouteProvider>
     </ModelScopeProvider>,
   );
 }
@@ -72,20 +75,20 @@ describe('the team search', () => {
     expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled();
   });
 
-  test('a refused application says so and keeps the screen', async () => {
+  test("a refused application says so in the backend's words and keeps the screen", async () => {
     const message = jest.spyOn(ToastWidget, 'show').mockResolvedValue(true);
-    const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
+    const pop = jest.spyOn(NavigationHost, 'close').mockImplementation(() => undefined);
     rest.answer('/team/apply/1', { status: 409, message: 'You have already applied.', data: null });
     showPage();
     await search('l');
     fireEvent.press(await screen.findByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(message).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(message).toHaveBeenCalledWith('You have already applied.'));
     expect(pop).not.toHaveBeenCalled();
     expect(rest.paths().filter((path) => path === '/team/apply/1')).toHaveLength(1);
 
     rest.answer('/team/apply/1', ok({ id: 301 }));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(pop).toHaveBeenCalledWith(false));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('page-search', false));
     message.mockRestore();
     pop.mockRestore();
   });

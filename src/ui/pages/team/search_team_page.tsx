@@ -4,7 +4,6 @@ import { AppColors } from '../../../app_theme';
 import type { Team } from '../../../model/team';
 import { useAppLocalizations } from '../../../use_app_localizations';
 import { UI } from '../../../util/ui';
-import { AppNavigator } from '../../flows/app_navigator';
 import { showMessage } from '../../flows/show_message';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
@@ -13,9 +12,11 @@ import { AvatarWidget } from '../../widgets/avatar_widget';
 import { BorderButton } from '../../widgets/border_button';
 import { CustomDivider } from '../../widgets/custom_divider';
 import { SearchScaffold } from '../../widgets/search_scaffold';
+import { useOwnRoute } from '../../own_route';
 
 function ResultRow({ team }: { team: Team }) {
   const texts = useAppLocalizations();
+  const own = useOwnRoute();
   const teams = useModel(TeamModel);
   const id = team.team.id;
   const busy = id !== undefined && teams.isBusy(`apply-${id}`);
@@ -24,9 +25,13 @@ function ResultRow({ team }: { team: Team }) {
     if (id === undefined) return;
     const done = await teams.applyToTeam(id);
     if (done === undefined) return;
+    if (done !== true) {
+      // Told in the backend's words; the hits were searched again and show what stands.
+      void showMessage(done);
+      return;
+    }
     teams.reloadList();
-    if (done) AppNavigator.pop(false);
-    else void showMessage(texts.invalid ?? 'Something went wrong');
+    own.close(false);
   };
 
   const applied = team.state !== undefined;

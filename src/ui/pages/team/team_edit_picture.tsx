@@ -8,6 +8,7 @@ import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { rubik } from '../../rubik';
 import { PictureEditBody } from '../../widgets/picture_edit_body';
+import { ChangeTeamPhotoPreviewWidget } from '../../widgets/team/change_team_photo_preview_widget';
 import { AppNavigator } from '../../flows/app_navigator';
 import { showMessage } from '../../flows/show_message';
 
@@ -53,8 +54,7 @@ export function TeamEditPicture({ photo }: { photo: string }) {
       title={texts.teamUploadPicture ?? 'Upload a Team picture'}
       picture={picture}
       holder={teams}
-      previewTitle={texts.teamEditPicture ?? 'Edit Team Picture'}
-      previewTitleSize={18}
+      preview={(picked, close) => <ChangeTeamPhotoPreviewWidget photo={picked} close={close} />}
       tooLargeText={texts.invalid ?? 'Something went wrong'}
       onSave={save}
       look={{

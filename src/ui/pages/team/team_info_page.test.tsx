@@ -111,16 +111,17 @@ describe('the controls by role', () => {
     helps: { fifty: 1, timestop: 1, reset: 1 },
   };
 
-  async function showAs(role: string) {
+  async function showAs(role: string, membersReply?: () => Promise<never>) {
     await freshPreferences();
     const rest = new FakeRest()
       .answer('/team/list', ok([team(null, role)]))
       .answer(
         '/team/members-list/3',
-        ok([
-          { role: 'owner', joined_at: null, account: profile(role === 'owner' ? 5 : 4, 'Sandy') },
-          ...(role === 'owner' ? [] : [{ role, joined_at: null, account: profile(5, 'Birdie') }]),
-        ]),
+        membersReply ??
+          ok([
+            { role: 'owner', joined_at: null, account: profile(role === 'owner' ? 5 : 4, 'Sandy') },
+            ...(role === 'owner' ? [] : [{ role, joined_at: null, account: profile(5, 'Birdie') }]),
+          ]),
       )
       .answer('/team/quiz/list/3', ok([quiz]))
       .answer('/team/application-list/3', ok([]))
@@ -170,4 +171,18 @@ describe('the controls by role', () => {
     expect(present).toEqual(shown);
     expect(screen.getByRole('button', { name: 'Play Fairway Cup' })).toBeTruthy();
   });
+
+  test.each<[string, () => Promise<never>, string]>([
+    ['is still loading', () => new Promise<never>(() => undefined), 'Loading'],
+    ['failed to load', () => Promise.reject(new Error('offline')), 'Something went wrong. Please try again.'],
+  ])(
+    "while the member list %s, the owner's page says so and offers no role's controls",
+    async (_state, reply, told) => {
+      await showAs('owner', reply);
+      expect(controls.filter((name) => screen.queryByRole('button', { name }) !== null)).toEqual([]);
+      expect(screen.getByLabelText(told)).toBeTruthy();
+      expect(screen.queryByText('Sandy')).toBeNull();
+      expect(screen.getAllByRole('tab')).toHaveLength(1);
+    },
+  );
 });

@@ -212,6 +212,60 @@ function Tabs({
   );
 }
 
+/**
+ * The tab contents, decided at each build: a manager's first tab has the invite tile above the
+ * members, the second the applications; anyone else sees the members. While the member list loads
+ * there are no rows, and so no row's controls.
+ */
+function CustomTabBarView({ manager, shownTab }: { manager: boolean; shownTab: number }) {
+  const teams = useModel(TeamModel);
+  const texts = useAppLocalizations();
+  const rows =
+    shownTab === 0
+      ? teams.selectedTeamMemberList.map((member, index) => (
+          <View key={`m-${member.account.id ?? index}`}>
+            {index > 0 ? <CustomDivider /> : null}
+            <TeamMemberItemWidget account={member.account} isApplication={false} />
+          </View>
+        ))
+      : teams.selectedTeamApplicationList.map((application, index) => (
+          <View key={`a-${application.id ?? index}`}>
+            {index > 0 ? <CustomDivider /> : null}
+            <TeamMemberItemWidget
+              account={application.applicant}
+              isApplication
+              applicationId={application.id}
+            />
+          </View>
+        ));
+
+  return (
+    <>
+      {!teams.membersLoaded && !teams.teamDataFailed ? (
+        <ActivityIndicator
+          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+          color={AppColors.green}
+          style={{ padding: UI.marginStandard }}
+        />
+      ) : null}
+      {manager && shownTab === 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.inviteNewTeamMember ?? 'Invite a new Team member'}
+          onPress={() => void openInviteNewTeamMemberPage(teams)}
+          style={({ pressed }) => [styles.invite, pressed && styles.pressed]}
+        >
+          <DoterContainerCreateNew
+            text={texts.inviteNewTeamMember ?? 'Invite a new Team member'}
+            isVertical={false}
+          />
+        </Pressable>
+      ) : null}
+      {rows}
+    </>
+  );
+}
+
 /** The TEAM tab while a team is selected: its header, competitions and members. */
 export function TeamInfoPage() {
   const teams = useModel(TeamModel);
@@ -258,28 +312,11 @@ export function TeamInfoPage() {
     void teams.refreshTeamData().finally(() => setRefreshing(false));
   };
 
-  // The pending-members tab is the managers' alone, and follows the role as the members arrive.
+  // Roles come from the loaded member list alone: while it loads or failed to, nobody manages the
+  // team and the page offers no role's controls. The pending-members tab is the managers' alone,
+  // and follows the role as the members arrive.
   const tabs = manager ? 2 : 1;
   const shownTab = tab < tabs ? tab : 0;
-  const rows =
-    shownTab === 0
-      ? teams.selectedTeamMemberList.map((member, index) => (
-          <View key={`m-${member.account.id ?? index}`}>
-            {index > 0 ? <CustomDivider /> : null}
-            <TeamMemberItemWidget account={member.account} isApplication={false} />
-          </View>
-        ))
-      : teams.selectedTeamApplicationList.map((application, index) => (
-          <View key={`a-${application.id ?? index}`}>
-            {index > 0 ? <CustomDivider /> : null}
-            <TeamMemberItemWidget
-              account={application.applicant}
-              isApplication
-              applicationId={application.id}
-            />
-          </View>
-        ));
-
   return (
     <ScrollView
       bounces
@@ -324,20 +361,7 @@ export function TeamInfoPage() {
           </Text>
         </Pressable>
       ) : null}
-      {manager && shownTab === 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.inviteNewTeamMember ?? 'Invite a new Team member'}
-          onPress={() => void openInviteNewTeamMemberPage(teams)}
-          style={({ pressed }) => [styles.invite, pressed && styles.pressed]}
-        >
-          <DoterContainerCreateNew
-            text={texts.inviteNewTeamMember ?? 'Invite a new Team member'}
-            isVertical={false}
-          />
-        </Pressable>
-      ) : null}
-      {rows}
+      <CustomTabBarView manager={manager} shownTab={shownTab} />
     </ScrollView>
   );
 }

@@ -82,7 +82,6 @@ export function TeamListPage() {
                       return;
                     }
                     teams.selectTeam(entry.team.id);
-                    void teams.refreshTeamData();
                     home.onPageSelected(HomePageItem.TEAM);
                   }}
                 />

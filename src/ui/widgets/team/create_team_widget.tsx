@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../../use_app_localizations';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { UI } from '../../../util/ui';
-import { AppNavigator } from '../../flows/app_navigator';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { DialogContentWidget } from '../dialog_content_widget';
 import { TeamTitleForm } from './team_title_form';
+import { useOwnRoute } from '../../own_route';
 
 const TITLE_MAX = 24;
 
@@ -17,6 +17,7 @@ const TITLE_MAX = 24;
  */
 export function CreateTeamWidget({ close }: { close: () => void }) {
   const texts = useAppLocalizations();
+  const own = useOwnRoute();
   const teams = useModel(TeamModel);
   const [controller] = useState(() => new TextEditingController());
   const [edited, setEdited] = useState(false);
@@ -44,7 +45,7 @@ export function CreateTeamWidget({ close }: { close: () => void }) {
       prepare={prepare}
       send={(title) => teams.createNewTeam(title)}
       // Every route above the first goes: the home screen shows the new team's page.
-      onSent={() => AppNavigator.popToFirst()}
+      onSent={() => own.popToFirst()}
       close={close}
       buttonsStyle={{ padding: UI.marginStandard }}
     />

@@ -14,9 +14,9 @@ import { showRemoveTeamMemberDialog } from '../../flows/show_remove_team_member_
 import type { TeamAction } from '../../../viewmodel/team_model';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { UI } from '../../../util/ui';
-import { showMessage } from '../../flows/show_message';
 import { UserUtils } from '../../../viewmodel/user_utils';
 import { useModel } from '../../../viewmodel/provider';
+import { tellOutcome } from '../../flows/tell_outcome';
 
 const ACCEPT = require('../../../../assets/icon_accept.png');
 const EXIT = require('../../../../assets/icon_exit.png');
@@ -76,26 +76,25 @@ export function MemberActionItemWidget({
   const currentUserId = UserUtils.useCurrentUserId();
   const manager = teams.canManage(currentUserId);
   const own = accountId !== undefined && accountId === currentUserId;
-  const failed = () => void showMessage(texts.invalid ?? 'Something went wrong');
   const busy = (action: TeamAction) => teams.isBusy(action);
 
   const accept = async () => {
     if (applicationId === undefined) return;
-    if ((await teams.acceptApplication(applicationId)) === false) failed();
+    tellOutcome(await teams.acceptApplication(applicationId));
   };
   const reject = async () => {
     if (applicationId === undefined) return;
-    if ((await teams.rejectApplication(applicationId)) === false) failed();
+    tellOutcome(await teams.rejectApplication(applicationId));
   };
   const leave = async () => {
     const done = await showLeaveTeamDialog(texts.leaveTeamTitle ?? '', () => teams.leaveTeam());
-    if (done === false) failed();
-    if (!done && !teams.canManage(currentUserId)) void teams.refreshTeamData();
+    tellOutcome(done);
+    if (done !== true && !teams.canManage(currentUserId)) void teams.refreshTeamData();
   };
   const exclude = async () => {
     if (accountId === undefined) return;
     const done = await showRemoveTeamMemberDialog(accountId, (id) => teams.removeTeamMember(id));
-    if (done === false) failed();
+    tellOutcome(done);
     void teams.refreshTeamData();
   };
 

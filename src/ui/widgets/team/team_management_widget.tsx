@@ -8,7 +8,7 @@ import { TeamModel } from '../../../viewmodel/team_model';
 import { openChangeTeamAdministratorPage } from '../../flows/open_change_team_administrator_page';
 import { TeamSheetButton } from './team_sheet_button';
 import { TeamSheetPanel } from './team_sheet_panel';
-import { showMessage } from '../../flows/show_message';
+import { tellOutcome } from '../../flows/tell_outcome';
 
 /**
  * The team settings sheet, the owner's: handing the team over and closing it. A refused close is
@@ -20,7 +20,7 @@ export function TeamManagementWidget({ close }: { close: () => void }) {
 
   const closeTeam = async () => {
     const done = await showRemoveTeamDialog(texts.removeTeamTitle ?? '', () => teams.deleteTeam());
-    if (done === false) void showMessage(texts.invalid ?? 'Something went wrong');
+    tellOutcome(done);
   };
 
   return (

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../../app_theme';
 import type { ProfilePreview } from '../../../model/profile_preview';
-import { useAppLocalizations } from '../../../use_app_localizations';
 import { showChangeTeamOwnerDialog } from '../../flows/show_change_team_owner_dialog';
 import { TeamRole } from '../../../util/enums/team_role';
 import { UI } from '../../../util/ui';
@@ -13,7 +12,7 @@ import { openTeamMemberProfile } from '../../flows/open_team_member_profile';
 import { rubik } from '../../rubik';
 import { AvatarWidget } from '../avatar_widget';
 import { MemberActionItemWidget } from './member_action_item_widget';
-import { showMessage } from '../../flows/show_message';
+import { tellOutcome } from '../../flows/tell_outcome';
 
 interface TeamMemberItemWidgetProps {
   account: ProfilePreview;
@@ -31,7 +30,6 @@ export function TeamMemberItemWidget({
   applicationId,
   ownerPickMode = false,
 }: TeamMemberItemWidgetProps) {
-  const texts = useAppLocalizations();
   const teams = useModel(TeamModel);
   const currentUserId = UserUtils.useCurrentUserId();
   const own = account.id !== undefined && account.id === currentUserId;
@@ -40,9 +38,9 @@ export function TeamMemberItemWidget({
 
   const handOver = async (accountId: number) => {
     const done = await showChangeTeamOwnerDialog(accountId, (id) => teams.changeTeamOwner(id));
-    if (done === false) void showMessage(texts.invalid ?? 'Something went wrong');
+    tellOutcome(done);
     void teams.refreshTeamData();
-    if (done) teams.reloadList();
+    if (done === true) teams.reloadList();
   };
   return (
     <Pressable

@@ -8,7 +8,7 @@ import { TeamModel } from '../../../viewmodel/team_model';
 import { openCreateTeamQuizPage } from '../../flows/open_create_team_quiz_page';
 import { TeamSheetButton } from './team_sheet_button';
 import { TeamSheetPanel } from './team_sheet_panel';
-import { showMessage } from '../../flows/show_message';
+import { tellOutcome } from '../../flows/tell_outcome';
 
 /** A team quiz's settings sheet, the managers': editing the quiz or deleting it. */
 export function TeamQuizManagementWidget({ quiz, close }: { quiz: Quiz; close: () => void }) {
@@ -26,7 +26,7 @@ export function TeamQuizManagementWidget({ quiz, close }: { quiz: Quiz; close: (
     const quizId = quiz.id;
     if (quizId === undefined) return;
     const done = await showRemoveTeamQuizDialog(quizId, (id) => teams.deleteTeamQuiz(id));
-    if (done === false) void showMessage(texts.invalid ?? 'Something went wrong');
+    tellOutcome(done);
     await reload();
     close();
   };

@@ -8,7 +8,10 @@ import { useAppLocalizations } from '../../../../use_app_localizations';
 import { TypeToolTip } from '../../../../util/enums/type_tool_tip';
 import { TextEditingController } from '../../../../util/text_editing_controller';
 import { UI } from '../../../../util/ui';
-import { ChallengeTourSteps, type ChallengeTourIntroView } from '../../../../viewmodel/challenge_tour_steps';
+import {
+  ChallengeTourSteps,
+  type TutorialChallengeIntroType,
+} from '../../../../viewmodel/challenge_tour_steps';
 import { HomeModel } from '../../../../viewmodel/home_model';
 import { useModel } from '../../../../viewmodel/provider';
 import { UserModel } from '../../../../viewmodel/user_model';
@@ -131,7 +134,7 @@ function ChallengeFriendView() {
 export function TutorialHomePageChallenge() {
   const home = useModel(HomeModel, { listen: false });
   const users = useModel(UserModel, { listen: false });
-  const [view, setView] = useState<ChallengeTourIntroView>('INTRO');
+  const [view, setView] = useState<TutorialChallengeIntroType>('INTRO');
 
   useEffect(
     () =>

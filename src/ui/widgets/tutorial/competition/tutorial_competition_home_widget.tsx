@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppBackButton } from '../../../../platform/back_handler';
 import { useAppLocalizations } from '../../../../use_app_localizations';
+import { TournamentFakeType } from '../../../../util/enums/tournament_fake_type';
 import { TypeToolTip } from '../../../../util/enums/type_tool_tip';
 import { log } from '../../../../util/log';
 import { UI } from '../../../../util/ui';
@@ -26,6 +27,8 @@ export function TutorialCompetitionHomeWidget() {
   const home = useModel(HomeModel, { listen: false });
   const users = useModel(UserModel, { listen: false });
   const texts = useAppLocalizations();
+  // Every start of the tour begins at the card's PLAY step.
+  const [step] = useState(TournamentFakeType.PLAY);
 
   useEffect(
     () =>
@@ -54,7 +57,7 @@ export function TutorialCompetitionHomeWidget() {
       child={
         <View style={{ flex: 1 }} testID="tour-competition-step">
           <View style={{ height: APP_BAR_HEIGHT }} />
-          <TournamentFakeWidget />
+          {step === TournamentFakeType.PLAY ? <TournamentFakeWidget /> : null}
           <View style={{ marginLeft: UI.marginStandardDouble }}>
             <CustomTutorialToolTip
               text={texts.tutorialCompetitionToolTipTStarQuiz ?? 'Start the quiz'}
