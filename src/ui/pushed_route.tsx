@@ -7,6 +7,7 @@ import { NavigationHost, type AppRouteParams } from '../util/navigation_host';
 import { OwnRouteProvider } from './own_route';
 import { UnknownRoutePage } from './pages/unknown_route_page';
 import { DialogBarrier } from './widgets/dialog_barrier';
+import { ShownSignal, useUncoveredCount } from './widgets/shown_signal';
 
 /** The screen of the navigator's generic routes: shows the page or dialog its entry holds. */
 export function PushedRoute({
@@ -19,6 +20,7 @@ export function PushedRoute({
   const [entry] = useState(() =>
     route.params?.entry ? NavigationHost.entry(route.params.entry) : undefined,
   );
+  const shown = useUncoveredCount(entry?.id ?? 'gone');
   const navigation = useNavigation<StackNavigationProp<AppRouteParams>>();
   // Shown once its slide or fade has ended: from then on it covers what was beneath it.
   useEffect(() => {
@@ -34,7 +36,9 @@ export function PushedRoute({
       {entry.kind === 'dialog' ? (
         <DialogBarrier entry={entry}>{entry.render()}</DialogBarrier>
       ) : (
-        <View style={styles.page}>{entry.render()}</View>
+        <View style={styles.page}>
+          <ShownSignal value={shown}>{entry.render()}</ShownSignal>
+        </View>
       )}
     </OwnRouteProvider>
   );

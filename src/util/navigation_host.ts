@@ -58,6 +58,9 @@ const entries = new Map<string, Tracked>();
 // Pushed before the navigator was ready, in order; they are pushed on it once it is.
 const waiting: string[] = [];
 let nextId = 1;
+// Told which route is on top again after the routes above it went: its entry, or none for the first.
+const uncoverListeners = new Set<(entryId: string | undefined) => void>();
+let lastTopIndex = 0;
 // Pushed routes not yet shown (their slide or fade still running), and who waits for them.
 const settling = new Set<string>();
 let pushes = 0;
@@ -303,5 +306,21 @@ export const NavigationHost = {
     for (const entry of [...entries.values()]) {
       if (!live.has(entry.id)) release(entry.id, entry.result);
     }
+    const index = state?.index ?? 0;
+    const top = state?.routes[index];
+    const uncovered = top !== undefined && index < lastTopIndex;
+    lastTopIndex = index;
+    if (uncovered) for (const listener of [...uncoverListeners]) listener(entryIdOf(top));
+  },
+
+  /**
+   * Calls `listener` each time a route is on top again because the routes above it went, with that
+   * route's entry id (none for the first route, the start screen); returns the unsubscribe.
+   */
+  onUncovered(listener: (entryId: string | undefined) => void): () => void {
+    uncoverListeners.add(listener);
+    return () => {
+      uncoverListeners.delete(listener);
+    };
   },
 };

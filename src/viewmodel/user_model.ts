@@ -39,13 +39,26 @@ export class UserModel extends BaseModel {
   readonly deviceInfo: () => Promise<DeviceFacts> = readDeviceFacts;
 
   private _newPhoto: string | undefined;
+  private loading: Promise<User | undefined> | undefined;
 
   /**
-   * Loads the profile; without `refresh`, a loaded user is answered from memory. A profile that
-   * arrives after a sign-out, or after another sign-in, is not this player's: it sets nothing.
+   * Loads the profile; without `refresh`, a loaded user is answered from memory, and a load under
+   * way is shared, so that a caller asking again after a failed start learns how it ends. A profile
+   * that arrives after a sign-out, or after another sign-in, is not this player's: it sets nothing.
    */
-  async fetchUser({ refresh = false }: { refresh?: boolean } = {}): Promise<User | undefined> {
-    if (this.user && !refresh) return this.user;
+  fetchUser({ refresh = false }: { refresh?: boolean } = {}): Promise<User | undefined> {
+    if (this.user && !refresh) return Promise.resolve(this.user);
+    if (!refresh && this.loading) return this.loading;
+    const load = this.loadUser();
+    this.loading = load;
+    const done = () => {
+      if (this.loading === load) this.loading = undefined;
+    };
+    load.then(done, done);
+    return load;
+  }
+
+  private async loadUser(): Promise<User | undefined> {
     const current = sameSignIn();
     const data = await this.api.getUserProfile();
     if (!current()) return undefined;

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,8 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+
+import { RefreshControl } from '../../../platform/refresh_control';
 
 import { Svg, Path } from '../../../platform/svg';
 
