@@ -11,6 +11,7 @@ import { failedOutcome, outcomeOf, type ActionOutcome } from './action_outcome';
 import { BaseModel } from './base_model';
 import { ChallengeLeaderboardListItem } from './challenge_leaderboard_list_item';
 import { ChallengeListItem } from './challenge_list_item';
+import { sameSignIn } from './same_sign_in';
 import { SessionModel } from './session_model';
 import { failureText, playerRefusal, shownRefusal } from './shown_refusal';
 
@@ -113,9 +114,10 @@ export class ChallengeModel extends BaseModel {
     // A forced fetch leaves the throttle open, so the next ordinary fetch is never held back.
     this.lastChallengesFetch = forceFetch ? LONG_AGO() : now;
     const clears = this.clears;
+    const current = sameSignIn();
     const data = await this.api.getChallengeList();
     // A reply that comes after a sign-out belongs to the player who left.
-    if (clears !== this.clears) return true;
+    if (clears !== this.clears || !current()) return true;
     if (data === undefined || data === null) return false;
     if (typeof data !== 'object' || Array.isArray(data))
       throw new TypeError('The challenge list is not an object');
@@ -141,8 +143,9 @@ export class ChallengeModel extends BaseModel {
     if (!forceFetch && wholeSecondsBetween(this.lastLeaderboardFetch, now) < THROTTLE_SECONDS) return;
     this.lastLeaderboardFetch = forceFetch ? LONG_AGO() : now;
     const clears = this.clears;
+    const current = sameSignIn();
     const data = await this.api.getChallengeLeaderboard();
-    if (clears !== this.clears || data === undefined || data === null) return;
+    if (clears !== this.clears || !current() || data === undefined || data === null) return;
     const rows = ChallengeLeaderboardInfo.listFromMembers(data);
     if (rows.length === 0) return;
     this.leaderboard = rows.map((row) => new ChallengeLeaderboardListItem(row));

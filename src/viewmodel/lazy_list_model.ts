@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../services/json/json';
 import { BaseModel } from './base_model';
+import { sameSignIn } from './same_sign_in';
 
 export type ListLoader = () => Promise<JsonValue | undefined>;
 
@@ -27,7 +28,8 @@ export class LazyListModel<T> extends BaseModel {
   /**
    * The items, loaded when there are none. A refresh forgets them while it loads; when that load
    * fails or yields nothing, the items of before come back, so a failed refresh never leaves the
-   * player with an empty list.
+   * player with an empty list. A list that arrives after a sign-out, or after another sign-in,
+   * is not this player's: it sets nothing and yields nothing.
    */
   async getItems({ refresh = false }: { refresh?: boolean } = {}): Promise<T[] | undefined> {
     const before = refresh ? this.items : undefined;
@@ -35,12 +37,15 @@ export class LazyListModel<T> extends BaseModel {
     if (refresh) this.items = undefined;
     if (this.items !== undefined) return this.items;
     if (!this.fetch) throw new Error(`${this.constructor.name} has no loader`);
+    const current = sameSignIn();
     try {
-      const items = this.populateItems(await this.fetch());
+      const raw = await this.fetch();
+      if (!current()) return undefined;
+      const items = this.populateItems(raw);
       if (items === undefined) this.restore(before, clears);
       return items;
     } catch (error) {
-      this.restore(before, clears);
+      if (current()) this.restore(before, clears);
       throw error;
     }
   }

@@ -6,6 +6,7 @@ import { log } from '../util/log';
 import { markupChunk } from '../util/markup_chunk';
 import { wholeSecondsBetween } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
+import { sameSignIn } from './same_sign_in';
 import { NotificationItem } from './notification_item';
 
 const THROTTLE_SECONDS = 4;
@@ -56,14 +57,15 @@ export class NotificationModel extends BaseModel {
     this.fetchedAt = new Date();
     const revision = this.revision;
     const clears = this.clears;
+    const current = sameSignIn();
     // A failed request keeps what is shown: the next fetch after the throttle tries again.
     const list = await this.api.fetchNotifications();
     // A reply that comes after a sign-out belongs to the player who left.
-    if (clears !== this.clears) return;
+    if (clears !== this.clears || !current()) return;
     if (!list) throw new Error('The notifications could not be loaded');
     // The markup parser is not needed before the first list arrives, so it stays off the first load.
     const { HtmlMarkup } = await markupChunk.load();
-    if (clears !== this.clears) return;
+    if (clears !== this.clears || !current()) return;
     if (revision !== this.revision || this.pendingChanges > 0) {
       // The reply may predate a change the player made meanwhile: ask again once it is settled.
       this.refetchWanted = true;

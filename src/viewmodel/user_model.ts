@@ -12,6 +12,7 @@ import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { BaseModel } from './base_model';
+import { sameSignIn } from './same_sign_in';
 import { shownRefusal } from './shown_refusal';
 
 type AlertFlag =
@@ -39,10 +40,15 @@ export class UserModel extends BaseModel {
 
   private _newPhoto: string | undefined;
 
-  /** Loads the profile; without `refresh`, a loaded user is answered from memory. */
+  /**
+   * Loads the profile; without `refresh`, a loaded user is answered from memory. A profile that
+   * arrives after a sign-out, or after another sign-in, is not this player's: it sets nothing.
+   */
   async fetchUser({ refresh = false }: { refresh?: boolean } = {}): Promise<User | undefined> {
     if (this.user && !refresh) return this.user;
+    const current = sameSignIn();
     const data = await this.api.getUserProfile();
+    if (!current()) return undefined;
     if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) {
       log('Request /profile/details: No user data!');
       return undefined;
