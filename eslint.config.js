@@ -54,6 +54,12 @@ module.exports = defineConfig([
               name: 'react-native-svg',
               message: 'draw through src/platform/svg.ts (or svg_picture.tsx on the first screen)',
             },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                'pull to refresh through src/platform/refresh_control (the web has no gesture of its own)',
+            },
           ],
         },
       ],

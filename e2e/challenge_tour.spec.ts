@@ -64,6 +64,12 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   const field = step(page, 1).getByRole('textbox').last();
   await expect(field).toHaveValue('pat.fairway@example.com');
   await expect(field).not.toBeEditable();
+  // The highlighted copy lies on the look-alike beneath, so that its text does not show twice.
+  const [beneath, copy] = await Promise.all(
+    [step(page, 1).getByRole('textbox').first(), field].map((box) => box.boundingBox()),
+  );
+  expect(Math.abs(copy!.y - beneath!.y)).toBeLessThanOrEqual(1);
+  expect(Math.abs(copy!.height - beneath!.height)).toBeLessThanOrEqual(1);
   await shot('challenge-tour-1-search-friend');
   await step(page, 1).getByRole('button', { name: 'Search', exact: true }).last().click();
 
@@ -195,5 +201,59 @@ test('the challenge tour walks from the first CHALLENGE tap to its end, and neve
   const envelope = (await list.json()) as { status: number; data: unknown };
   expect(envelope.status).toBe(0);
   expect(JSON.stringify(envelope.data)).not.toMatch(/"id"/);
+  expect(pageIssues).toEqual([]);
+});
+
+test("the browser's back walks the intro back as the phone's does, and forward opens no closed step", async ({
+  page,
+  signInWithoutSignInScreen,
+  pageIssues,
+}) => {
+  const stops: string[] = [];
+  page.on('request', (sent) => {
+    if (!sent.url().endsWith('/profile/stop-alert')) return;
+    const { name } = sent.postDataJSON() as { name: string };
+    if (name === 'tutorial_challenge') stops.push(name);
+  });
+  await signInWithoutSignInScreen();
+  await declineWelcomeOffer(page);
+  const challengeTab = page.getByRole('tab', { name: 'Challenge' });
+  await expect(challengeTab).toBeVisible({ timeout: 20_000 });
+  await challengeTab.click();
+  const intro = page.getByTestId('challenge-tour-intro');
+  const friend = page.getByTestId('challenge-tour-challenge-friend');
+  const deadPage = page.getByText(/No route defined/);
+  await intro.getByRole('button', { name: 'Next' }).click();
+  await friend.getByRole('button', { name: 'Challenge a friend' }).click();
+  await expect(step(page, 1)).toBeVisible();
+
+  // Back from step 1 shows the intro's second view; forward does not bring the closed step back.
+  await page.goBack();
+  await expect(step(page, 1)).toHaveCount(0);
+  await expect(friend).toBeVisible();
+  await page.goForward();
+  await page.waitForTimeout(300);
+  await expect(friend).toBeVisible();
+  await expect(step(page, 1)).toHaveCount(0);
+  await expect(deadPage).toHaveCount(0);
+
+  // Back on the second view returns to the first; back there ends the tour on the CHALLENGE tab.
+  const url = page.url();
+  await page.goBack();
+  await expect(intro.getByText('Meet the Challenge mode', { exact: true })).toBeVisible();
+  expect(stops).toEqual([]);
+  await page.goBack();
+  await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
+  await expect(
+    page.getByTestId('challenge-page').getByRole('button', { name: 'Challenge a friend' }),
+  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Challenge', selected: true })).toBeVisible();
+  await expect.poll(() => stops).toEqual(['tutorial_challenge']);
+  expect(page.url()).toBe(url);
+  await page.goForward();
+  await page.waitForTimeout(300);
+  await expect(deadPage).toHaveCount(0);
+  await expect(page.getByTestId('challenge-tour-intro')).toHaveCount(0);
+  expect(stops).toEqual(['tutorial_challenge']);
   expect(pageIssues).toEqual([]);
 });

@@ -49,6 +49,29 @@ test('the main competition’s leaderboard flips to the yearly ranking and back;
   await expect(toggle).not.toBeChecked();
   await expect(statistics.getByText(/ points$/).nth(1)).toHaveText(monthlyLeader);
 
+  // Dragging the knob across with a mouse flips it, and selects none of the labels it passes.
+  const track = (await toggle.boundingBox())!;
+  await page.mouse.move(track.x + 20, track.y + track.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(track.x + 20 + ((track.width - 40) * step) / 10, track.y + track.height / 2);
+  }
+  await page.mouse.up();
+  await expect(toggle).toBeChecked();
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  // And by touch, back again: the drag is the knob's, not the browser's.
+  const cdp = await page.context().newCDPSession(page);
+  const y = track.y + track.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  const right = track.x + track.width - 20;
+  await touch('touchStart', right);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', right - ((track.width - 40) * step) / 10);
+  await touch('touchEnd', track.x + 20);
+  await cdp.detach();
+  await expect(toggle).not.toBeChecked();
+  await expect(statistics.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
+
   await statistics.getByRole('button', { name: 'Back', exact: true }).click();
   await card(page, MONTHLY_MEDAL).getByRole('button', { name: 'Prizes', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Prizes' })).toBeVisible();

@@ -6,17 +6,21 @@
 
 import type { APIRequestContext } from '@playwright/test';
 
-import { BACKEND_URL } from './env';
+import { declineWelcomeOffer } from './decline_welcome_offer';
+import { BACKEND_URL, EMULATOR_URL } from './env';
 import { playThroughBackend } from './play_through_backend';
 import { expect, test, type Page } from './fixtures';
+import { pickFromGallery } from './pick_from_gallery';
 import { answerQuestion, confirmNicknameIfAsked } from './quiz_play';
 import { registerPlayer } from './register_player';
-import { openSignedIn, seedPlayerToken } from './signed_in_page';
+import { openFromMenu, openSignedIn, registerEmailAccount, seedPlayerToken } from './signed_in_page';
 import { createTeam, openTeamTab, registerAndSignIn, type Player } from './team_players';
+import { markWelcomeTourSeen } from './welcome_tour_seen';
 
 const RANGE_DAN = 13; // 90 golf balls, no lifelines, tours seen, English
 const PLAYER = 7; // plenty of lifelines, tours seen, English
 const NOTIFIED = 1; // holds the club's news
+const EMMA = 1; // Emma Larsen, from GB, no phone
 const LINKS_LOVERS = 1; // a public team, managed by player 1
 const SCRAMBLE = 'Sunday Scramble'; // 8 questions of 15 s, no play limit
 const STARTER_PRICE = 50; // the starter bag: 3 lifelines
@@ -43,6 +47,7 @@ interface PlayerState {
   helps_available: number;
   sessions: { status: string; unanswered: number; finish: { total_score: number } | null }[];
   results: number;
+  error_reports: number;
 }
 
 async function stateOf(request: APIRequestContext, id: number): Promise<PlayerState> {
@@ -119,6 +124,37 @@ async function openNotifications(page: Page, token: string): Promise<void> {
   await openSignedIn(page, '/', token);
   await button(page, 'Menu').click();
   await page.getByTestId('drawer-page').getByRole('button', { name: 'Notifications', exact: true }).click();
+}
+
+/** A challenge the seed player has played against a new player, who has seen the challenge tour. */
+async function challengeWaiting(
+  request: APIRequestContext,
+): Promise<{ defender: Player; challengeId: number }> {
+  const defender = await registerAndSignIn(request);
+  await post(request, defender.token, '/profile/stop-alert', { name: 'tutorial_challenge' });
+  const challenger = await seedPlayerToken(request, PLAYER);
+  const challenge = await post(request, challenger, `/challenge/create/${defender.id}`, {
+    defenderId: defender.id,
+  });
+  await playThroughBackend(request, challenger, `/gameplay/start-challenge/${challenge.id}`);
+  return { defender, challengeId: challenge.id };
+}
+
+/** The defender's Challenge tab with the waiting challenge's dialog open; yields its pending row. */
+async function viewChallengeWaiting(page: Page, defender: Player) {
+  await openAs(page, defender);
+  await page.getByRole('tab', { name: 'Challenge' }).click();
+  const pending = page.getByTestId('challenge-page').getByLabel('My pending challenges', { exact: true });
+  await pending.getByRole('button', { name: 'View', exact: true }).click();
+  return pending;
+}
+
+async function startScramble(page: Page, token: string): Promise<void> {
+  await openSignedIn(page, '/', token);
+  await page
+    .getByRole('region', { name: SCRAMBLE, exact: true })
+    .getByRole('button', { name: 'Play', exact: true })
+    .click();
 }
 
 interface Row {
@@ -381,18 +417,9 @@ const ROWS: Row[] = [
   {
     name: 'a challenge rejected is gone once from the defender’s list',
     async run(page, request) {
-      const defender = await registerAndSignIn(request);
-      await post(request, defender.token, '/profile/stop-alert', { name: 'tutorial_challenge' });
-      const challenger = await seedPlayerToken(request, PLAYER);
-      const challenge = await post(request, challenger, `/challenge/create/${defender.id}`, {
-        defenderId: defender.id,
-      });
-      await playThroughBackend(request, challenger, `/gameplay/start-challenge/${challenge.id}`);
-      await openAs(page, defender);
-      await page.getByRole('tab', { name: 'Challenge' }).click();
-      const pending = page.getByTestId('challenge-page').getByLabel('My pending challenges', { exact: true });
-      await pending.getByRole('button', { name: 'View', exact: true }).click();
-      await lose(request, `/challenge/reject/${challenge.id}`);
+      const { defender, challengeId } = await challengeWaiting(request);
+      const pending = await viewChallengeWaiting(page, defender);
+      await lose(request, `/challenge/reject/${challengeId}`);
       await button(page, 'Reject').click();
       await expect(pending).toHaveCount(0, { timeout: 15_000 });
       const list = await api(request, defender.token, '/challenge/list');
@@ -505,6 +532,150 @@ const ROWS: Row[] = [
       await button(page, 'Clear all').click();
       await expect(page.getByText(/Sent /)).toHaveCount(0);
       expect(await api(request, token, '/notification/list')).toEqual([]);
+    },
+  },
+  {
+    name: 'a challenge started by its defender opens one session, and its quiz runs',
+    async run(page, request) {
+      const { defender, challengeId } = await challengeWaiting(request);
+      await viewChallengeWaiting(page, defender);
+      await lose(request, `/gameplay/start-challenge/${challengeId}`);
+      await button(page, 'Start').click();
+      await confirmNicknameIfAsked(page);
+      await expect(page.getByText(/ 1\/10$/)).toBeVisible({ timeout: 15_000 });
+      expect((await stateOf(request, defender.id)).sessions).toEqual([
+        expect.objectContaining({ status: 'running' }),
+      ]);
+      await answerQuestion(page);
+      await expect(page.getByText(/ 2\/10$/)).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'a team picture is saved once and shows, and can be changed again',
+    async run(page, request) {
+      const team = await teamOf(request, 'Fresh Crest');
+      await openTeamPage(page, team.owner, 'Fresh Crest');
+      await button(page, 'Edit team picture').click();
+      await pickFromGallery(page, 'crest.png');
+      await expect(page.getByRole('img', { name: 'Picked picture' }).first()).toBeVisible();
+      await lose(request, `/team/change-image/${team.teamId}`);
+      await button(page, 'Save').click();
+      await expect(page.getByRole('img', { name: 'Team picture' }).first()).toBeVisible();
+      const [entry] = (await api(request, team.owner.token, '/team/list')) as { team: { photo: unknown } }[];
+      expect(entry.team.photo).toEqual(expect.any(String));
+      await button(page, 'Edit team picture').click();
+      await expect(button(page, 'Gallery')).toBeVisible();
+    },
+  },
+  {
+    name: 'a team quiz edited is changed once, and opens again as saved',
+    async run(page, request) {
+      const team = await teamOf(request, 'Quiz Editors');
+      await post(request, team.owner.token, `/team/quiz/create/${team.teamId}`, {
+        title: 'First Draft',
+        duration: 1,
+        questions: 12,
+        prizes: '',
+      });
+      await openTeamPage(page, team.owner, 'Quiz Editors');
+      await button(page, 'Quiz settings: First Draft').click();
+      await button(page, 'Edit quiz').click();
+      await page.getByLabel('Name*').fill('Final Cut');
+      await lose(request, '/team/quiz/edit/');
+      await button(page, 'Save').click();
+      // Back on the team page, its settings sheet still open over the card.
+      await expect(page.getByText('Final Cut', { exact: true })).toBeVisible();
+      const quizzes = (await api(request, team.owner.token, `/team/quiz/list/${team.teamId}`)) as {
+        title: string;
+      }[];
+      expect(quizzes.map((quiz) => quiz.title)).toEqual(['Final Cut']);
+      await button(page, 'Edit quiz').click();
+      await expect(page.getByLabel('Name*')).toHaveValue('Final Cut');
+    },
+  },
+  {
+    name: 'personal details are saved once, and open again as saved',
+    async run(page, request) {
+      const token = await seedPlayerToken(request, EMMA);
+      await openFromMenu(page, token, 'Personal details');
+      await page.getByRole('button', { name: 'Country code +44' }).click();
+      await page.getByRole('button', { name: 'France +33' }).click();
+      await page.getByLabel('Phone number*').pressSequentially('612345678');
+      await page.getByLabel('City').fill('Lyon');
+      await lose(request, '/profile/change-details');
+      await page.getByRole('button', { name: 'Save changes' }).click();
+      await expect(page.getByText('Your details have been saved')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Edit personal details' })).toHaveCount(0);
+      const saved = (await api(request, token, '/profile/details')).user;
+      expect([saved.phone, saved.city]).toEqual(['+33612345678', 'Lyon']);
+      // Back on the menu it was opened from.
+      await page
+        .getByTestId('drawer-page')
+        .getByRole('button', { name: 'Personal details', exact: true })
+        .click();
+      await expect(page.getByLabel('City')).toHaveValue('Lyon');
+    },
+  },
+  {
+    name: 'an e-mail changed to an address the cloud account verified is changed once, and the quiz starts',
+    async run(page, request) {
+      const stamp = `${Date.now() % 100000}`;
+      const account = await registerEmailAccount(
+        request,
+        `old${stamp}@example.com`,
+        'secret-123',
+        `mail${stamp}`,
+      );
+      const address = `new${stamp}@example.com`;
+      // The address has been changed and verified at the cloud account: the backend takes only that.
+      const verified = await request.post(
+        `${EMULATOR_URL}/identitytoolkit.googleapis.com/v1/accounts:update`,
+        {
+          headers: { authorization: 'Bearer owner' },
+          data: { localId: account.cloudUser.uid, email: address, emailVerified: true },
+        },
+      );
+      expect(verified.ok()).toBe(true);
+      await markWelcomeTourSeen(request, account.apiToken);
+      await post(request, account.apiToken, '/profile/stop-alert', { name: 'confirm_nickname' });
+      await startScramble(page, account.apiToken);
+      await page.getByRole('textbox').fill(address);
+      await lose(request, '/profile/change-email');
+      await button(page, 'Confirm').click();
+      await expect(page.getByText(/ 1\/8$/)).toBeVisible({ timeout: 20_000 });
+      expect((await api(request, account.apiToken, '/profile/details')).user.email).toBe(address);
+    },
+  },
+  {
+    name: 'a welcome tour declined is stopped once, and not offered again',
+    async run(page, request) {
+      const { id } = await registerPlayer(request, 'tour');
+      const token = await seedPlayerToken(request, id);
+      await openSignedIn(page, '/', token);
+      await lose(request, '/profile/stop-alert');
+      await declineWelcomeOffer(page);
+      await expect
+        .poll(async () => (await api(request, token, '/profile/details')).user.alerts_stopped.tutorial_main)
+        .toBe(true);
+      await page.reload();
+      await expect(page.getByRole('region', { name: SCRAMBLE, exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(button(page, 'No thanks')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a question reported is reported once, and the quiz goes on',
+    async run(page, request) {
+      await startScramble(page, await seedPlayerToken(request, PLAYER));
+      await confirmNicknameIfAsked(page);
+      await expect(page.getByText(/ 1\/8$/)).toBeVisible({ timeout: 20_000 });
+      await lose(request, '/gameplay/report-error/');
+      await button(page, 'Report an error in this question').click();
+      await expect(page.getByText("Thanks! We've received your report and will look into it.")).toBeVisible();
+      expect((await stateOf(request, PLAYER)).error_reports).toBe(1);
+      await answerQuestion(page);
+      await expect(page.getByText(/ 2\/8$/)).toBeVisible({ timeout: 20_000 });
     },
   },
 ];

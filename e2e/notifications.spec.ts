@@ -178,6 +178,61 @@ test('notifications are read, unread, deleted by a swipe from the end and all cl
   expect(pageIssues).toEqual([]);
 });
 
+/** A one-finger swipe across the card, as a phone's screen reports it. */
+async function touchSwipe(page: Page, card: ReturnType<Page['locator']>, dx: number) {
+  const box = (await card.boundingBox())!;
+  const y = box.y + 20;
+  const from = dx < 0 ? box.x + box.width - 10 : box.x + 10;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', from + (dx * step) / 10);
+  await touch('touchEnd', from + dx);
+  await cdp.detach();
+}
+
+test('a card is deleted by touch as by a pointer, a swipe the other way keeps card and screen, and a drag is no tap', async ({
+  page,
+  request,
+  pageIssues,
+}) => {
+  const token = await seedPlayerToken(request, PLAYER);
+  const before = await backendList(request, token);
+  const reads: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/notification/mark-')) reads.push(sent.url());
+  });
+  await openFromMenu(page, token, 'Notifications');
+  await expect(cards(page)).toHaveCount(before.length);
+  await page.waitForTimeout(600);
+
+  // Left to right: the card stays, and so does the screen (the browser takes no back from it).
+  await touchSwipe(page, cards(page).first(), 250);
+  await page.waitForTimeout(500);
+  await expect(title(page)).toBeVisible();
+  await expect(cards(page)).toHaveCount(before.length);
+
+  await touchSwipe(page, cards(page).first(), -250);
+  await expect(cards(page)).toHaveCount(before.length - 1);
+  await expect
+    .poll(async () => (await backendList(request, token)).map((entry) => entry.id))
+    .not.toContain(before[0].id);
+
+  // A pointer's drag deletes the next one without first marking it read.
+  await swipe(page, cards(page).first(), -250);
+  await expect(cards(page)).toHaveCount(before.length - 2);
+  await expect
+    .poll(async () => (await backendList(request, token)).map((entry) => entry.id))
+    .not.toContain(before[1].id);
+  await page.waitForTimeout(500);
+  expect(reads).toEqual([]);
+  expect(pageIssues).toEqual([]);
+});
+
 test('a failed change says so and shows the list as the backend has it', async ({ page, request }) => {
   const token = await seedPlayerToken(request, PLAYER);
   const unread = (await backendList(request, token)).filter((entry) => !entry.is_read).length;

@@ -86,11 +86,12 @@ test('an accepted welcome tour walks the card, the question steps and the result
   expect(pageIssues).toEqual([]);
 });
 
-test('the browser back steps back through the question steps and closes them from the first', async ({
+test('the browser back steps back through the question steps, closes them, then ends the tour on the card', async ({
   page,
   pageIssues,
   signInWithoutSignInScreen,
 }) => {
+  const stops = stopsOf(page);
   await signInWithoutSignInScreen();
   await offer(page).click();
   await button(page, 'Next').last().click();
@@ -104,7 +105,33 @@ test('the browser back steps back through the question steps and closes them fro
   await page.goBack();
   await expect(page.getByTestId('tour-gameplay-QUESTION')).toHaveCount(0);
   await expect(page.getByTestId('tour-competition-step')).toBeVisible();
+  // Forward leads to no closed step: the card stays.
+  await page.goForward();
+  await expect(page.getByTestId('tour-competition-step')).toBeVisible();
+  await expect(page.getByText(/No route defined/)).toHaveCount(0);
+  expect(stops).toEqual([]);
+
+  // Back on the card ends the tour as the phone's back does: the home screen stays.
+  const url = page.url();
+  await page.goBack();
+  await expect(page.getByTestId('tour-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect.poll(() => stops).toEqual(['tutorial_main']);
+  expect(page.url()).toBe(url);
+  await page.goForward();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByText(/No route defined/)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(stops).toEqual(['tutorial_main']);
+  await expectNoOfferAfterReload(page);
+
+  // Without a tour, back at the home screen first asks for a second back, which leaves the app.
+  await page.goBack();
+  await expect(page.getByText('Tap back again to leave the app', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   expect(pageIssues).toEqual([]);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
 test('a declined welcome tour is told to the backend and not offered again', async ({

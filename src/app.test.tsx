@@ -10,6 +10,7 @@ import { freshPreferences } from './testing/preferences';
 import * as appModels from './viewmodel/app_models';
 import type { AppScope } from './viewmodel/app_scope';
 import { SplashModel } from './viewmodel/splash_model';
+import { trackOutcome } from './util/promise_outcome';
 
 let mockDeviceLanguage: string | undefined = 'en';
 jest.mock('./platform/device_locale', () => ({ deviceLanguageCode: () => mockDeviceLanguage }));
@@ -35,6 +36,23 @@ describe('the app root', () => {
     expect(screen.getByText('oups')).toBeTruthy();
     expect(rest.requests).toEqual([]);
   });
+
+  test.each([
+    ['completed', () => Promise.resolve(), false],
+    ['failed', () => Promise.reject(new Error('no cloud')), true],
+  ])(
+    'an initialisation that had %s before the first build shows its settled look in that build',
+    async (_, made, failed) => {
+      const initialization = trackOutcome(made());
+      await initialization.catch(() => {});
+      // No act(settle) yet: this is what the first build drew.
+      render(<ParvellaApp initialization={initialization} />);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByText('oups') !== null).toBe(failed);
+      await act(settle);
+      expect(screen.queryByTestId('splash-ready') !== null).toBe(!failed);
+    },
+  );
 
   test('once ready loads the texts, then shows the start screen, whose first look-up starts the token refresh', async () => {
     render(<ParvellaApp initialization={Promise.resolve()} />);

@@ -17,6 +17,7 @@ import { ToastWidget } from './ui/widgets/toast_widget';
 import type { ChunkArrival } from './util/lazy_chunk';
 import { ViewState } from './util/enums/view_state';
 import { log } from './util/log';
+import { outcomeOf } from './util/promise_outcome';
 import { NavigationHost, type AppRouteParams } from './util/navigation_host';
 import { createAppScope } from './viewmodel/app_models';
 import { ModelScopeProvider, useModel } from './viewmodel/provider';
@@ -106,8 +107,13 @@ function AppShell() {
 
 type InitState = 'waiting' | 'failed' | 'ready';
 
+// An initialisation settled before the root's first build (usually so on the web, where it is
+// synchronous) is drawn settled at once: a spinner's frame would delay the start by a whole
+// render pass on a slow phone.
+const SETTLED_LOOK = { pending: 'waiting', fulfilled: 'ready', rejected: 'failed' } as const;
+
 function useInitialization(initialization: Promise<unknown>): InitState {
-  const [state, setState] = useState<InitState>('waiting');
+  const [state, setState] = useState<InitState>(() => SETTLED_LOOK[outcomeOf(initialization)]);
   useEffect(() => {
     let live = true;
     initialization.then(

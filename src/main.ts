@@ -14,6 +14,7 @@ import { RootHost, showRoot } from './ui/root_host';
 import { signedInChunk } from './ui/signed_in_chunk';
 import { LazyChunk } from './util/lazy_chunk';
 import { log } from './util/log';
+import { trackOutcome } from './util/promise_outcome';
 import { SharedPrefHelper } from './util/shared_pref_helper';
 
 /** Start-up, strictly in this order; nothing reads a preference before the store is open. */
@@ -33,7 +34,7 @@ export async function main(): Promise<void> {
     const { KitGalleryPage } = await signedInChunk.load();
     showRoot(createElement(KitGalleryPage));
   } else {
-    showRoot(createElement(ParvellaApp, { initialization: initializeCloud() }));
+    showRoot(createElement(ParvellaApp, { initialization: trackOutcome(initializeCloud()) }));
     // With a stored sign-in the first screen is most likely home, drawn with the signed-in
     // screens' code: its fetch goes along with the start-up work instead of waiting for its end.
     // A failure is the home screen's to tell, which fetches again.

@@ -118,6 +118,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
         sessions,
         results: quiz.results.filter((result) => result.playerId === id && result.sessionId !== undefined)
           .length,
+        error_reports: quiz.errorReports.filter((report) => report.playerId === id).length,
       });
     },
   );

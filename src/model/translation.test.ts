@@ -3,9 +3,9 @@ import type { JsonValue } from '../services/json/json';
 import { Translation } from './translation';
 
 describe('Translation', () => {
-  it('has the 312 keys of the app, each once, and the shipped English file has them in the same order', () => {
-    expect(Translation.keys).toHaveLength(312);
-    expect(new Set(Translation.keys).size).toBe(312);
+  it('has the 313 keys of the app, each once, and the shipped English file has them in the same order', () => {
+    expect(Translation.keys).toHaveLength(313);
+    expect(new Set(Translation.keys).size).toBe(313);
     expect(Object.keys(englishAsset)).toEqual(Translation.keys);
     expect(Object.values(englishAsset).every((text) => typeof text === 'string' && text.length > 0)).toBe(
       true,

@@ -309,6 +309,7 @@ const KEYS = [
   'teamPictureLabel',
   'pickedPictureLabel',
   'administratorLabel',
+  'teamOwnerLabel',
   'searchCountryLabel',
   'countryCodeLabel',
   'priceInGolfBallsLabel',

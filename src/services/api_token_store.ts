@@ -14,6 +14,7 @@ export class ApiTokenStore {
   private static token: string | undefined;
   /** Writes reach the store one after another, so the last `put` or `remove` wins there too. */
   private static writes: Promise<unknown> = Promise.resolve();
+  private static changes = 0;
 
   private constructor() {}
 
@@ -37,8 +38,17 @@ export class ApiTokenStore {
     return stored === undefined ? undefined : String(stored);
   }
 
+  /**
+   * Moves on at every `put` and `remove`: each sign-in and each sign-out begins a new one, so that
+   * what was asked under one can be told apart from what is asked under the next.
+   */
+  static get generation(): number {
+    return ApiTokenStore.changes;
+  }
+
   /** Keeps the token; requests use it at once. Yields whether it reached the store. */
   static put(token: string): Promise<boolean> {
+    ApiTokenStore.changes++;
     if (!ApiTokenStore.inProtectedStore) return SharedPrefHelper.put(KEY, token);
     ApiTokenStore.token = token;
     return ApiTokenStore.write(() => secureStore.setItem(KEY, token));
@@ -46,6 +56,7 @@ export class ApiTokenStore {
 
   /** Forgets the token; requests go without it at once, the store follows. */
   static remove(): void {
+    ApiTokenStore.changes++;
     if (!ApiTokenStore.inProtectedStore) {
       SharedPrefHelper.remove(KEY);
       return;

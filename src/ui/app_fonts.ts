@@ -44,6 +44,9 @@ export function loadLaterFonts(): Promise<void> {
 }
 
 const ALL_FACES: Faces = { ...START_FACES, ...LATER_FACES };
+
+/** The families the app loads: every `rubik()` style names one of them. */
+export const APP_FONT_FAMILIES: readonly string[] = Object.keys(ALL_FACES);
 const loadStartFonts = () => startFaces;
 const loadAllFonts = () => Promise.all([startFaces, loadLaterFonts()]).then(() => {});
 

@@ -8,6 +8,7 @@ import { NavigationHost, type AppRouteParams } from '../util/navigation_host';
 import { OwnRouteProvider } from './own_route';
 import { UnknownRoutePage } from './pages/unknown_route_page';
 import { DialogBarrier } from './widgets/dialog_barrier';
+import { ShownSignal, useUncoveredCount } from './widgets/shown_signal';
 
 /** The screen of the navigator's generic routes: shows the page or dialog its entry holds. */
 export function PushedRoute({
@@ -20,6 +21,7 @@ export function PushedRoute({
   const [entry] = useState(() =>
     route.params?.entry ? NavigationHost.entry(route.params.entry) : undefined,
   );
+  const shown = useUncoveredCount(entry?.id ?? 'gone');
   const navigation = useNavigation<StackNavigationProp<AppRouteParams>>();
   // A screen under another, a dialog's included, is drawn but out of reach.
   const covered = !useIsFocused();
@@ -38,7 +40,7 @@ export function PushedRoute({
         {entry.kind === 'dialog' ? (
           <DialogBarrier entry={entry}>{entry.render()}</DialogBarrier>
         ) : (
-          entry.render()
+          <ShownSignal value={shown}>{entry.render()}</ShownSignal>
         )}
       </View>
     </OwnRouteProvider>

@@ -13,10 +13,15 @@ const NAMES: Record<Weight, string> = {
   800: 'Rubik_800ExtraBold',
 };
 
+// The one italic face the app loads (each face weighs some 200 KB on the web): italic text of any
+// weight draws in it, never in a family that is not there, which a browser would replace with its
+// serif default.
+const ITALIC = 'Rubik_300Light_Italic';
+
 /**
  * The app's font at a weight. Each weight is loaded as a family of its own, since Android picks a
  * loaded font by family name only; a weight on top would make browsers embolden it once more.
  */
 export function rubik(weight: Weight = 400, italic = false): Pick<TextStyle, 'fontFamily'> {
-  return { fontFamily: italic ? `${NAMES[weight]}_Italic` : NAMES[weight] };
+  return { fontFamily: italic ? ITALIC : NAMES[weight] };
 }

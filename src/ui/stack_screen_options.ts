@@ -21,6 +21,11 @@ export function stackScreenOptions({ route }: { route: RouteProp<AppRouteParams>
   }
   return {
     headerShown: false,
+    // On the web a page otherwise grows with its content for the document to scroll, which the
+    // app's root (overflow hidden, for the slides) never does: a page then scrolled by no wheel or
+    // touch. Floating headers (there are none to show) keep each page to the screen's height, and
+    // its own lists scroll.
+    headerMode: 'float',
     // Set explicitly: the web turns stack animations off otherwise and ignores the interpolator.
     animation: 'default',
     cardStyleInterpolator: PageTransition.interpolator(entry?.animationType, entry?.moveCaller ?? false),

@@ -5,11 +5,19 @@
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 
-const segmenter: Segmenter | undefined = (() => {
-  const Segmenter = (Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter })
-    .Segmenter;
-  return Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
-})();
+// Made at first use: building one loads the platform's segmentation data, which costs the start
+// a noticeable moment on a slow phone while the first screens never cut a text.
+let segmenter: Segmenter | null | undefined;
+
+function platformSegmenter(): Segmenter | null {
+  if (segmenter === undefined) {
+    const Segmenter = (
+      Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter }
+    ).Segmenter;
+    segmenter = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  }
+  return segmenter;
+}
 
 const EXTENDS = /^[\p{M}\u{FE00}-\u{FE0F}\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}\u200C]$/u;
 const ZWJ = '\u200D';
@@ -43,8 +51,9 @@ function approximateGraphemes(text: string): string[] {
 export class Graphemes {
   /** The text's characters; `segmenter` false takes the approximation (as where it is missing). */
   static split(text: string, { segmenter: useSegmenter = true } = {}): string[] {
-    if (!segmenter || !useSegmenter) return approximateGraphemes(text);
-    return Array.from(segmenter.segment(text), (part) => part.segment);
+    const platform = useSegmenter ? platformSegmenter() : null;
+    if (!platform) return approximateGraphemes(text);
+    return Array.from(platform.segment(text), (part) => part.segment);
   }
 
   /** How many characters a player sees in the text. */

@@ -58,6 +58,9 @@ const entries = new Map<string, Tracked>();
 // Pushed before the navigator was ready, in order; they are pushed on it once it is.
 const waiting: string[] = [];
 let nextId = 1;
+// Told which route is on top again after the routes above it went: its entry, or none for the first.
+const uncoverListeners = new Set<(entryId: string | undefined) => void>();
+let lastTopIndex = 0;
 // Pushed routes not yet shown (their slide or fade still running), and who waits for them.
 const settling = new Set<string>();
 let pushes = 0;
@@ -101,6 +104,12 @@ function askForNavigator(): void {
       for (const id of waiting.splice(0)) release(id, undefined);
     },
   );
+}
+
+// Entry ids carry the order of their pushes.
+function pushNumberOf(id: string): number | undefined {
+  const match = /^(?:page|dialog)-(\d+)$/.exec(id);
+  return match ? Number(match[1]) : undefined;
 }
 
 function entryIdOf(route: { params?: object }): string | undefined {
@@ -160,6 +169,18 @@ export const NavigationHost = {
   entryOf(route: { params?: object }): RouteEntry | undefined {
     const id = entryIdOf(route);
     return id ? entries.get(id) : undefined;
+  },
+
+  /**
+   * True for an entry pushed after the top route's that has closed since. A browser keeps the
+   * history entries of closed routes, and only its forward button leads back to one of them.
+   */
+  isClosedAbove(id: string): boolean {
+    const pushed = pushNumberOf(id);
+    if (pushed === undefined || entries.has(id)) return false;
+    const state = ready() ? navigator!.container.getRootState() : undefined;
+    const topId = state ? entryIdOf(state.routes[state.index]) : undefined;
+    return pushed > ((topId && pushNumberOf(topId)) || 0);
   },
 
   /** True while no page or dialog is open over the first route. */
@@ -285,5 +306,21 @@ export const NavigationHost = {
     for (const entry of [...entries.values()]) {
       if (!live.has(entry.id)) release(entry.id, entry.result);
     }
+    const index = state?.index ?? 0;
+    const top = state?.routes[index];
+    const uncovered = top !== undefined && index < lastTopIndex;
+    lastTopIndex = index;
+    if (uncovered) for (const listener of [...uncoverListeners]) listener(entryIdOf(top));
+  },
+
+  /**
+   * Calls `listener` each time a route is on top again because the routes above it went, with that
+   * route's entry id (none for the first route, the start screen); returns the unsubscribe.
+   */
+  onUncovered(listener: (entryId: string | undefined) => void): () => void {
+    uncoverListeners.add(listener);
+    return () => {
+      uncoverListeners.delete(listener);
+    };
   },
 };

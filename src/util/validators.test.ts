@@ -43,6 +43,8 @@ describe('with every error text loaded', () => {
       ERRORS.fieldRequired,
     ],
     ['required, copy differs', () => Validators.validateRequired('', 'Ann'), undefined],
+    ['required, empty before any copy', () => Validators.validateRequired('', undefined), undefined],
+    ['phone, empty before any copy', () => Validators.validatePhone('', null), undefined],
     ['name, empty', () => Validators.validateName('', ''), ERRORS.invalidName],
     ['name, blanks only', () => Validators.validateName('  ', '  '), ERRORS.invalidName],
     ['e-mail, empty', () => Validators.validateEmail('', ''), ERRORS.fieldRequired],

@@ -74,14 +74,16 @@ export class Validators {
   }
 }
 
+// A copy that holds nothing (a record's absent field, before any save) matches no text, not even
+// an empty one: such a field shows no error until a save has given it a copy.
 function same(a: Value, b: Value): boolean {
-  return (a ?? '') === (b ?? '');
+  return a == null || b == null ? (a == null) === (b == null) : a === b;
 }
 
 // Blanks around a name are no part of it, whether or not the screen trims its copy; comparing both
 // trimmed also keeps a field of blanks only from passing for filled.
 function sameTrimmed(a: Value, b: Value): boolean {
-  return (a ?? '').trim() === (b ?? '').trim();
+  return a == null || b == null ? (a == null) === (b == null) : a.trim() === b.trim();
 }
 
 function isEmpty(value: Value): boolean {

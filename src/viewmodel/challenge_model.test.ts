@@ -205,6 +205,61 @@ describe('the 7-second throttle', () => {
   });
 });
 
+describe('a failed fetch', () => {
+  const failures = [
+    ['a transport failure', () => Promise.reject(new Error('offline'))],
+    ['a reply without data', () => ok(null)],
+    ['a server error', () => ({ status: 500, message: 'down', data: null })],
+  ] as const;
+  const lists = [
+    ['fetchChallenges', '/challenge/list', ok({ p: [entry(1, 4, ME)] })],
+    ['fetchLeaderboard', '/challenge/leaderboard', ok(board(4))],
+  ] as const;
+
+  type Case = [(typeof lists)[number][0], string, never, string, () => unknown];
+  const cases = lists.flatMap(([method, path, good]) =>
+    failures.map(([why, bad]): Case => [method, path, good, why, bad]),
+  );
+
+  it.each(cases)(
+    '%s does not count %s for the throttle: the next call a second later asks again',
+    async (method, path, good, _why, bad) => {
+      rest.answer(path, bad as never);
+      await model[method]().catch(() => undefined);
+      rest.answer(path, good);
+      advanceClock(1000);
+      await expect(model[method]()).resolves.toBe(true);
+      expect(count(path)).toBe(2);
+      // Only the fetch that came through holds the next one back.
+      advanceClock(1000);
+      await model[method]();
+      expect(count(path)).toBe(2);
+    },
+  );
+
+  it.each(lists)('of %s reaches a caller that came while it ran', async (method, path) => {
+    let fail: (reason: Error) => void = () => undefined;
+    rest.answer(path, () => new Promise((_resolve, reject) => (fail = reject)) as never);
+    const first = model[method]();
+    const second = model[method]();
+    fail(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    await expect(second).rejects.toThrow('offline');
+    expect(count(path)).toBe(1);
+  });
+
+  it('leaves the list unloaded until one arrives, and clear unloads it again', async () => {
+    rest.answer('/challenge/list', () => Promise.reject(new Error('offline')));
+    await model.fetchChallenges().catch(() => undefined);
+    expect(model.listLoaded).toBe(false);
+    rest.answer('/challenge/list', ok({}));
+    await model.fetchChallenges();
+    expect(model.listLoaded).toBe(true);
+    model.clear();
+    expect(model.listLoaded).toBe(false);
+  });
+});
+
 describe('the leaderboard', () => {
   it('keeps its rows when a reply is an empty object', async () => {
     rest.answer('/challenge/leaderboard', ok(board(4, ME)));

@@ -6,16 +6,18 @@ import { orderedEntries } from '../services/json/ordered_json';
 import { SessionType } from '../util/enums/session_type';
 import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
-import { wholeSecondsBetween } from '../util/throttle_clock';
+import { FetchThrottle, type ThrottledFetch } from '../util/throttle_clock';
 import { failedOutcome, outcomeOf, type ActionOutcome } from './action_outcome';
 import { BaseModel } from './base_model';
 import { ChallengeLeaderboardListItem } from './challenge_leaderboard_list_item';
 import { ChallengeListItem } from './challenge_list_item';
+import { sameSignIn } from './same_sign_in';
 import { SessionModel } from './session_model';
 import { failureText, playerRefusal, shownRefusal } from './shown_refusal';
 
-const LONG_AGO = () => new Date(2020, 0, 1);
+const LONG_AGO = new Date(2020, 0, 1);
 const THROTTLE_SECONDS = 7;
+const held = (seconds: number) => seconds < THROTTLE_SECONDS;
 
 /**
  * How a start ended: the session to open; the challenge refused (with the backend's message when
@@ -41,11 +43,16 @@ export class ChallengeModel extends BaseModel {
   /** The rows of each group, by group name. */
   groups = new Map<string, ChallengeListItem[]>();
   leaderboard: ChallengeLeaderboardListItem[] = [];
+  /** A challenge list has arrived since the last `clear`: empty groups are then truly empty. */
+  listLoaded = false;
   /** From the start of a creation until its request ends: every challenge button does nothing. */
   isCreating = false;
 
-  private lastChallengesFetch = LONG_AGO();
-  private lastLeaderboardFetch = LONG_AGO();
+  private readonly challengesThrottle = new FetchThrottle(LONG_AGO, held);
+  private readonly leaderboardThrottle = new FetchThrottle(LONG_AGO, held);
+  // The ordinary fetches under way: a call meanwhile shares the outcome instead of missing it.
+  private challengesLoad: Promise<boolean> | undefined;
+  private leaderboardLoad: Promise<boolean> | undefined;
   private starting = false;
   private readonly poking = new Set<number>();
   // Challenges poked from this app and not yet listed as spent by the backend: a list fetched
@@ -103,19 +110,30 @@ export class ChallengeModel extends BaseModel {
   }
 
   /**
-   * Reloads the three groups, at most once in 7 seconds unless forced. A reply without data keeps
-   * the lists shown and yields false, so that a pull can say it failed; a failed or malformed one
-   * rejects and keeps them too. A fetch held back by the throttle yields true: nothing failed.
+   * Reloads the three groups, at most once in 7 seconds unless forced; a fetch that failed does not
+   * count. A reply without data keeps the lists shown and yields false, so that a pull can say it
+   * failed; a failed or malformed one rejects and keeps them too. A call held back by the throttle
+   * yields true (nothing failed), and an ordinary call while a fetch runs yields that fetch's outcome.
    */
-  async fetchChallenges({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<boolean> {
-    const now = new Date();
-    if (!forceFetch && wholeSecondsBetween(this.lastChallengesFetch, now) < THROTTLE_SECONDS) return true;
-    // A forced fetch leaves the throttle open, so the next ordinary fetch is never held back.
-    this.lastChallengesFetch = forceFetch ? LONG_AGO() : now;
+  fetchChallenges({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<boolean> {
+    if (!forceFetch && this.challengesLoad) return this.challengesLoad;
+    const fetch = this.challengesThrottle.begin({ force: forceFetch });
+    if (!fetch) return Promise.resolve(true);
+    const load = counted(fetch, this.loadChallenges());
+    this.challengesLoad = load;
+    const done = () => {
+      if (this.challengesLoad === load) this.challengesLoad = undefined;
+    };
+    load.then(done, done);
+    return load;
+  }
+
+  private async loadChallenges(): Promise<boolean> {
     const clears = this.clears;
+    const current = sameSignIn();
     const data = await this.api.getChallengeList();
     // A reply that comes after a sign-out belongs to the player who left.
-    if (clears !== this.clears) return true;
+    if (clears !== this.clears || !current()) return true;
     if (data === undefined || data === null) return false;
     if (typeof data !== 'object' || Array.isArray(data))
       throw new TypeError('The challenge list is not an object');
@@ -131,28 +149,48 @@ export class ChallengeModel extends BaseModel {
     }
     this.groups = groups;
     this.groupKeys = [...groups.keys()];
+    this.listLoaded = true;
     this.notifyListeners();
     return true;
   }
 
-  /** Reloads the leaderboard, throttled like the list; an empty reply keeps the rows shown. */
-  async fetchLeaderboard({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
-    const now = new Date();
-    if (!forceFetch && wholeSecondsBetween(this.lastLeaderboardFetch, now) < THROTTLE_SECONDS) return;
-    this.lastLeaderboardFetch = forceFetch ? LONG_AGO() : now;
+  /**
+   * Reloads the leaderboard, throttled like the list. An empty reply keeps the rows shown; a reply
+   * without data yields false and, like a failed request, does not count for the throttle.
+   */
+  fetchLeaderboard({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<boolean> {
+    if (!forceFetch && this.leaderboardLoad) return this.leaderboardLoad;
+    const fetch = this.leaderboardThrottle.begin({ force: forceFetch });
+    if (!fetch) return Promise.resolve(true);
+    const load = counted(fetch, this.loadLeaderboard());
+    this.leaderboardLoad = load;
+    const done = () => {
+      if (this.leaderboardLoad === load) this.leaderboardLoad = undefined;
+    };
+    load.then(done, done);
+    return load;
+  }
+
+  private async loadLeaderboard(): Promise<boolean> {
     const clears = this.clears;
+    const current = sameSignIn();
     const data = await this.api.getChallengeLeaderboard();
-    if (clears !== this.clears || data === undefined || data === null) return;
+    // A reply that comes after a sign-out, or after another sign-in, belongs to the player who left.
+    if (clears !== this.clears || !current()) return true;
+    if (data === undefined || data === null) return false;
     const rows = ChallengeLeaderboardInfo.listFromMembers(data);
-    if (rows.length === 0) return;
+    if (rows.length === 0) return true;
     this.leaderboard = rows.map((row) => new ChallengeLeaderboardListItem(row));
     this.notifyListeners();
+    return true;
   }
 
   /** Both lists again, the leaderboard after the list; a failure is logged. */
   refreshLists({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<void> {
     return this.fetchChallenges({ forceFetch })
-      .then(() => this.fetchLeaderboard({ forceFetch }))
+      .then(async () => {
+        await this.fetchLeaderboard({ forceFetch });
+      })
       .catch((error: unknown) => log(`Challenge lists failed: ${String(error)}`));
   }
 
@@ -263,8 +301,8 @@ export class ChallengeModel extends BaseModel {
     try {
       return outcomeOf(await this.api.rejectChallenge(challengeId));
     } finally {
-      this.lastChallengesFetch = LONG_AGO();
-      this.lastLeaderboardFetch = LONG_AGO();
+      this.challengesThrottle.reset();
+      this.leaderboardThrottle.reset();
       void this.refreshLists();
     }
   }
@@ -328,14 +366,31 @@ export class ChallengeModel extends BaseModel {
     this.groups = new Map();
     this.groupKeys = [];
     this.leaderboard = [];
+    this.listLoaded = false;
     this.isCreating = false;
     this.starting = false;
     this.poking.clear();
     this.unstarted = undefined;
-    this.lastChallengesFetch = LONG_AGO();
-    this.lastLeaderboardFetch = LONG_AGO();
+    this.challengesThrottle.reset();
+    this.leaderboardThrottle.reset();
+    this.challengesLoad = undefined;
+    this.leaderboardLoad = undefined;
     this.actionEnabled = true;
     this.state = ViewState.IDLE;
     this.notifyListeners();
   }
+}
+
+/** The fetch's outcome, given back to the throttle when it failed or brought nothing. */
+function counted(fetch: ThrottledFetch, load: Promise<boolean>): Promise<boolean> {
+  return load.then(
+    (fresh) => {
+      if (!fresh) fetch.failed();
+      return fresh;
+    },
+    (error: unknown) => {
+      fetch.failed();
+      throw error;
+    },
+  );
 }

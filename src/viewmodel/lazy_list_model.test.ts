@@ -47,6 +47,21 @@ describe('lazy lists', () => {
     expect(rest.requests).toHaveLength(3);
   });
 
+  test('asks made while the first load is under way share it; one made after a clear loads again', async () => {
+    rest.answer('/quiz/list', ok([quiz(1, { title: 'Open' })]));
+    const model = listOf(new TournamentModel(), '/quiz/list', rest);
+    const [first, second] = await Promise.all([model.getItems(), model.getItems()]);
+    expect(first?.map((q) => q.title)).toEqual(['Open']);
+    expect(second).toBe(first);
+    expect(rest.requests).toHaveLength(1);
+
+    model.clear();
+    const pending = model.getItems();
+    model.clear();
+    await Promise.all([pending, model.getItems()]);
+    expect(rest.requests).toHaveLength(3);
+  });
+
   test.each([
     ['an empty quiz list', () => new TournamentModel(), [], []],
     ['an empty team list', () => new TeamModel(), [], [CREATE_TEAM_TITLE]],

@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from '../services/json/json';
 import { BaseModel } from './base_model';
+import { sameSignIn } from './same_sign_in';
 
 export type ListLoader = () => Promise<JsonValue | undefined>;
 
@@ -19,6 +20,8 @@ export class LazyListModel<T> extends BaseModel {
   protected readonly reader: ListReader<T> | undefined = undefined;
   /** Counts the `clear`s, so that a refresh failing after one brings back nothing it forgot. */
   private clears = 0;
+  /** A load under way that no refresh asked for: asks made before its reply share it. */
+  private firstLoad: { load: Promise<T[] | undefined>; current: () => boolean } | undefined;
 
   setLoader(loader: ListLoader): void {
     this.fetch = loader;
@@ -27,21 +30,25 @@ export class LazyListModel<T> extends BaseModel {
   /**
    * The items, loaded when there are none. A refresh forgets them while it loads; when that load
    * fails or yields nothing, the items of before come back, so a failed refresh never leaves the
-   * player with an empty list.
+   * player with an empty list. A list that arrives after a sign-out, or after another sign-in,
+   * is not this player's: it sets nothing and yields nothing.
    */
   async getItems({ refresh = false }: { refresh?: boolean } = {}): Promise<T[] | undefined> {
+    // A load started in another sign-in yields nothing here: this one asks for its own.
+    if (!refresh && this.items === undefined && this.firstLoad?.current()) return this.firstLoad.load;
     const before = refresh ? this.items : undefined;
     const clears = this.clears;
     if (refresh) this.items = undefined;
     if (this.items !== undefined) return this.items;
     if (!this.fetch) throw new Error(`${this.constructor.name} has no loader`);
+    const load = this.load(this.fetch, before, clears);
+    if (refresh) return load;
+    const shared = { load, current: sameSignIn() };
+    this.firstLoad = shared;
     try {
-      const items = this.populateItems(await this.fetch());
-      if (items === undefined) this.restore(before, clears);
-      return items;
-    } catch (error) {
-      this.restore(before, clears);
-      throw error;
+      return await load;
+    } finally {
+      if (this.firstLoad === shared) this.firstLoad = undefined;
     }
   }
 
@@ -49,6 +56,21 @@ export class LazyListModel<T> extends BaseModel {
   clear(): void {
     this.clears += 1;
     this.items = undefined;
+    this.firstLoad = undefined;
+  }
+
+  private async load(fetch: ListLoader, before: T[] | undefined, clears: number): Promise<T[] | undefined> {
+    const current = sameSignIn();
+    try {
+      const raw = await fetch();
+      if (!current()) return undefined;
+      const items = this.populateItems(raw);
+      if (items === undefined) this.restore(before, clears);
+      return items;
+    } catch (error) {
+      if (current()) this.restore(before, clears);
+      throw error;
+    }
   }
 
   /** Brings back the items of before a failed refresh, unless a load or a clear came since. */

@@ -108,6 +108,29 @@ describe('NotificationModel fetching', () => {
     expect(model.unreadNotificationsCount).toBe(1);
   });
 
+  it.each([
+    ['a transport failure', () => Promise.reject(new Error('offline'))],
+    ['a reply without data', () => ({ status: 0, message: 'OK', data: null })],
+  ])('does not count %s for the throttle, and tells callers that came while it ran', async (_, failure) => {
+    let fail: () => void = () => undefined;
+    rest.answer(LIST, () => new Promise((resolve) => (fail = () => resolve(failure()))) as never);
+    const first = model.fetchNotifications();
+    const second = model.fetchNotifications();
+    fail();
+    await expect(first).rejects.toThrow();
+    await expect(second).rejects.toThrow();
+    expect(model.hasList).toBe(false);
+    rest.answer(LIST, ok([notice(1)]));
+    advanceClock(1000);
+    await model.fetchNotifications();
+    expect(listRequests()).toBe(2);
+    expect(model.hasList).toBe(true);
+    // The fetch that came through holds the next one back.
+    advanceClock(1000);
+    await model.fetchNotifications();
+    expect(listRequests()).toBe(2);
+  });
+
   it('drops a reply that was under way while the player changed the list, and asks again', async () => {
     rest.answer(LIST, ok([notice(1), notice(2)]));
     await model.fetchNotifications();

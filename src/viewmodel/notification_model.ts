@@ -4,8 +4,9 @@ import { DateUtils } from '../util/date_utils';
 import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
 import { markupChunk } from '../util/markup_chunk';
-import { wholeSecondsBetween } from '../util/throttle_clock';
+import { FetchThrottle, type ThrottledFetch } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
+import { sameSignIn } from './same_sign_in';
 import { NotificationItem } from './notification_item';
 
 const THROTTLE_SECONDS = 4;
@@ -19,7 +20,15 @@ const NEVER_FETCHED = new Date(100500);
 export class NotificationModel extends BaseModel {
   /** The shown notifications by id, in the order of the last fetched list. */
   notificationsById = new Map<number, NotificationItem>();
-  private fetchedAt = NEVER_FETCHED;
+  /** A list has arrived since the last `clear`: an empty copy is then truly empty. */
+  hasList = false;
+  // Held back while 4 whole seconds or fewer have passed since the last fetch that did not fail.
+  private readonly throttle = new FetchThrottle(
+    NEVER_FETCHED,
+    (seconds) => seconds <= THROTTLE_SECONDS,
+    true,
+  );
+  private load: Promise<void> | undefined;
   // Counts local changes, so a reply to a list request sent before one of them is known as stale.
   private revision = 0;
   private pendingChanges = 0;
@@ -27,11 +36,11 @@ export class NotificationModel extends BaseModel {
   private clears = 0;
 
   get lastFetched(): Date {
-    return this.fetchedAt;
+    return this.throttle.lastStart;
   }
 
   set lastFetched(moment: Date) {
-    this.fetchedAt = moment;
+    this.throttle.lastStart = moment;
     this.notifyListeners();
   }
 
@@ -46,24 +55,41 @@ export class NotificationModel extends BaseModel {
     return count;
   }
 
-  /** Fetches the list unless the last fetch began 4 whole seconds ago or less. */
-  async fetchNotifications(): Promise<void> {
-    if (wholeSecondsBetween(this.fetchedAt, new Date()) <= THROTTLE_SECONDS) return;
-    await this.fetchNow();
+  /**
+   * Fetches the list unless the last fetch that did not fail began 4 whole seconds ago or less. A
+   * call while a fetch runs shares its outcome, so every caller learns whether the list came.
+   */
+  fetchNotifications(): Promise<void> {
+    if (this.load) return this.load;
+    const fetch = this.throttle.begin();
+    return fetch ? this.track(fetch) : Promise.resolve();
+  }
+
+  private track(fetch: ThrottledFetch): Promise<void> {
+    const load = this.fetchNow().catch((error: unknown) => {
+      fetch.failed();
+      throw error;
+    });
+    this.load = load;
+    const done = () => {
+      if (this.load === load) this.load = undefined;
+    };
+    load.then(done, done);
+    return load;
   }
 
   private async fetchNow(): Promise<void> {
-    this.fetchedAt = new Date();
     const revision = this.revision;
     const clears = this.clears;
+    const current = sameSignIn();
     // A failed request keeps what is shown: the next fetch after the throttle tries again.
     const list = await this.api.fetchNotifications();
     // A reply that comes after a sign-out belongs to the player who left.
-    if (clears !== this.clears) return;
+    if (clears !== this.clears || !current()) return;
     if (!list) throw new Error('The notifications could not be loaded');
     // The markup parser is not needed before the first list arrives, so it stays off the first load.
     const { HtmlMarkup } = await markupChunk.load();
-    if (clears !== this.clears) return;
+    if (clears !== this.clears || !current()) return;
     if (revision !== this.revision || this.pendingChanges > 0) {
       // The reply may predate a change the player made meanwhile: ask again once it is settled.
       this.refetchWanted = true;
@@ -82,9 +108,11 @@ export class NotificationModel extends BaseModel {
       }
       item.time = NotificationModel.formattedTime(notification.sentAt);
     }
-    // An empty list replacing an empty list changes nothing anyone shows.
+    // An empty list replacing an empty list changes nothing anyone shows; a screen waiting for the
+    // first list learns that it came from its own fetch.
     const visible = items.size > 0 || this.notificationsById.size > 0;
     this.notificationsById = items;
+    this.hasList = true;
     if (visible) this.notifyListeners();
   }
 
@@ -130,9 +158,12 @@ export class NotificationModel extends BaseModel {
    */
   clear(): void {
     this.notificationsById = new Map();
+    this.hasList = false;
     this.revision++;
     this.clears++;
-    this.fetchedAt = NEVER_FETCHED;
+    // The next fetch runs at once, and shares nothing with one on its way for the last player.
+    this.throttle.reset();
+    this.load = undefined;
     this.refetchWanted = false;
     this.actionEnabled = true;
     this.state = ViewState.IDLE;
@@ -161,7 +192,9 @@ export class NotificationModel extends BaseModel {
   private refetchWhenSettled(): void {
     if (!this.refetchWanted || this.pendingChanges > 0) return;
     this.refetchWanted = false;
-    this.fetchNow().catch((error: unknown) => log(`Notifications refetch failed: ${String(error)}`));
+    this.track(this.throttle.begin({ force: true })!).catch((error: unknown) =>
+      log(`Notifications refetch failed: ${String(error)}`),
+    );
   }
 
   /** The relative time of sending; now when the backend gives none, nothing when it is no date. */

@@ -16,6 +16,7 @@ import { log } from '../util/log';
 import { failedOutcome, outcomeOf, type ActionOutcome } from './action_outcome';
 import type { ListReader } from './lazy_list_model';
 import { arrayReader, LazyListModel } from './lazy_list_model';
+import { sameSignIn } from './same_sign_in';
 import { shownRefusal } from './shown_refusal';
 
 /** The title of the tile that always ends the team list and creates a team. */
@@ -245,9 +246,10 @@ export class TeamModel extends LazyListModel<Team> implements InvitationManageme
       this.members = [];
       return;
     }
+    const current = sameSignIn();
     const data = await this.apiTeam.getTeamMembers(teamId);
-    // A reply for a team that is no longer selected belongs to nobody.
-    if (teamId !== this.selectedId) return;
+    // A reply for a team that is no longer selected, or for a player who left, belongs to nobody.
+    if (teamId !== this.selectedId || !current()) return;
     this.members = readList(data, TeamMember.fromMap);
     this.notifyListeners();
   }
@@ -258,8 +260,9 @@ export class TeamModel extends LazyListModel<Team> implements InvitationManageme
       this.applications = [];
       return;
     }
+    const current = sameSignIn();
     const data = await this.apiTeam.getTeamApplyList(teamId);
-    if (teamId !== this.selectedId) return;
+    if (teamId !== this.selectedId || !current()) return;
     this.applications = readList(data, TeamApplication.fromMap);
     this.notifyListeners();
   }
@@ -270,8 +273,9 @@ export class TeamModel extends LazyListModel<Team> implements InvitationManageme
       this.quizzes = [];
       return;
     }
+    const current = sameSignIn();
     const data = await this.apiTeam.getTeamQuizList(teamId);
-    if (teamId !== this.selectedId) return;
+    if (teamId !== this.selectedId || !current()) return;
     this.quizzes = readList(data, Quiz.fromMap);
     this.notifyListeners();
   }
@@ -581,8 +585,9 @@ export class TeamModel extends LazyListModel<Team> implements InvitationManageme
   // ---- Invitations and searches ----
 
   async fetchTeamInvitations(): Promise<void> {
+    const current = sameSignIn();
     const data = await this.apiTeam.getTeamInviteList();
-    if (Array.isArray(data)) this.invitations = data.map(TeamInvitation.fromMap);
+    if (current() && Array.isArray(data)) this.invitations = data.map(TeamInvitation.fromMap);
   }
 
   /** Joins the selected team by its invitation. */
@@ -633,7 +638,9 @@ export class TeamModel extends LazyListModel<Team> implements InvitationManageme
     this.searchFailed = false;
     await this.run('search', async () => {
       try {
+        const current = sameSignIn();
         const data = await this.apiTeam.searchToJoinTeam(text);
+        if (!current()) return false;
         const hits = readList(data ?? [], Team.fromMap);
         this.teamSearchResults = hits.length > 0 ? hits : undefined;
         this.lastSearchText = hits.length > 0 ? text : '';
@@ -653,8 +660,10 @@ export class TeamModel extends LazyListModel<Team> implements InvitationManageme
     this.searchFailed = false;
     await this.run('inviteSearch', async () => {
       let data: JsonValue | undefined;
+      const current = sameSignIn();
       try {
         data = await this.apiTeam.searchToInvite(this.selectedId, text);
+        if (!current()) return false;
       } catch (error) {
         this.searchFailed = true;
         throw error;

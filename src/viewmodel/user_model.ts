@@ -12,6 +12,7 @@ import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { BaseModel } from './base_model';
+import { sameSignIn } from './same_sign_in';
 import { shownRefusal } from './shown_refusal';
 
 type AlertFlag =
@@ -38,11 +39,29 @@ export class UserModel extends BaseModel {
   readonly deviceInfo: () => Promise<DeviceFacts> = readDeviceFacts;
 
   private _newPhoto: string | undefined;
+  private loading: Promise<User | undefined> | undefined;
 
-  /** Loads the profile; without `refresh`, a loaded user is answered from memory. */
-  async fetchUser({ refresh = false }: { refresh?: boolean } = {}): Promise<User | undefined> {
-    if (this.user && !refresh) return this.user;
+  /**
+   * Loads the profile; without `refresh`, a loaded user is answered from memory, and a load under
+   * way is shared, so that a caller asking again after a failed start learns how it ends. A profile
+   * that arrives after a sign-out, or after another sign-in, is not this player's: it sets nothing.
+   */
+  fetchUser({ refresh = false }: { refresh?: boolean } = {}): Promise<User | undefined> {
+    if (this.user && !refresh) return Promise.resolve(this.user);
+    if (!refresh && this.loading) return this.loading;
+    const load = this.loadUser();
+    this.loading = load;
+    const done = () => {
+      if (this.loading === load) this.loading = undefined;
+    };
+    load.then(done, done);
+    return load;
+  }
+
+  private async loadUser(): Promise<User | undefined> {
+    const current = sameSignIn();
     const data = await this.api.getUserProfile();
+    if (!current()) return undefined;
     if (data === undefined || data === null || typeof data !== 'object' || Array.isArray(data)) {
       log('Request /profile/details: No user data!');
       return undefined;

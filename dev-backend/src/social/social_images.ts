@@ -139,7 +139,8 @@ const NOTICE_ICONS: Record<string, { background: string; symbol: string }> = {
   challenge: {
     background: '#FF762D',
     symbol:
-      '<path d="M34 34 L94 94 M94 34 L34 94" stroke="#FFFFFF" stroke-width="12" stroke-linecap="round"/>',
+      // A lightning bolt: a duel, where a cross would read as an error.
+      '<path d="M74 22 L38 72 H60 L52 106 L90 54 H67 Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="4" stroke-linejoin="round"/>',
   },
   team: {
     background: '#3C8DCB',

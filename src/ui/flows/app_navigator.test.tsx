@@ -11,6 +11,7 @@ import { NavigationHost } from '../../util/navigation_host';
 import { stackScreenOptions } from '../stack_screen_options';
 import { PageAnimationType } from '../../util/page_animation_type';
 import { PageTransition } from '../../util/page_transition';
+import { useShown } from '../widgets/shown_signal';
 import { AppNavigator } from './app_navigator';
 
 class TickingModel extends BaseModel {
@@ -110,6 +111,32 @@ describe('AppNavigator.navigate', () => {
     expect(models.map((model) => model.isDisposed)).toEqual([true, true]);
     await expect(Promise.all(results)).resolves.toEqual([undefined, undefined]);
     expect(screen.queryByText('page 0')).toBeNull();
+  });
+
+  test('a page shown again when the ones above it go counts as shown again, and so does the first route', async () => {
+    function CountingPage({ label }: { label: string }) {
+      return <Text>{`${label} shown again ${useShown()}`}</Text>;
+    }
+    const uncovered: (string | undefined)[] = [];
+    const stop = NavigationHost.onUncovered((entry) => uncovered.push(entry));
+    void navigate(<CountingPage label="lower" />);
+    void navigate(<PlainPage />);
+    void navigate(<PlainPage />);
+    await runTransition();
+    expect(screen.getByText('lower shown again 0', { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => AppNavigator.pop());
+    act(() => AppNavigator.pop());
+    await runTransition();
+    expect(screen.getByText('lower shown again 1')).toBeTruthy();
+    act(() => AppNavigator.popToFirst());
+    await runTransition();
+    stop();
+    expect(uncovered.map((entry) => (entry === undefined ? 'first' : 'page'))).toEqual([
+      'page',
+      'page',
+      'first',
+    ]);
   });
 
   test.each([

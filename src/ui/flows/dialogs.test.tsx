@@ -169,7 +169,8 @@ describe('dialogs helper', () => {
         return;
       }
       expect(done()).toBe(false);
-      expect(screen.getByLabelText('updateSingleValue').props.value).toBe(
+      // The field is named by the dialog's title, never by its form name.
+      expect(screen.getByLabelText(title).props.value).toBe(
         title === 'Your nickname' ? 'Birdie' : 'birdie@example.com',
       );
       // The e-mail alert stays open for the next start while the nickname is being confirmed.
@@ -206,7 +207,7 @@ describe('dialogs helper', () => {
       const users = signIn(scope, { nicknameOpen: true });
       const { result, done } = start(() => checkNicknameAndEmail(scope));
       await runTransition();
-      fireEvent.changeText(screen.getByLabelText('updateSingleValue'), '  Eagle  ');
+      fireEvent.changeText(screen.getByLabelText('Your nickname'), '  Eagle  ');
       fireEvent.press(screen.getByLabelText('Confirm'));
       await runTransition();
       await expect(result).resolves.toBeUndefined();

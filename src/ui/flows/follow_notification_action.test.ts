@@ -4,6 +4,7 @@ import { settle, setupLocatorWith } from '../../testing/locator';
 import { freshPreferences } from '../../testing/preferences';
 import { HomePageItem } from '../../util/enums/home_page_item';
 import { NavigationAction } from '../../util/enums/navigation_action';
+import { ChallengeModel } from '../../viewmodel/challenge_model';
 import { HomeModel } from '../../viewmodel/home_model';
 import { NotificationAction } from '../../viewmodel/notification_action';
 import { TeamModel } from '../../viewmodel/team_model';
@@ -22,12 +23,13 @@ const teamEntry = (id: number) => ({
 let rest: FakeRest;
 let teams: TeamModel;
 let home: HomeModel;
+let challenges: ChallengeModel;
 
 function openTeam(teamId: number): void {
   const action = new NotificationAction();
   action.action = NavigationAction.TEAMS;
   action.primaryId = teamId;
-  followNotificationAction(action, { home, teams });
+  followNotificationAction(action, { home, teams, challenges });
 }
 
 const loads = (teamId: number) =>
@@ -46,11 +48,26 @@ beforeEach(async () => {
   teams = new TeamModel();
   teams.fetch = () => teams.apiTeam.getTeamList();
   home = new HomeModel();
+  challenges = new ChallengeModel();
 });
 
 afterEach(() => {
   teams.dispose();
   home.dispose();
+  challenges.dispose();
+});
+
+describe("a notification's challenge action", () => {
+  test('shows the challenge tab with the list asked for at once, past the 7-second throttle', async () => {
+    rest.answer('/challenge/list', ok({ pending: [] }));
+    await challenges.fetchChallenges();
+    const action = new NotificationAction();
+    action.action = NavigationAction.CHALLENGES;
+    followNotificationAction(action, { home, teams, challenges });
+    await settle();
+    expect(home.currentItem).toBe(HomePageItem.CHALLENGE);
+    expect(rest.paths().filter((path) => path === '/challenge/list')).toHaveLength(2);
+  });
 });
 
 describe("a notification's team action", () => {

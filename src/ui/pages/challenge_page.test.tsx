@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { JsonValue } from '../../services/json/json';
@@ -10,6 +10,7 @@ import { ChallengeModel } from '../../viewmodel/challenge_model';
 import { HomeModel } from '../../viewmodel/home_model';
 import { ModelScopeProvider } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
+import { ShownSignal } from '../widgets/shown_signal';
 import { ToastWidget } from '../widgets/toast_widget';
 import { ChallengePage } from './challenge_page';
 
@@ -30,7 +31,70 @@ const challengeWith = (nickname: string) => ({
 
 let toast: jest.SpyInstance;
 beforeAll(() => SharedPrefHelper.open());
-afterEach(() => toast.mockRestore());
+afterEach(() => toast?.mockRestore());
+
+function challengeScope(): AppScope {
+  return new AppScope([
+    { type: UserModel, create: () => new UserModel() },
+    { type: HomeModel, create: () => new HomeModel() },
+    {
+      type: ChallengeModel,
+      create: () => {
+        const model = new ChallengeModel();
+        model.currentUserId = 1;
+        return model;
+      },
+    },
+  ]);
+}
+
+describe('a first load of the challenge lists that fails', () => {
+  test.each<[string, string, string]>([
+    ['the list', 'a retry', '/challenge/list'],
+    ['the list', 'the tab shown again', '/challenge/list'],
+    ['the leaderboard', 'a retry', '/challenge/leaderboard'],
+  ])('of %s says so instead of empty cards, and is asked again by %s only', async (_what, occasion, path) => {
+    const rest = new FakeRest()
+      .answer('/challenge/list', ok(challengeWith('Birdie')))
+      .answer('/challenge/leaderboard', ok({ a: { win: 2, loss: 1, profile: player(5, 'Eagle') } }));
+    rest.answer(path, { status: 500, message: 'Server error', data: null });
+    setupLocatorWith(rest);
+    const scope = challengeScope();
+    const tab = (shown: number) => (
+      <ModelScopeProvider scope={scope}>
+        <ShownSignal value={shown}>
+          <ChallengePage />
+        </ShownSignal>
+      </ModelScopeProvider>
+    );
+    const view = render(tab(0));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(settle);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    const asked = () => rest.paths().filter((p) => p === path).length;
+    expect(asked()).toBe(1);
+
+    // Redraws the failure causes ask nothing more of a failing backend.
+    view.rerender(tab(0));
+    await act(settle);
+    expect(asked()).toBe(1);
+
+    rest.answer(
+      path,
+      path === '/challenge/list'
+        ? ok(challengeWith('Birdie'))
+        : ok({ a: { win: 2, loss: 1, profile: player(5, 'Eagle') } }),
+    );
+    if (occasion === 'a retry') fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    else view.rerender(tab(1));
+    await act(settle);
+    expect(asked()).toBe(2);
+    expect(screen.getByText('Birdie')).toBeTruthy();
+    expect(screen.getByText('Eagle')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
+  });
+});
 
 describe('the challenge lists pulled to refresh: a failure is told and they stay, a reply replaces them', () => {
   test.each<[string, JsonValue | (() => never), string | undefined, string]>([

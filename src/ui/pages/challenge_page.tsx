@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RefreshControl } from '../../platform/refresh_control';
 
 import { AppLocalizations } from '../../app_localizations';
 import { AppColors } from '../../app_theme';
@@ -24,12 +26,14 @@ import { ChallengeCategoryWidget } from '../widgets/challenge_category_widget';
 import { GradientButton } from '../widgets/gradient_button';
 import { GreyChallengeButton } from '../widgets/grey_challenge_button';
 import { GroupHeaderWidget } from '../widgets/group_header_widget';
+import { LoadFailedWidget } from '../widgets/load_failed_widget';
+import { useShownLoad } from '../widgets/use_shown_load';
 
 function ChallengeLeaderboardScoreWidget({ wins, losses }: { wins: string; losses: string }) {
   const texts = useAppLocalizations();
   const small = [styles.scoreLabel, { fontSize: UI.text(11) }];
   return (
-    <Text allowFontScaling={false} numberOfLines={1} style={[styles.score, { fontSize: UI.text(14) }]}>
+    <Text allowFontScaling={false} style={[styles.score, { fontSize: UI.text(14) }]}>
       <Text style={small}>{`${texts.won ?? ''} `}</Text>
       {`${wins} : ${losses}`}
       <Text style={small}>{` ${texts.lost ?? ''}`}</Text>
@@ -48,27 +52,32 @@ export function ChallengePage() {
   const texts = useAppLocalizations();
   const [refreshing, setRefreshing] = useState(false);
 
-  // At every build; the model lets through at most one request per list in 7 seconds.
-  useEffect(() => {
-    challenges
-      .fetchChallenges()
-      .then(() => challenges.fetchLeaderboard())
-      .catch((error: unknown) => log(`Challenge lists failed: ${String(error)}`));
-  });
+  const [openingResults, setOpeningResults] = useState<number | undefined>(undefined);
+
+  // At every build and whenever the tab is shown again; the model lets through at most one request
+  // per list in 7 seconds that did not fail.
+  const { state, reload } = useShownLoad(() =>
+    challenges.fetchChallenges().then((fresh) => fresh && challenges.fetchLeaderboard()),
+  );
 
   const refresh = () => {
     setRefreshing(true);
     // The lists shown stay whatever the reply; only the player has to learn that it failed.
-    challenges
-      .fetchChallenges({ forceFetch: true })
+    void reload(() =>
+      challenges
+        .fetchChallenges({ forceFetch: true })
+        .then((fresh) => fresh && challenges.fetchLeaderboard()),
+    )
       .then((fresh) => {
-        if (!fresh) void showMessage(texts.invalid ?? 'Something went wrong');
-      })
-      .catch((error: unknown) => {
-        log(`Challenge list failed: ${String(error)}`);
-        void showMessage(texts.invalid ?? 'Something went wrong');
+        if (!fresh && challenges.listLoaded) void showMessage(texts.invalid ?? 'Something went wrong');
       })
       .finally(() => setRefreshing(false));
+  };
+
+  const openResults = (item: ChallengeListItem) => {
+    if (!challenges.actionEnabled) return;
+    setOpeningResults(item.id);
+    void openChallengeResults(challenges, item.id).finally(() => setOpeningResults(undefined));
   };
 
   const poke = (item: ChallengeListItem) => {
@@ -137,7 +146,8 @@ export function ChallengePage() {
           <ChallendgeButton
             text={texts.viewChallengeLabel}
             {...greenButton}
-            onPressed={() => void openChallengeResults(challenges, item.id)}
+            busy={openingResults === item.id}
+            onPressed={() => openResults(item)}
           />
         }
       />
@@ -180,7 +190,9 @@ export function ChallengePage() {
     );
   };
 
-  const { pending, active, history, leaderboard } = challenges;
+  const { pending, active, history, leaderboard, listLoaded } = challenges;
+  const waiting = state === 'loading' && !listLoaded;
+  const failed = state === 'failed' && (!listLoaded || leaderboard.length === 0);
   return (
     <ScrollView
       bounces
@@ -217,6 +229,16 @@ export function ChallengePage() {
         description={texts.challengeLeaderboardDescription}
         list={leaderboard.map(leaderboardRow)}
       />
+      {waiting ? (
+        <ActivityIndicator
+          size="large"
+          color={AppColors.green}
+          style={{ margin: UI.marginStandardDouble }}
+          accessibilityRole="progressbar"
+          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+        />
+      ) : null}
+      {failed ? <LoadFailedWidget onRetry={() => void reload()} /> : null}
       <View style={{ height: 2 * UI.marginStandardDouble + 56 }} />
     </ScrollView>
   );

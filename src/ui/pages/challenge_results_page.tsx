@@ -100,7 +100,15 @@ function Header() {
 
   return (
     <ClippedBox clipper={CLIPPER} style={{ paddingTop: insets.top, paddingBottom: UI.marginStandardDouble }}>
-      <View style={{ marginTop: UI.marginStandard + model.titleOffset, paddingVertical: UI.marginStandard }}>
+      {/* The title moves by a shift, not a margin: a header that shrank by the title's move would
+          give the list below more room than its rows fill, and the list could never scroll. */}
+      <View
+        style={{
+          marginTop: UI.marginStandard,
+          paddingVertical: UI.marginStandard,
+          transform: [{ translateY: model.titleOffset }],
+        }}
+      >
         <Text
           allowFontScaling={false}
           accessibilityRole="header"

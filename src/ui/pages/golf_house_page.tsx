@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { RefreshControl } from '../../platform/refresh_control';
 
 import { useAppLocalizations } from '../../use_app_localizations';
 import { shareText } from '../../platform/share';

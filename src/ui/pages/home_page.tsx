@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,9 @@ import { UserModel } from '../../viewmodel/user_model';
 import { AppBarBalloonWidget } from '../widgets/app_bar_balloon_widget';
 import { BottomBarItemWidget, type TabMove } from '../widgets/bottom_bar_item_widget';
 import { ChunkView } from '../widgets/chunk_view';
+import { ShownSignal, useUncoveredCount } from '../widgets/shown_signal';
 import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
+import { ProfileLoadFailedBar } from '../widgets/profile_load_failed_bar';
 import { AvatarWidget } from '../widgets/avatar_widget';
 import { offerWelcomeTour } from '../flows/offer_welcome_tour';
 import { startChallengeTour } from '../flows/start_challenge_tour';
@@ -110,7 +112,7 @@ function tabMoveTarget(from: number, move: TabMove, count: number): number {
   return (from + (move === 'next' ? 1 : -1) + count) % count;
 }
 
-function BottomBar({ home }: { home: HomeModel }) {
+function BottomBar({ home, onReselect }: { home: HomeModel; onReselect: () => void }) {
   const titles = useTabTitles();
   const teams = useModel(TeamModel, { listen: false });
   const users = useModel(UserModel, { listen: false });
@@ -126,6 +128,7 @@ function BottomBar({ home }: { home: HomeModel }) {
     if (item === HomePageItem.CHALLENGE && users.showTutorialChallenge()) startChallengeTour(home);
     // Also on the tab already shown: a team page open on the TEAM tab goes back to the list.
     teams.resetTeam();
+    if (item === home.currentItem) onReselect();
     home.onPageSelected(item);
   };
   return (
@@ -159,8 +162,39 @@ function BottomBar({ home }: { home: HomeModel }) {
   );
 }
 
+/**
+ * Counts, per tab, the times it was shown again: switched to, tapped while shown, or uncovered with
+ * the home screen when the screens above it went. The tabs stay mounted, so this is how they know.
+ */
+function useTabShows(home: HomeModel): { shows: Record<HomePageItem, number>; reselect: () => void } {
+  const [shows, setShows] = useState(
+    () => Object.fromEntries(ITEMS.map((item) => [item, 0])) as Record<HomePageItem, number>,
+  );
+  const current = home.currentItem;
+  const bump = useCallback(
+    (item: HomePageItem) => setShows((counts) => ({ ...counts, [item]: counts[item] + 1 })),
+    [],
+  );
+  const uncovered = useUncoveredCount(undefined);
+  const seen = useRef({ current, uncovered });
+  useEffect(() => {
+    if (seen.current.current === current && seen.current.uncovered === uncovered) return;
+    seen.current = { current, uncovered };
+    bump(current);
+  }, [current, uncovered, bump]);
+  return { shows, reselect: () => bump(home.currentItem) };
+}
+
 /** The five tab pages, the old one sliding a third away and fading while the new one slides in. */
-function TabArea({ home, pages }: { home: HomeModel; pages: Record<HomePageItem, ReactElement> }) {
+function TabArea({
+  home,
+  pages,
+  shows,
+}: {
+  home: HomeModel;
+  pages: Record<HomePageItem, ReactElement>;
+  shows: Record<HomePageItem, number>;
+}) {
   const [width, setWidth] = useState(360);
   const [progress] = useState(() => new Animated.Value(1));
   const { currentItem, previousItem, direction } = home;
@@ -210,7 +244,7 @@ function TabArea({ home, pages }: { home: HomeModel; pages: Record<HomePageItem,
             pointerEvents={current ? 'auto' : 'none'}
             {...hiddenFromAssistive(!current)}
           >
-            {pages[item]}
+            <ShownSignal value={shows[item]}>{pages[item]}</ShownSignal>
           </Animated.View>
         );
       })}
@@ -268,6 +302,7 @@ export function HomePage() {
   useSessionHandOver(home);
   useTourEndsWithScreen(home);
   useWelcomeOffer(home, users);
+  const { shows, reselect } = useTabShows(home);
   // Built once, with the home screen; each keeps its state while another tab shows.
   const [pages] = useState<Record<HomePageItem, ReactElement>>(() => ({
     [HomePageItem.COMPETITION]: <TournamentListPage />,
@@ -288,10 +323,13 @@ export function HomePage() {
     <View style={styles.page} testID="home-page">
       <View style={styles.page} {...hiddenFromAssistive(touring)}>
         <AppBar />
+        <ShownSignal value={ITEMS.reduce((sum, item) => sum + shows[item], 0)}>
+          <ProfileLoadFailedBar />
+        </ShownSignal>
         <View style={styles.body}>
-          <TabArea home={home} pages={pages} />
+          <TabArea home={home} pages={pages} shows={shows} />
           <View style={styles.bottomHolder} pointerEvents="box-none">
-            <BottomBar home={home} />
+            <BottomBar home={home} onReselect={reselect} />
           </View>
         </View>
       </View>

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { RefreshControl } from '../../platform/refresh_control';
 
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
@@ -8,6 +10,7 @@ import { log } from '../../util/log';
 import { UI } from '../../util/ui';
 import { AppNavigator } from '../flows/app_navigator';
 import { showMessage } from '../flows/show_message';
+import { ChallengeModel } from '../../viewmodel/challenge_model';
 import { HomeModel } from '../../viewmodel/home_model';
 import type { NotificationAction } from '../../viewmodel/notification_action';
 import { NotificationModel } from '../../viewmodel/notification_model';
@@ -19,8 +22,10 @@ import { openNotificationsPage } from '../flows/open_notifications_page';
 import { rubik } from '../rubik';
 import { BasePage } from '../widgets/base_page';
 import { CustomAppBar } from '../widgets/custom_app_bar';
+import { LoadFailedWidget } from '../widgets/load_failed_widget';
 import { NotificationItemWidget } from '../widgets/notification_item_widget';
 import { SwipeToDismiss } from '../widgets/swipe_to_dismiss';
+import { useShownLoad } from '../widgets/use_shown_load';
 
 type Outcome = Promise<boolean>;
 
@@ -30,13 +35,13 @@ export function NotificationsPage() {
   const model = useModel(NotificationModel);
   const home = useModel(HomeModel, { listen: false });
   const teams = useModel(TeamModel, { listen: false });
+  const challenges = useModel(ChallengeModel, { listen: false });
   const [refreshing, setRefreshing] = useState(false);
   const [busy, setBusy] = useState<'read' | 'clear' | undefined>(undefined);
 
-  // Every build asks; the model's throttle keeps this to one request per 5 seconds.
-  useEffect(() => {
-    model.fetchNotifications().catch((error: unknown) => log(`Notifications fetch failed: ${String(error)}`));
-  });
+  // Every build and every return to the screen asks; the model's throttle keeps this to one
+  // request per 5 seconds that did not fail.
+  const { state, reload } = useShownLoad(() => model.fetchNotifications().then(() => true));
 
   const report = useCallback(
     (outcome: Outcome) => {
@@ -66,17 +71,15 @@ export function NotificationsPage() {
   }, []);
 
   const onAction = useCallback(
-    (action: NotificationAction) => followNotificationAction(action, { home, teams }),
-    [home, teams],
+    (action: NotificationAction) => followNotificationAction(action, { home, teams, challenges }),
+    [home, teams, challenges],
   );
 
   const refresh = () => {
     setRefreshing(true);
-    model
-      .fetchNotifications()
-      .catch((error: unknown) => {
-        log(`Notifications refresh failed: ${String(error)}`);
-        void showMessage(texts.invalid ?? 'Something went wrong');
+    void reload()
+      .then((fresh) => {
+        if (!fresh && model.hasList) void showMessage(texts.invalid ?? 'Something went wrong');
       })
       .finally(() => setRefreshing(false));
   };
@@ -84,27 +87,47 @@ export function NotificationsPage() {
   const unread = model.unreadNotificationsCount;
   const title =
     unread < 1 ? texts.noUnreadNotificationsTitle : texts.unreadNotificationsTitle(String(unread));
+  // Until a list has come, "all caught up" would be a guess: the load is shown, or its failure.
+  let head = (
+    <Text
+      accessibilityRole="header"
+      allowFontScaling={false}
+      style={[styles.title, { fontSize: UI.text(18), marginBottom: UI.marginStandard }]}
+    >
+      {title}
+    </Text>
+  );
+  if (!model.hasList && state === 'failed') head = <LoadFailedWidget onRetry={() => void reload()} />;
+  else if (!model.hasList) {
+    head = (
+      <ActivityIndicator
+        size="large"
+        color={AppColors.green}
+        style={{ margin: UI.marginStandardDouble }}
+        accessibilityRole="progressbar"
+        accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+      />
+    );
+  }
   return (
     <BasePage appBar={CustomAppBar.build(texts.notifications)}>
       <ScrollView
         contentContainerStyle={{ padding: UI.marginStandard }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <Text
-          accessibilityRole="header"
-          allowFontScaling={false}
-          style={[styles.title, { fontSize: UI.text(18), marginBottom: UI.marginStandard }]}
-        >
-          {title}
-        </Text>
+        {head}
         {model.notifications.map((item) => (
           <SwipeToDismiss key={item.id} onDismiss={() => report(model.deleteNotification(item.id))}>
-            <NotificationItemWidget
-              item={item}
-              onTap={() => report(model.readNotification(item.id))}
-              onAction={onAction}
-              onLinkPress={onLinkPress}
-            />
+            {(swiped) => (
+              <NotificationItemWidget
+                item={item}
+                onTap={() => {
+                  if (!swiped()) report(model.readNotification(item.id));
+                }}
+                onAction={onAction}
+                onLinkPress={onLinkPress}
+              />
+            )}
           </SwipeToDismiss>
         ))}
         <View style={[styles.links, { marginTop: UI.marginStandard }]}>

@@ -3,13 +3,14 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+
+import { RefreshControl } from '../../platform/refresh_control';
 
 import { AppColors } from '../../app_theme';
 import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
@@ -27,6 +28,7 @@ import { rubik } from '../rubik';
 import { BorderButton } from '../widgets/border_button';
 import { colorText } from '../widgets/color_text';
 import { GroupHeaderWidget } from '../widgets/group_header_widget';
+import { useShown } from '../widgets/shown_signal';
 
 const COLUMNS = 4;
 
@@ -170,6 +172,15 @@ export function PracticePage() {
       mounted.current = false;
     };
   }, [load]);
+
+  // Shown again (the tab switched to or tapped, the home screen uncovered): a failed load asks again.
+  const shown = useShown();
+  const shownBefore = useRef(shown);
+  useEffect(() => {
+    if (shown === shownBefore.current) return;
+    shownBefore.current = shown;
+    if (state === 'failed') void load();
+  }, [shown, state, load]);
 
   const retry = () => {
     setRefreshing(true);

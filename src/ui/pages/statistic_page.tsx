@@ -3,13 +3,14 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+
+import { RefreshControl } from '../../platform/refresh_control';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../app_theme';
@@ -39,6 +40,11 @@ const BACK = require('../../../assets/ic_left_arrow.png');
 const GIFT = require('../../../assets/ic_gift.png');
 const PODIUM = require('../../../assets/ic_podium.png');
 const DECORATION = require('../../../assets/bg_avatar_decoration.png');
+const TEXT_SHADOW = {
+  textShadowColor: AppColors.black54,
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
 
 function hasMoment(moment: Date | undefined): moment is Date {
   return moment !== undefined && !Number.isNaN(moment.getTime());
@@ -131,7 +137,7 @@ function FirstRow({ width }: { width: number }) {
         </View>
       )}
       {prize ? (
-        <View style={{ width: width / 3, height: width / 3 }}>
+        <View style={[styles.centred, { width: width / 3, height: width / 3, justifyContent: 'center' }]}>
           {picture ? (
             <Image
               source={picture}
@@ -140,7 +146,23 @@ function FirstRow({ width }: { width: number }) {
               accessibilityRole="image"
               accessibilityLabel={first?.name ?? ''}
             />
-          ) : null}
+          ) : (
+            // A team quiz's prizes are free text below, with no picture: the wreath holds a gift
+            // rather than nothing.
+            <View
+              testID="prize-gift"
+              style={[
+                styles.giftPlate,
+                { width: width / 3 - UI.marginStandard, height: width / 3 - UI.marginStandard },
+              ]}
+            >
+              <Image
+                source={GIFT}
+                style={{ width: width / 7, height: width / 7, tintColor: AppColors.green }}
+                resizeMode="contain"
+              />
+            </View>
+          )}
         </View>
       ) : (
         <Pressable
@@ -377,15 +399,23 @@ const styles = StyleSheet.create({
   header: { overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   titleMiddle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { ...rubik(500), color: AppColors.white, flexShrink: 1 },
-  subtitle: { ...rubik(500), color: AppColors.white, textAlign: 'center' },
+  // A header picture may be pale where the white texts stand (a sun, a sky): a soft shadow keeps
+  // them readable over any picture.
+  title: { ...rubik(500), color: AppColors.white, flexShrink: 1, ...TEXT_SHADOW },
+  subtitle: { ...rubik(500), color: AppColors.white, textAlign: 'center', ...TEXT_SHADOW },
   centred: { alignItems: 'center' },
-  knobLabel: { ...rubik(400), color: AppColors.white, textAlign: 'center' },
+  knobLabel: { ...rubik(400), color: AppColors.white, textAlign: 'center', userSelect: 'none' },
   invisible: { opacity: 0 },
   leaderName: { ...rubik(500), color: AppColors.leaderboardText },
   leaderPoints: { ...rubik(300), color: AppColors.leaderboardText },
   firstRowArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   decoration: { position: 'absolute' },
+  giftPlate: {
+    borderRadius: 1000,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   ownRow: { backgroundColor: AppColors.ownRowTint },
   rank: { ...rubik(500), color: AppColors.leaderboardText, textAlign: 'right' },

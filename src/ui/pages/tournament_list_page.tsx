@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { RefreshControl } from '../../platform/refresh_control';
 
 import { useAppLocalizations } from '../../use_app_localizations';
 import { log } from '../../util/log';
@@ -10,11 +12,13 @@ import { showMessage } from '../flows/show_message';
 import { GroupHeaderWidget } from '../widgets/group_header_widget';
 import { LazyListWidget } from '../widgets/lazy_list_widget';
 import { TournamentWidget } from '../widgets/tournament_widget';
+import { useKeptWhileReloading } from '../widgets/use_kept_while_reloading';
 
 function TournamentList() {
   const tournaments = useModel(TournamentModel);
   const texts = useAppLocalizations();
   const [refreshing, setRefreshing] = useState(false);
+  const items = useKeptWhileReloading(tournaments.items);
   const refresh = () => {
     setRefreshing(true);
     tournaments
@@ -33,7 +37,7 @@ function TournamentList() {
       <View style={{ marginLeft: UI.marginStandard, marginBottom: UI.marginStandardHalf }}>
         <GroupHeaderWidget text={texts.competition} />
       </View>
-      {(tournaments.items ?? []).map((quiz) =>
+      {(items ?? []).map((quiz) =>
         quiz.id === undefined ? null : <TournamentWidget key={quiz.id} quizId={quiz.id} />,
       )}
       <View style={{ height: 2 * UI.marginStandardDouble }} />

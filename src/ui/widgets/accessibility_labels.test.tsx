@@ -12,6 +12,7 @@ import { HelpsType } from '../../util/enums/helps_type';
 import { SharedPrefHelper } from '../../util/shared_pref_helper';
 import { AppScope } from '../../viewmodel/app_scope';
 import { HomeModel } from '../../viewmodel/home_model';
+import { TeamModel } from '../../viewmodel/team_model';
 import { ModelScopeProvider } from '../../viewmodel/provider';
 import { UserModel } from '../../viewmodel/user_model';
 import { AvatarWidget } from './avatar_widget';
@@ -58,7 +59,11 @@ const CASES: [string, () => ReactElement, string][] = [
   ],
   ['a player picture', () => <AvatarWidget image={PHOTO} score="12" />, 'Photo du joueur'],
   ['the picture editor button', () => <AvatarWidget image={PHOTO} canTakePhoto />, 'Changer de photo'],
-  ['the administrator mark', () => <AvatarWidget image={PHOTO} role />, 'Administrateur'],
+  [
+    'the team owner mark beside a member',
+    () => <AvatarWidget image={PHOTO} role />,
+    "Propriétaire de l'équipe",
+  ],
   [
     "a challenger's picture",
     () => <ChallendgeItemWidget photo={PHOTO} handicap="3" nickname="Ana" action={null} />,
@@ -77,8 +82,9 @@ test.each(CASES)('in French, %s is labelled in French', (_name, element, label) 
   const scope = new AppScope([
     { type: UserModel, create: () => new UserModel() },
     { type: HomeModel, create: () => new HomeModel() },
+    { type: TeamModel, create: () => new TeamModel() },
   ]);
   render(<ModelScopeProvider scope={scope}>{element()}</ModelScopeProvider>);
   expect(screen.getAllByLabelText(label, { exact: true }).length).toBeGreaterThan(0);
-  expect(screen.queryByLabelText(/Picture|Time|Administrator|Country code|Second chance/)).toBeNull();
+  expect(screen.queryByLabelText(/Picture|Time|Administrator|Owner|Country code|Second chance/)).toBeNull();
 });

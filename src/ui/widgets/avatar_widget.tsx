@@ -18,23 +18,25 @@ interface AvatarWidgetProps {
   /** The picture's address; the signed-in player's own picture when absent. */
   image?: string;
   isBorderVisible?: boolean;
-  /** Shows the administrator mark. */
+  /** Shows the team owner's mark. */
   role?: boolean;
   /** The badge's text; the player's handicap, or no badge when only `image` is given. */
   score?: string;
   /** The outer radius. */
   size?: number;
+  /** What a screen reader calls the picture; a player's picture unless told otherwise. */
+  pictureLabel?: string;
 }
 
-/** The administrator mark: a gold shield with a star. */
-function AdminMark({ size }: { size: number }) {
+/** The team owner's mark: a gold shield with a star. */
+function OwnerMark({ size }: { size: number }) {
   const texts = useAppLocalizations();
   return (
     <Svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      accessibilityLabel={texts.administratorLabel ?? 'Administrator'}
+      accessibilityLabel={texts.teamOwnerLabel ?? 'Team owner'}
     >
       <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill={AppColors.badgeGold} />
       <Path
@@ -56,6 +58,7 @@ export function AvatarWidget({
   role = false,
   score,
   size = 42,
+  pictureLabel,
 }: AvatarWidgetProps) {
   const users = useModel(UserModel);
   const texts = useAppLocalizations();
@@ -89,7 +92,7 @@ export function AvatarWidget({
             style={styles.fill}
             resizeMode="cover"
             accessibilityRole="image"
-            accessibilityLabel={texts.playerPictureLabel ?? 'Player picture'}
+            accessibilityLabel={pictureLabel ?? texts.playerPictureLabel ?? 'Player picture'}
           />
         ) : null}
       </View>
@@ -102,7 +105,7 @@ export function AvatarWidget({
           </PolygonDecoration>
         ) : null}
         <View style={{ height: size * (role ? 0.125 : 0.25) }} />
-        {role ? <AdminMark size={UI.marginStandardDouble - 4} /> : null}
+        {role ? <OwnerMark size={UI.marginStandardDouble - 4} /> : null}
         {canTakePhoto ? (
           <Pressable
             accessibilityRole="button"

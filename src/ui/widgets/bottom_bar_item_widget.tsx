@@ -4,22 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { HomePageItem } from '../../util/enums/home_page_item';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { fittedSize } from './fitted_text';
 import { NotificationBalloonWidget } from './notification_balloon_widget';
 import { AppColors } from '../../app_theme';
 import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 import { keyDownProps } from '../../platform/key_down_props';
-
-// Below this a title is no longer read at a glance; a longer one is cut with an ellipsis instead.
-const SMALLEST_TITLE = 8;
-
-/**
- * The title's size: the standard one, or smaller where the title as drawn at the standard size
- * (some languages have long ones) is wider than the button.
- */
-function bottomBarTitleSize(naturalWidth: number | undefined, room: number, standard: number): number {
-  if (naturalWidth === undefined || naturalWidth <= room) return standard;
-  return Math.max(SMALLEST_TITLE, Math.floor(((standard * room) / naturalWidth) * 10) / 10);
-}
 
 interface BottomBarItemWidgetProps {
   item: HomePageItem;
@@ -59,11 +48,9 @@ export function BottomBarItemWidget({
   const color = selected ? AppColors.green : AppColors.tabUnselected;
   const standard = UI.text(11);
   const [measured, setMeasured] = useState<{ title: string; width: number }>();
-  const titleSize = bottomBarTitleSize(
-    measured?.title === title ? measured.width : undefined,
-    size,
-    standard,
-  );
+  // The standard size, or smaller where the title at that size (some languages have long ones) is
+  // wider than the button.
+  const titleSize = fittedSize(measured?.title === title ? measured.width : undefined, size, standard);
   return (
     // The title is not clipped by the circle, which has the bar's colour: only the button's width
     // bounds it.

@@ -1,8 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { challengeButtonLabelRoom } from './challenge_button_label_room';
+import { FittedText } from './fitted_text';
 
 interface ChallendgeButtonProps {
   text?: string;
@@ -27,6 +29,7 @@ export function ChallendgeButton({
   busy = false,
   accessibilityLabel,
 }: ChallendgeButtonProps) {
+  const { width } = useWindowDimensions();
   const enabled = onPressed !== undefined && !busy;
   const label = text ?? '';
   return (
@@ -49,13 +52,13 @@ export function ChallendgeButton({
       ]}
     >
       {busy ? <ActivityIndicator style={StyleSheet.absoluteFill} color={textColor} size="small" /> : null}
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        style={[styles.text, { color: textColor, fontSize: UI.text(19) }, busy && styles.hidden]}
+      <FittedText
+        fontSize={UI.text(19)}
+        room={challengeButtonLabelRoom(width)}
+        style={[styles.text, { color: textColor }, busy && styles.hidden]}
       >
         {label}
-      </Text>
+      </FittedText>
     </Pressable>
   );
 }

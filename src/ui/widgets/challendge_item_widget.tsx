@@ -83,12 +83,9 @@ export function ChallendgeItemWidget({
           >
             {nickname}
           </Text>
+          {/* A line of words (an end, a score) wraps rather than losing its end. */}
           {subtitle !== undefined ? (
-            <Text
-              allowFontScaling={false}
-              numberOfLines={1}
-              style={[styles.subtitle, { fontSize: UI.text(14) }]}
-            >
+            <Text allowFontScaling={false} style={[styles.subtitle, { fontSize: UI.text(14) }]}>
               {subtitle}
             </Text>
           ) : null}

@@ -28,6 +28,8 @@ export interface InputDecoration {
 export interface CustomTextFieldProps {
   name: string;
   label?: string;
+  /** What a screen reader calls a field drawn without a label. */
+  accessibilityLabel?: string;
   initialValue?: string;
   maxLength?: number;
   readOnly: boolean;
@@ -58,6 +60,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
   const {
     name,
     label,
+    accessibilityLabel,
     initialValue,
     maxLength,
     readOnly,
@@ -158,7 +161,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
         <View style={[styles.row, { borderBottomColor: underline, borderBottomWidth: focused ? 2 : 1 }]}>
           <TextInput
             ref={(input) => node.attach(input)}
-            accessibilityLabel={shown.label || name}
+            accessibilityLabel={shown.label || accessibilityLabel || name}
             value={text}
             onChangeText={change}
             editable={!readOnly}

@@ -1,11 +1,14 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
+import { challengeButtonLabelRoom } from './challenge_button_label_room';
+import { FittedText } from './fitted_text';
 
 /** Shows that no challenge is possible with a player: it takes a tap and does nothing. */
 export function GreyChallengeButton({ text }: { text?: string }) {
+  const { width } = useWindowDimensions();
   const label = text ?? '';
   return (
     <Pressable
@@ -23,9 +26,9 @@ export function GreyChallengeButton({ text }: { text?: string }) {
         pressed && styles.pressed,
       ]}
     >
-      <Text allowFontScaling={false} numberOfLines={1} style={[styles.text, { fontSize: UI.text(19) }]}>
+      <FittedText fontSize={UI.text(19)} room={challengeButtonLabelRoom(width)} style={styles.text}>
         {label}
-      </Text>
+      </FittedText>
     </Pressable>
   );
 }

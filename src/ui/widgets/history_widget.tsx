@@ -66,9 +66,12 @@ export function HistoryWidget() {
   };
 
   return (
-    <View onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}>
+    // Whole pixels: the pager rests on multiples of its page width, which a browser cannot scroll
+    // to exactly when they are fractions; the next page would then show a sliver.
+    <View onLayout={(event) => setPageWidth(Math.floor(event.nativeEvent.layout.width))}>
       <GroupHeaderWidget text={texts.quizzesHistoryProfileTitle} />
-      <View accessibilityRole="tablist" style={styles.tabs}>
+      {/* Inset as the divider under it is, so that each tab's bar lies on the divider. */}
+      <View accessibilityRole="tablist" style={[styles.tabs, { marginHorizontal: UI.marginStandard }]}>
         {labels.map((label, index) => (
           <Pressable
             key={index}
@@ -114,7 +117,7 @@ export function HistoryWidget() {
               showsHorizontalScrollIndicator={false}
               onScroll={onSwiped}
               scrollEventThrottle={100}
-              style={{ height: 0.7 * height }}
+              style={{ width: pageWidth, height: 0.7 * height }}
             >
               {[history.current, history.yearly, history.finished].map((content, index) => (
                 <HistoryTab key={index} content={content} width={pageWidth} />

@@ -124,6 +124,6 @@ HtmlTextWidget.h5Style = (): TextStyle => ({
 
 const styles = StyleSheet.create({
   bold: { ...rubik(500) },
-  italic: { ...rubik(400, true) },
+  italic: { ...rubik(300, true) },
   link: { textDecorationLine: 'underline' },
 });

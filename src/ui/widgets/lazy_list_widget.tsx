@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../app_theme';
@@ -6,8 +6,8 @@ import { useAppLocalizations } from '../../use_app_localizations';
 import type { LazyListModel, ListLoader } from '../../viewmodel/lazy_list_model';
 import type { ModelType } from '../../viewmodel/model_scope';
 import { useModel } from '../../viewmodel/provider';
-import { log } from '../../util/log';
 import { LoadFailedWidget } from './load_failed_widget';
+import { useShownLoad } from './use_shown_load';
 
 interface LazyListWidgetProps<M extends LazyListModel<unknown>> {
   /** The provided list model to show. */
@@ -16,13 +16,12 @@ interface LazyListWidgetProps<M extends LazyListModel<unknown>> {
   builder: (model: M) => ReactNode;
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /**
  * Shows a lazy list once it is loaded, a spinner before, and why with a retry when the load failed.
  * Every render hands the model its loader and asks for the items; a loaded model answers from
  * memory, so only the first render (or one after a refresh or clear) costs a request. After a
- * failure only the retry asks again, so a failing backend is not asked on every render.
+ * failure the renders stop asking, so a failing backend is not asked at every redraw: the retry,
+ * or the place being shown again (a tab switched to, a screen uncovered), asks again.
  */
 export function LazyListWidget<M extends LazyListModel<unknown>>({
   model: type,
@@ -31,36 +30,16 @@ export function LazyListWidget<M extends LazyListModel<unknown>>({
 }: LazyListWidgetProps<M>) {
   const model = useModel(type);
   const texts = useAppLocalizations();
-  const [state, setState] = useState<LoadState>('loading');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // No dependency list on purpose: the list is asked again after every render.
-  useEffect(() => {
-    if (state === 'failed') return;
+  const { state, reload } = useShownLoad(() => {
     model.setLoader(fetchBuilder(model));
-    model.getItems().then(
-      (items) => {
-        if (mounted.current) setState(items !== undefined ? 'loaded' : 'failed');
-      },
-      (error: unknown) => {
-        log(`List load failed: ${String(error)}`);
-        if (mounted.current) setState('failed');
-      },
-    );
+    return model.getItems().then((items) => items !== undefined);
   });
 
-  if (state === 'loaded' && model.items !== undefined) return <>{builder(model)}</>;
+  if (model.items !== undefined && state !== 'failed') return <>{builder(model)}</>;
   if (state === 'failed') {
     return (
       <View style={styles.centre}>
-        <LoadFailedWidget onRetry={() => setState('loading')} />
+        <LoadFailedWidget onRetry={() => void reload()} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
@@ -17,32 +17,20 @@ import { openNotificationsPage } from '../flows/open_notifications_page';
 import { rubik } from '../rubik';
 import { BorderButton } from './border_button';
 import { SocialFeedWidget } from './social_feed_widget';
+import { useKeptWhileReloading } from './use_kept_while_reloading';
+import { useShownLoad } from './use_shown_load';
 
-/** The club-house feed: nothing until it is loaded, then one card per item; a failed load offers a retry. */
+/** The club-house feed: a spinner until it is loaded, then one card per item; a failed load offers a retry. */
 export function SocialFeedArea() {
   const texts = useAppLocalizations();
   const model = useModel(GolfHouseModel);
   const home = useModel(HomeModel, { listen: false });
-  const [failed, setFailed] = useState(false);
-  const loading = useRef(false);
-
-  // After every render: the model forgets its items on a language change, and then loads again.
-  useEffect(() => {
-    if (model.items !== undefined || loading.current || failed) return;
-    loading.current = true;
+  // After every render: the model forgets its items on a language change, and then loads again; a
+  // failed load is asked again when the tab is shown again, or by the retry.
+  const { state, reload } = useShownLoad(() => {
+    if (model.items !== undefined) return Promise.resolve(true);
     model.setLoader(() => model.api.getSocialFeed());
-    model
-      .getItems()
-      .then((items) => {
-        if (items === undefined) setFailed(true);
-      })
-      .catch((error: unknown) => {
-        log(`Social feed failed: ${String(error)}`);
-        setFailed(true);
-      })
-      .finally(() => {
-        loading.current = false;
-      });
+    return model.getItems().then((items) => items !== undefined);
   });
 
   const openCard = useCallback(
@@ -67,7 +55,9 @@ export function SocialFeedArea() {
     [home],
   );
 
-  if (failed) {
+  const items = useKeptWhileReloading(model.items);
+
+  if (state === 'failed' && items === undefined) {
     return (
       <View style={[styles.failure, { padding: UI.marginStandard }]}>
         <Text allowFontScaling={false} style={[styles.failureText, { fontSize: UI.text(16) }]}>
@@ -77,16 +67,26 @@ export function SocialFeedArea() {
           <BorderButton
             text={texts.tryAgainLabel ?? 'Try again'}
             fontSize={16}
-            onPress={() => setFailed(false)}
+            onPress={() => void reload()}
           />
         </View>
       </View>
     );
   }
-  if (model.items === undefined) return <View />;
+  if (items === undefined) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={AppColors.green}
+        style={{ margin: UI.marginStandardDouble }}
+        accessibilityRole="progressbar"
+        accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+      />
+    );
+  }
   return (
     <View>
-      {model.items.map((item, index) => (
+      {items.map((item, index) => (
         <SocialFeedWidget
           key={item.id ?? `at-${index}`}
           image={item.image}

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { horizontalSwipeStyle } from '../../platform/horizontal_swipe_style';
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { SwipePosition } from '../../util/enums/swipe_position';
@@ -117,7 +118,7 @@ export function SwipeButton({
   const labelStyle = [styles.trackLabel, { fontSize: UI.text(13) }];
   return (
     <View
-      style={{ height }}
+      style={[horizontalSwipeStyle, { height }]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="switch"
       accessibilityLabel={texts.yearlyTournament ?? ''}
@@ -166,7 +167,8 @@ const styles = StyleSheet.create({
   track: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   clip: { overflow: 'hidden' },
   labels: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  trackLabel: { ...rubik(400), color: AppColors.swipeTrackLabel, textAlign: 'center' },
+  // A drag of the knob is no selection of the labels it passes.
+  trackLabel: { ...rubik(400), color: AppColors.swipeTrackLabel, textAlign: 'center', userSelect: 'none' },
   knobHolder: { position: 'absolute', left: 0, top: 0, padding: KNOB_MARGIN },
   knob: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
 });

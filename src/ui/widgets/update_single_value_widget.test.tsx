@@ -15,7 +15,7 @@ import { ToastWidget } from './toast_widget';
 import { CustomDialogBorder } from './custom_dialog_border';
 import { UpdateSingleValueWidget } from './update_single_value_widget';
 
-const field = () => screen.getByLabelText('updateSingleValue');
+const field = () => screen.getByLabelText('Your nickname');
 const confirm = () => fireEvent.press(screen.getByLabelText('Confirm'));
 const dialogOpen = () => NavigationHost.container.getRootState()!.routes.some((r) => r.name === 'dialog');
 const profileLoads = () =>

@@ -87,6 +87,7 @@ export function UpdateSingleValueWidget({
       <FormState.Context.Provider value={form}>
         <CustomTextField
           name="updateSingleValue"
+          accessibilityLabel={title}
           initialValue={initialValue ?? ''}
           maxLength={maxLength}
           readOnly={false}

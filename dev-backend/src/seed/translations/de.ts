@@ -340,6 +340,7 @@ export const germanTexts: Record<string, string> = {
   teamPictureLabel: 'Teambild',
   pickedPictureLabel: 'Gewähltes Bild',
   administratorLabel: 'Administrator',
+  teamOwnerLabel: 'Teambesitzer',
   searchCountryLabel: 'Land suchen',
   countryCodeLabel: 'Ländervorwahl {{code}}',
   priceInGolfBallsLabel: '{{amount}} Golfbälle',

@@ -330,6 +330,7 @@ export const danishTexts: Record<string, string> = {
   teamPictureLabel: 'Holdbillede',
   pickedPictureLabel: 'Valgt billede',
   administratorLabel: 'Administrator',
+  teamOwnerLabel: 'Holdejer',
   searchCountryLabel: 'Søg land',
   countryCodeLabel: 'Landekode {{code}}',
   priceInGolfBallsLabel: '{{amount}} golfbolde',

@@ -335,6 +335,7 @@ export const spanishTexts: Record<string, string> = {
   teamPictureLabel: 'Foto del equipo',
   pickedPictureLabel: 'Foto elegida',
   administratorLabel: 'Administrador',
+  teamOwnerLabel: 'Propietario del equipo',
   searchCountryLabel: 'Buscar país',
   countryCodeLabel: 'Prefijo del país {{code}}',
   priceInGolfBallsLabel: '{{amount}} bolas de golf',

@@ -338,6 +338,7 @@ export const frenchTexts: Record<string, string> = {
   teamPictureLabel: "Photo de l'équipe",
   pickedPictureLabel: 'Photo choisie',
   administratorLabel: 'Administrateur',
+  teamOwnerLabel: "Propriétaire de l'équipe",
   searchCountryLabel: 'Rechercher un pays',
   countryCodeLabel: 'Indicatif pays {{code}}',
   priceInGolfBallsLabel: '{{amount}} balles de golf',

@@ -68,6 +68,22 @@ describe('the team search', () => {
     expect(searches()).toBe(1);
   });
 
+  test("a hit's picture is read as the team's, not a player's", async () => {
+    rest.answer(
+      '/team/search',
+      ok([
+        {
+          ...hit(1, 'Links Lovers'),
+          team: { ...hit(1, 'Links Lovers').team, photo: 'https://example.com/t.png' },
+        },
+      ]),
+    );
+    showPage();
+    await search('l');
+    expect(await screen.findByLabelText('Team picture')).toBeTruthy();
+    expect(screen.queryByLabelText('Player picture')).toBeNull();
+  });
+
   test('a team with a pending relation shows a disabled "Applied"', async () => {
     showPage();
     await search('c');

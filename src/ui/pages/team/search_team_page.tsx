@@ -38,7 +38,7 @@ function ResultRow({ team }: { team: Team }) {
   const label = applied ? (texts.teamApplied ?? 'Applied') : (texts.teamApply ?? 'Apply');
   return (
     <View style={[styles.row, { paddingVertical: UI.marginStandardHalf }]}>
-      <AvatarWidget image={team.team.photo ?? ''} />
+      <AvatarWidget image={team.team.photo ?? ''} pictureLabel={texts.teamPictureLabel ?? 'Team picture'} />
       <Text allowFontScaling={false} numberOfLines={2} style={[styles.title, { fontSize: UI.text(17) }]}>
         {team.team.title ?? ''}
       </Text>

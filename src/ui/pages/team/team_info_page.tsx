@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,8 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+
+import { RefreshControl } from '../../../platform/refresh_control';
 
 import { Svg, Path } from '../../../platform/svg';
 
@@ -26,7 +27,6 @@ import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { openCreateTeamQuizPage } from '../../flows/open_create_team_quiz_page';
 import { openInviteNewTeamMemberPage } from '../../flows/open_invite_new_team_member_page';
-import { openTeamEditPicture } from '../../flows/open_team_edit_picture';
 import { showJoinTeamDialog } from '../../flows/show_join_team_dialog';
 import { showTeamManagementSheet } from '../../flows/show_team_management_sheet';
 import { showTeamPrivacyDialog } from '../../flows/show_team_privacy_dialog';
@@ -125,29 +125,7 @@ function Header({ manager, owner }: { manager: boolean; owner: boolean }) {
             </View>
           )}
         </View>
-        <View style={column}>
-          {manager ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.teamEditPicture ?? 'Edit Team Picture'}
-              accessibilityState={{ busy: teams.isBusy('picture') }}
-              onPress={() => void openTeamEditPicture(team?.photo)}
-              style={({ pressed }) => [pressed && styles.pressed]}
-            >
-              {picture}
-              {teams.isBusy('picture') ? (
-                <View style={styles.pictureBusy}>
-                  <ActivityIndicator
-                    accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-                    color={AppColors.green}
-                  />
-                </View>
-              ) : null}
-            </Pressable>
-          ) : (
-            picture
-          )}
-        </View>
+        <View style={column}>{picture}</View>
         <View style={column}>
           {/* The sheet holds the owner's controls alone: handing the team over and closing it. */}
           {owner ? (
@@ -388,13 +366,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   hidden: { opacity: 0 },
   invite: { backgroundColor: AppColors.teamInviteGround },
-  pictureBusy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

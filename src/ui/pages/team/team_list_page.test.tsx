@@ -30,7 +30,8 @@ test('a team list that could not be loaded says so, and a tap loads it again', a
       <TeamListPage />
     </ModelScopeProvider>,
   );
-  const retry = await screen.findByRole('button', { name: /Something went wrong/ });
+  const retry = await screen.findByRole('button', { name: 'Try again' });
+  expect(screen.getByText(/Something went wrong/)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Create a new Team' })).toBeNull();
 
   rest.answer('/team/list', ok([]));

@@ -1,14 +1,7 @@
-import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { RefreshControl } from '../../../platform/refresh_control';
 
 import { AppColors } from '../../../app_theme';
 import { useAppLocalizations } from '../../../use_app_localizations';
@@ -20,9 +13,10 @@ import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { openSearchTeamPage } from '../../flows/open_search_team_page';
 import { showCreateTeamDialog } from '../../flows/show_create_team_dialog';
-import { rubik } from '../../rubik';
 import { GradientButton } from '../../widgets/gradient_button';
 import { GroupHeaderWidget } from '../../widgets/group_header_widget';
+import { LoadFailedWidget } from '../../widgets/load_failed_widget';
+import { useShown } from '../../widgets/shown_signal';
 import { TeamItemWidget } from '../../widgets/team/team_item_widget';
 
 const COLUMNS = 4;
@@ -45,6 +39,15 @@ export function TeamListPage() {
       teams.getItems().catch((error: unknown) => log(`Team list failed: ${String(error)}`));
     }
   }, [teams, items]);
+
+  // Shown again (the tab switched to or tapped, the home screen uncovered): a failed list is asked again.
+  const shown = useShown();
+  const shownBefore = useRef(shown);
+  useEffect(() => {
+    if (shown === shownBefore.current) return;
+    shownBefore.current = shown;
+    if (teams.listFailed) teams.reloadList();
+  }, [shown, teams]);
 
   const refresh = () => {
     setRefreshing(true);
@@ -88,18 +91,7 @@ export function TeamListPage() {
       </View>
     );
   } else if (teams.listFailed) {
-    grid = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.invalid ?? 'Something went wrong'}
-        onPress={() => teams.reloadList()}
-        style={({ pressed }) => [styles.failure, { padding: UI.marginStandard }, pressed && styles.pressed]}
-      >
-        <Text allowFontScaling={false} style={[styles.failureText, { fontSize: UI.text(17) }]}>
-          {texts.invalid ?? 'Something went wrong'}
-        </Text>
-      </Pressable>
-    );
+    grid = <LoadFailedWidget onRetry={() => teams.reloadList()} />;
   } else {
     grid = <ActivityIndicator color={AppColors.green} accessibilityLabel={texts.team ?? 'Team'} />;
   }
@@ -128,7 +120,4 @@ export function TeamListPage() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  failure: { borderRadius: 8, borderWidth: 1, borderColor: AppColors.black26 },
-  failureText: { ...rubik(400), color: AppColors.darkGrey, textAlign: 'center' },
-  pressed: { opacity: 0.7 },
 });

@@ -19,7 +19,9 @@ export function TeamManagementWidget({ close }: { close: () => void }) {
   const teams = useModel(TeamModel, { listen: false });
 
   const closeTeam = async () => {
-    const done = await showRemoveTeamDialog(texts.removeTeamTitle ?? '', () => teams.deleteTeam());
+    const done = await showRemoveTeamDialog(texts.removeTeamTitle ?? 'Do you want to delete this team?', () =>
+      teams.deleteTeam(),
+    );
     tellOutcome(done);
   };
 

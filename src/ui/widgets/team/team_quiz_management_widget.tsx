@@ -18,7 +18,8 @@ export function TeamQuizManagementWidget({ quiz, close }: { quiz: Quiz; close: (
     teams.fetchTeamQuizes().catch((error: unknown) => log(`Team quizzes failed: ${String(error)}`));
 
   const edit = async () => {
-    await openCreateTeamQuizPage(quiz);
+    // The sheet stays open over the reloaded list: each edit starts from the quiz as last loaded.
+    await openCreateTeamQuizPage(teams.quizzes?.find((entry) => entry.id === quiz.id) ?? quiz);
     await reload();
   };
 

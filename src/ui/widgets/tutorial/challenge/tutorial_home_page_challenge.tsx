@@ -20,6 +20,7 @@ import { openChallengeTourStep } from '../../../flows/open_challenge_tour_step';
 import { rubik } from '../../../rubik';
 import { ConfirmationDialogWidget } from '../../confirmation_dialog_widget';
 import { GroupHeaderWidget } from '../../group_header_widget';
+import { FittedText } from '../../fitted_text';
 import { NotificationBalloonWidget } from '../../notification_balloon_widget';
 import { CustomTutorialToolTip } from '../custom_tutorial_tool_tip';
 import { TutorialBaseWidget } from '../tutorial_base_widget';
@@ -115,13 +116,12 @@ function ChallengeFriendView() {
           <Text allowFontScaling={false} style={[styles.hidden, { fontSize: UI.text(11) }]}>
             placeholder
           </Text>
-          <Text
-            allowFontScaling={false}
-            numberOfLines={1}
-            style={[styles.tabTitle, { fontSize: UI.text(11), bottom: UI.marginStandardHalf }]}
-          >
-            {texts.challenge}
-          </Text>
+          {/* Shrunk where it is longer than the tile, as the bottom bar's own title is. */}
+          <View style={[styles.tabTitle, { bottom: UI.marginStandardHalf }]}>
+            <FittedText fontSize={UI.text(11)} room={2 * UI.marginStandardDouble} style={styles.tabTitleText}>
+              {texts.challenge ?? ''}
+            </FittedText>
+          </View>
         </View>
       </View>
     </View>
@@ -174,12 +174,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tabDot: { position: 'absolute', right: 0, bottom: 0 },
-  tabTitle: {
-    ...rubik(400),
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    color: AppColors.green,
-  },
+  tabTitle: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  tabTitleText: { ...rubik(400), textAlign: 'center', color: AppColors.green },
 });

@@ -1,0 +1,30 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+
+import { NavigationHost } from '../../util/navigation_host';
+
+const ShownContext = createContext(0);
+
+/**
+ * Counts the times the place below was shown again: a home tab switched to or tapped, a screen
+ * uncovered by the pop of the ones above it. Screens stay mounted meanwhile, so without it they
+ * would not know that the player is looking at them again.
+ */
+export const ShownSignal = ShownContext.Provider;
+
+/** How often the place this is drawn in was shown again; a change re-renders the caller. */
+export function useShown(): number {
+  return useContext(ShownContext);
+}
+
+/** Counts the times the route of `entryId` (none: the first route) was uncovered. */
+export function useUncoveredCount(entryId: string | undefined): number {
+  const [count, setCount] = useState(0);
+  useEffect(
+    () =>
+      NavigationHost.onUncovered((uncovered) => {
+        if (uncovered === entryId) setCount((n) => n + 1);
+      }),
+    [entryId],
+  );
+  return count;
+}
