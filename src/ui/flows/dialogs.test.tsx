@@ -4,6 +4,7 @@ import { User } from '../../model/user';
 import { RestInterface } from '../../services/rest_interface';
 import { sl } from '../../services/service_locator';
 import { useFakeClock, useRealClock } from '../../testing/fake_clock';
+import { fieldLabelled } from '../../testing/field_labelled';
 import type { FakeRest } from '../../testing/fake_rest';
 import { mountApp, runTransition } from '../../testing/mount_app';
 import { openScreenScope } from '../../testing/open_screen_scope';
@@ -170,7 +171,7 @@ describe('dialogs helper', () => {
       }
       expect(done()).toBe(false);
       // The field is named by the dialog's title, never by its form name.
-      expect(screen.getByLabelText(title).props.value).toBe(
+      expect(fieldLabelled(title).props.value).toBe(
         title === 'Your nickname' ? 'Birdie' : 'birdie@example.com',
       );
       // The e-mail alert stays open for the next start while the nickname is being confirmed.
@@ -207,7 +208,7 @@ describe('dialogs helper', () => {
       const users = signIn(scope, { nicknameOpen: true });
       const { result, done } = start(() => checkNicknameAndEmail(scope));
       await runTransition();
-      fireEvent.changeText(screen.getByLabelText('Your nickname'), '  Eagle  ');
+      fireEvent.changeText(fieldLabelled('Your nickname'), '  Eagle  ');
       fireEvent.press(screen.getByLabelText('Confirm'));
       await runTransition();
       await expect(result).resolves.toBeUndefined();

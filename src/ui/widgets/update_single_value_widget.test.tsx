@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { RestInterface } from '../../services/rest_interface';
 import { sl } from '../../services/service_locator';
 import { useFakeClock, useRealClock } from '../../testing/fake_clock';
+import { fieldLabelled } from '../../testing/field_labelled';
 import type { FakeRest } from '../../testing/fake_rest';
 import { mountApp, runTransition } from '../../testing/mount_app';
 import { NavigationHost } from '../../util/navigation_host';
@@ -15,7 +16,7 @@ import { ToastWidget } from './toast_widget';
 import { CustomDialogBorder } from './custom_dialog_border';
 import { UpdateSingleValueWidget } from './update_single_value_widget';
 
-const field = () => screen.getByLabelText('Your nickname');
+const field = () => fieldLabelled('Your nickname');
 const confirm = () => fireEvent.press(screen.getByLabelText('Confirm'));
 const dialogOpen = () => NavigationHost.container.getRootState()!.routes.some((r) => r.name === 'dialog');
 const profileLoads = () =>
