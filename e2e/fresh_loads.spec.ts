@@ -129,7 +129,7 @@ test("another player's challenge reaches the challenge tab left open, and a noti
   await button(page, 'Menu').click();
   await page.getByTestId('drawer-page').getByRole('button', { name: 'Notifications', exact: true }).click();
   const notice = page
-    .getByRole('button', { name: new RegExp(`${second.nickname} has challenged you`) })
+    .getByRole('article', { name: new RegExp(`${second.nickname} has challenged you`) })
     .first();
   await notice.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(tab(page, 'Challenge')).toHaveAttribute('aria-selected', 'true');

@@ -83,6 +83,7 @@ export function RefreshControl({
   tintColor,
   colors,
   style,
+  accessibilityLabel,
   children,
 }: RefreshControlProps & { children?: ReactNode }) {
   const [gesture] = useState(() => new PullGesture());
@@ -118,6 +119,7 @@ export function RefreshControl({
             animating={refreshing}
             hidesWhenStopped={false}
             accessibilityRole="progressbar"
+            accessibilityLabel={accessibilityLabel}
             testID="pull-to-refresh"
           />
         </Animated.View>

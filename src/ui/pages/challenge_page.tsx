@@ -197,7 +197,13 @@ export function ChallengePage() {
     <ScrollView
       bounces
       testID="challenge-page"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+        />
+      }
     >
       <View style={{ marginHorizontal: UI.marginStandard }}>
         <GroupHeaderWidget text={texts.challenge} />

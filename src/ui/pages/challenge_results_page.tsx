@@ -192,6 +192,8 @@ function ResultList() {
   return (
     <ScrollView
       bounces
+      // Its rows hold no control: the keyboard scrolls it once it has the focus.
+      focusable
       scrollEventThrottle={16}
       onScroll={({ nativeEvent }) => {
         model.scrolledTo(nativeEvent.contentOffset.y);

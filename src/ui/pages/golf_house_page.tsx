@@ -51,7 +51,13 @@ export function GolfHousePage() {
   return (
     <ScrollView
       contentContainerStyle={{ paddingHorizontal: m, paddingBottom: 96 }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+        />
+      }
     >
       <GroupHeaderWidget text={texts.theClubHouse} />
       <View style={{ marginBottom: m }}>

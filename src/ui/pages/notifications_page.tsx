@@ -113,7 +113,13 @@ export function NotificationsPage() {
     <BasePage appBar={CustomAppBar.build(texts.notifications)}>
       <ScrollView
         contentContainerStyle={{ padding: UI.marginStandard }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+          />
+        }
       >
         {head}
         {model.notifications.map((item) => (

@@ -196,7 +196,11 @@ export function PracticePage() {
       style={{ paddingLeft: UI.marginStandard }}
       refreshControl={
         state === 'failed' || refreshing ? (
-          <RefreshControl refreshing={refreshing} onRefresh={retry} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={retry}
+            accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+          />
         ) : undefined
       }
       testID="practice-page"

@@ -325,7 +325,13 @@ export function StatisticPage() {
       style={styles.page}
       bounces
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+        />
+      }
       testID="statistic-page"
     >
       <View

@@ -33,7 +33,16 @@ function TournamentList() {
       .finally(() => setRefreshing(false));
   };
   return (
-    <ScrollView bounces refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+    <ScrollView
+      bounces
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+        />
+      }
+    >
       <View style={{ marginLeft: UI.marginStandard, marginBottom: UI.marginStandardHalf }}>
         <GroupHeaderWidget text={texts.competition} />
       </View>

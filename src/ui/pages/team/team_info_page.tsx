@@ -303,7 +303,13 @@ export function TeamInfoPage() {
   return (
     <ScrollView
       bounces
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+        />
+      }
       contentContainerStyle={{ paddingBottom: 3 * UI.marginStandardDouble }}
     >
       <Header manager={manager} owner={owner} />

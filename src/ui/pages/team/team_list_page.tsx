@@ -99,7 +99,13 @@ export function TeamListPage() {
   return (
     <ScrollView
       bounces
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
+        />
+      }
       contentContainerStyle={{
         marginHorizontal: UI.marginStandard,
         paddingBottom: 3 * UI.marginStandardDouble,
