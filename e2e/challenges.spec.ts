@@ -1,4 +1,4 @@
-import type { APIRequestContext, Browser, BrowserContext } from '@playwright/test';
+import type { APIRequestContext, Browser, BrowserContext, Locator } from '@playwright/test';
 
 import { questionBank } from '../dev-backend/src/quiz/content/question_bank';
 import { BACKEND_URL } from './env';
@@ -90,6 +90,17 @@ async function rightAnswerOnScreen(page: Page): Promise<string> {
   const matches = same.length > 1 ? same.filter((question) => text.includes(question.text)) : same;
   expect(matches).toHaveLength(1);
   return matches[0].right;
+}
+
+/** Starts the quiz from the challenge dialog and waits for its first question. */
+async function startQuiz(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await confirmNicknameIfAsked(page);
+  const session = page.getByTestId('session-page');
+  await expect(session.getByText(`Questions 1/${QUESTIONS}`, { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  return session;
 }
 
 /** Answers every question right, as soon as it can be answered. */
@@ -253,12 +264,7 @@ test('a challenge refused by the challenged player leaves both lists', async ({
     // Anna challenges Ben and leaves her quiz at once: the challenge still reaches him.
     await openChallengeTab(anna.page);
     await searchAndChallenge(anna.page, `${ben.nickname}@example.com`, ben.nickname);
-    await anna.page.getByRole('button', { name: 'Start', exact: true }).click();
-    await confirmNicknameIfAsked(anna.page);
-    const session = anna.page.getByTestId('session-page');
-    await expect(session.getByText(`Questions 1/${QUESTIONS}`, { exact: true })).toBeVisible({
-      timeout: 15_000,
-    });
+    const session = await startQuiz(anna.page);
     await session.getByRole('button', { name: 'Back', exact: true }).click();
     await anna.page
       .getByTestId('leave-quiz-dialog')
@@ -296,12 +302,7 @@ test('a challenger who closes the page mid-game leaves a challenge that goes on 
   try {
     await openChallengeTab(anna.page);
     await searchAndChallenge(anna.page, ben.nickname, ben.nickname);
-    await anna.page.getByRole('button', { name: 'Start', exact: true }).click();
-    await confirmNicknameIfAsked(anna.page);
-    const session = anna.page.getByTestId('session-page');
-    await expect(session.getByText(`Questions 1/${QUESTIONS}`, { exact: true })).toBeVisible({
-      timeout: 15_000,
-    });
+    const session = await startQuiz(anna.page);
     await session.getByRole('button', { name: await rightAnswerOnScreen(anna.page), exact: true }).click();
     await expect(session.getByText(`Questions 2/${QUESTIONS}`, { exact: true })).toBeVisible({
       timeout: 15_000,

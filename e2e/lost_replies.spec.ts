@@ -120,6 +120,25 @@ async function openTeamPage(page: Page, player: Player, title: string): Promise<
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
+/** A team of its own with one quiz set, its owner on the team page with that quiz's settings open. */
+async function quizSettingsOpen(
+  page: Page,
+  request: APIRequestContext,
+  teamTitle: string,
+  quizTitle: string,
+): Promise<TeamSetUp> {
+  const team = await teamOf(request, teamTitle);
+  await post(request, team.owner.token, `/team/quiz/create/${team.teamId}`, {
+    title: quizTitle,
+    duration: 1,
+    questions: 12,
+    prizes: '',
+  });
+  await openTeamPage(page, team.owner, teamTitle);
+  await button(page, `Quiz settings: ${quizTitle}`).click();
+  return team;
+}
+
 async function openNotifications(page: Page, token: string): Promise<void> {
   await openSignedIn(page, '/', token);
   await button(page, 'Menu').click();
@@ -396,15 +415,7 @@ const ROWS: Row[] = [
   {
     name: 'a team quiz deleted is gone once, and another can be set',
     async run(page, request) {
-      const team = await teamOf(request, 'Quiz Cleaners');
-      await post(request, team.owner.token, `/team/quiz/create/${team.teamId}`, {
-        title: 'Short Lived',
-        duration: 1,
-        questions: 12,
-        prizes: '',
-      });
-      await openTeamPage(page, team.owner, 'Quiz Cleaners');
-      await button(page, 'Quiz settings: Short Lived').click();
+      const team = await quizSettingsOpen(page, request, 'Quiz Cleaners', 'Short Lived');
       await button(page, 'Delete quiz').click();
       await lose(request, '/team/quiz/delete/');
       await button(page, 'Yes').click();
@@ -570,15 +581,7 @@ const ROWS: Row[] = [
   {
     name: 'a team quiz edited is changed once, and opens again as saved',
     async run(page, request) {
-      const team = await teamOf(request, 'Quiz Editors');
-      await post(request, team.owner.token, `/team/quiz/create/${team.teamId}`, {
-        title: 'First Draft',
-        duration: 1,
-        questions: 12,
-        prizes: '',
-      });
-      await openTeamPage(page, team.owner, 'Quiz Editors');
-      await button(page, 'Quiz settings: First Draft').click();
+      const team = await quizSettingsOpen(page, request, 'Quiz Editors', 'First Draft');
       await button(page, 'Edit quiz').click();
       await page.getByLabel('Name*').fill('Final Cut');
       await lose(request, '/team/quiz/edit/');

@@ -109,6 +109,14 @@ async function chooseLanguage(page: Page, token: string, language: string): Prom
   expect(((await changed.json()) as { status: number }).status).toBe(0);
 }
 
+/** The signed-in new player's token, once their account speaks `language`. */
+async function newPlayerInLanguage(page: Page, language: string): Promise<string> {
+  const stored = await page.evaluate(() => localStorage.getItem('pref:x_api_key'));
+  const token = (JSON.parse(stored ?? '{}') as { v: string }).v;
+  await chooseLanguage(page, token, language);
+  return token;
+}
+
 for (const [language, texts] of LANGUAGES) {
   test(`the challenge rows in ${language}: ends and scores whole, button labels inside their buttons`, async ({
     page,
@@ -154,9 +162,7 @@ for (const [language, texts] of LANGUAGES) {
     `the challenge tour's copy of the CHALLENGE tab in ${language} shows its title whole`,
     async ({ page, signInWithoutSignInScreen }) => {
       await signInWithoutSignInScreen();
-      const stored = await page.evaluate(() => localStorage.getItem('pref:x_api_key'));
-      const token = (JSON.parse(stored ?? '{}') as { v: string }).v;
-      await chooseLanguage(page, token, language);
+      const token = await newPlayerInLanguage(page, language);
       // A new player is offered the welcome tour, which hides the tabs while it is open.
       await openSignedIn(page, '/', token, { preferences: { language } });
       const noThanks = page.getByRole('button', { name: texts.noThanks, exact: true });
@@ -237,9 +243,7 @@ for (const [language, texts] of LANGUAGES) {
     `a new player's personal details in ${language} open without an error`,
     async ({ page, signInWithoutSignInScreen }) => {
       await signInWithoutSignInScreen();
-      const stored = await page.evaluate(() => localStorage.getItem('pref:x_api_key'));
-      const token = (JSON.parse(stored ?? '{}') as { v: string }).v;
-      await chooseLanguage(page, token, language);
+      const token = await newPlayerInLanguage(page, language);
       await openSignedIn(page, '/', token, { preferences: { language } });
       await page.getByRole('button', { name: texts.noThanks, exact: true }).click({ timeout: 20_000 });
       await page.getByRole('button', { name: texts.menu, exact: true }).click();

@@ -6,6 +6,7 @@ import { orderedEntries } from '../services/json/ordered_json';
 import { SessionType } from '../util/enums/session_type';
 import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
+import { InFlight } from '../util/in_flight';
 import { FetchThrottle, type ThrottledFetch } from '../util/throttle_clock';
 import { failedOutcome, outcomeOf, type ActionOutcome } from './action_outcome';
 import { BaseModel } from './base_model';
@@ -51,8 +52,8 @@ export class ChallengeModel extends BaseModel {
   private readonly challengesThrottle = new FetchThrottle(LONG_AGO, held);
   private readonly leaderboardThrottle = new FetchThrottle(LONG_AGO, held);
   // The ordinary fetches under way: a call meanwhile shares the outcome instead of missing it.
-  private challengesLoad: Promise<boolean> | undefined;
-  private leaderboardLoad: Promise<boolean> | undefined;
+  private readonly challengesLoad = new InFlight<boolean>();
+  private readonly leaderboardLoad = new InFlight<boolean>();
   private starting = false;
   private readonly poking = new Set<number>();
   // Challenges poked from this app and not yet listed as spent by the backend: a list fetched
@@ -116,16 +117,11 @@ export class ChallengeModel extends BaseModel {
    * yields true (nothing failed), and an ordinary call while a fetch runs yields that fetch's outcome.
    */
   fetchChallenges({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<boolean> {
-    if (!forceFetch && this.challengesLoad) return this.challengesLoad;
+    const running = this.challengesLoad.running;
+    if (!forceFetch && running) return running;
     const fetch = this.challengesThrottle.begin({ force: forceFetch });
     if (!fetch) return Promise.resolve(true);
-    const load = counted(fetch, this.loadChallenges());
-    this.challengesLoad = load;
-    const done = () => {
-      if (this.challengesLoad === load) this.challengesLoad = undefined;
-    };
-    load.then(done, done);
-    return load;
+    return this.challengesLoad.track(counted(fetch, this.loadChallenges()));
   }
 
   private async loadChallenges(): Promise<boolean> {
@@ -159,16 +155,11 @@ export class ChallengeModel extends BaseModel {
    * without data yields false and, like a failed request, does not count for the throttle.
    */
   fetchLeaderboard({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<boolean> {
-    if (!forceFetch && this.leaderboardLoad) return this.leaderboardLoad;
+    const running = this.leaderboardLoad.running;
+    if (!forceFetch && running) return running;
     const fetch = this.leaderboardThrottle.begin({ force: forceFetch });
     if (!fetch) return Promise.resolve(true);
-    const load = counted(fetch, this.loadLeaderboard());
-    this.leaderboardLoad = load;
-    const done = () => {
-      if (this.leaderboardLoad === load) this.leaderboardLoad = undefined;
-    };
-    load.then(done, done);
-    return load;
+    return this.leaderboardLoad.track(counted(fetch, this.loadLeaderboard()));
   }
 
   private async loadLeaderboard(): Promise<boolean> {
@@ -373,8 +364,8 @@ export class ChallengeModel extends BaseModel {
     this.unstarted = undefined;
     this.challengesThrottle.reset();
     this.leaderboardThrottle.reset();
-    this.challengesLoad = undefined;
-    this.leaderboardLoad = undefined;
+    this.challengesLoad.forget();
+    this.leaderboardLoad.forget();
     this.actionEnabled = true;
     this.state = ViewState.IDLE;
     this.notifyListeners();

@@ -4,6 +4,7 @@ import { DateUtils } from '../util/date_utils';
 import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
 import { markupChunk } from '../util/markup_chunk';
+import { InFlight } from '../util/in_flight';
 import { FetchThrottle, type ThrottledFetch } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
 import { sameSignIn } from './same_sign_in';
@@ -28,7 +29,7 @@ export class NotificationModel extends BaseModel {
     (seconds) => seconds <= THROTTLE_SECONDS,
     true,
   );
-  private load: Promise<void> | undefined;
+  private readonly load = new InFlight<void>();
   // Counts local changes, so a reply to a list request sent before one of them is known as stale.
   private revision = 0;
   private pendingChanges = 0;
@@ -60,22 +61,18 @@ export class NotificationModel extends BaseModel {
    * call while a fetch runs shares its outcome, so every caller learns whether the list came.
    */
   fetchNotifications(): Promise<void> {
-    if (this.load) return this.load;
+    const running = this.load.running;
+    if (running) return running;
     const fetch = this.throttle.begin();
-    return fetch ? this.track(fetch) : Promise.resolve();
+    return fetch ? this.load.track(this.counted(fetch)) : Promise.resolve();
   }
 
-  private track(fetch: ThrottledFetch): Promise<void> {
-    const load = this.fetchNow().catch((error: unknown) => {
+  /** The fetch, given back to the throttle when it failed. */
+  private counted(fetch: ThrottledFetch): Promise<void> {
+    return this.fetchNow().catch((error: unknown) => {
       fetch.failed();
       throw error;
     });
-    this.load = load;
-    const done = () => {
-      if (this.load === load) this.load = undefined;
-    };
-    load.then(done, done);
-    return load;
   }
 
   private async fetchNow(): Promise<void> {
@@ -163,7 +160,7 @@ export class NotificationModel extends BaseModel {
     this.clears++;
     // The next fetch runs at once, and shares nothing with one on its way for the last player.
     this.throttle.reset();
-    this.load = undefined;
+    this.load.forget();
     this.refetchWanted = false;
     this.actionEnabled = true;
     this.state = ViewState.IDLE;
@@ -192,9 +189,9 @@ export class NotificationModel extends BaseModel {
   private refetchWhenSettled(): void {
     if (!this.refetchWanted || this.pendingChanges > 0) return;
     this.refetchWanted = false;
-    this.track(this.throttle.begin({ force: true })!).catch((error: unknown) =>
-      log(`Notifications refetch failed: ${String(error)}`),
-    );
+    this.load
+      .track(this.counted(this.throttle.begin({ force: true })!))
+      .catch((error: unknown) => log(`Notifications refetch failed: ${String(error)}`));
   }
 
   /** The relative time of sending; now when the backend gives none, nothing when it is no date. */

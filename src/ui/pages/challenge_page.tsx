@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshControl } from '../../platform/refresh_control';
 
@@ -27,6 +27,7 @@ import { GradientButton } from '../widgets/gradient_button';
 import { GreyChallengeButton } from '../widgets/grey_challenge_button';
 import { GroupHeaderWidget } from '../widgets/group_header_widget';
 import { LoadFailedWidget } from '../widgets/load_failed_widget';
+import { LoadSpinnerWidget } from '../widgets/load_spinner_widget';
 import { useShownLoad } from '../widgets/use_shown_load';
 
 function ChallengeLeaderboardScoreWidget({ wins, losses }: { wins: string; losses: string }) {
@@ -235,15 +236,7 @@ export function ChallengePage() {
         description={texts.challengeLeaderboardDescription}
         list={leaderboard.map(leaderboardRow)}
       />
-      {waiting ? (
-        <ActivityIndicator
-          size="large"
-          color={AppColors.green}
-          style={{ margin: UI.marginStandardDouble }}
-          accessibilityRole="progressbar"
-          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-        />
-      ) : null}
+      {waiting ? <LoadSpinnerWidget /> : null}
       {failed ? <LoadFailedWidget onRetry={() => void reload()} /> : null}
       <View style={{ height: 2 * UI.marginStandardDouble + 56 }} />
     </ScrollView>

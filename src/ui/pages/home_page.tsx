@@ -22,6 +22,7 @@ import { ShownSignal, useUncoveredCount } from '../widgets/shown_signal';
 import { NotificationBalloonWidget } from '../widgets/notification_balloon_widget';
 import { ProfileLoadFailedBar } from '../widgets/profile_load_failed_bar';
 import { AvatarWidget } from '../widgets/avatar_widget';
+import { LogoWidget } from '../widgets/logo_widget';
 import { offerWelcomeTour } from '../flows/offer_welcome_tour';
 import { startChallengeTour } from '../flows/start_challenge_tour';
 import { openDrawerPage } from '../flows/open_drawer_page';
@@ -43,8 +44,6 @@ const ICONS: Record<HomePageItem, ImageSourcePropType> = {
   [HomePageItem.CLUB_HOUSE]: require('../../../assets/ic_golf_cart_green.png'),
 };
 const HAMBURGER = require('../../../assets/ic_hamburger.png');
-
-const LOGO = require('../../../assets/ic_logo.png');
 
 function useTabTitles(): Record<HomePageItem, string> {
   const texts = useAppLocalizations();
@@ -81,13 +80,7 @@ function AppBar() {
         ) : null}
       </Pressable>
       <View style={styles.logoBox}>
-        <Image
-          source={LOGO}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Parvella"
-        />
+        <LogoWidget style={styles.logo} />
       </View>
       <View style={styles.balances}>
         <AppBarBalloonWidget type={BuyPageType.GOLF_BALLS} />

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RefreshControl } from '../../platform/refresh_control';
 
@@ -23,6 +23,7 @@ import { rubik } from '../rubik';
 import { BasePage } from '../widgets/base_page';
 import { CustomAppBar } from '../widgets/custom_app_bar';
 import { LoadFailedWidget } from '../widgets/load_failed_widget';
+import { LoadSpinnerWidget } from '../widgets/load_spinner_widget';
 import { NotificationItemWidget } from '../widgets/notification_item_widget';
 import { SwipeToDismiss } from '../widgets/swipe_to_dismiss';
 import { useShownLoad } from '../widgets/use_shown_load';
@@ -99,15 +100,7 @@ export function NotificationsPage() {
   );
   if (!model.hasList && state === 'failed') head = <LoadFailedWidget onRetry={() => void reload()} />;
   else if (!model.hasList) {
-    head = (
-      <ActivityIndicator
-        size="large"
-        color={AppColors.green}
-        style={{ margin: UI.marginStandardDouble }}
-        accessibilityRole="progressbar"
-        accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-      />
-    );
+    head = <LoadSpinnerWidget />;
   }
   return (
     <BasePage appBar={CustomAppBar.build(texts.notifications)}>

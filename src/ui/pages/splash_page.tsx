@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Dimensions,
-  Easing,
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type EasingFunction,
-} from 'react-native';
+import { Dimensions, Easing, StyleSheet, View, useWindowDimensions, type EasingFunction } from 'react-native';
 
 import { Animated, type AnimatedValue } from '../../platform/animated';
 import { AppColors } from '../../app_theme';
@@ -27,10 +19,10 @@ import { SplashModel } from '../../viewmodel/splash_model';
 import { ChunkView } from '../widgets/chunk_view';
 import { CircularRevealLayer } from '../widgets/circular_reveal_layer';
 import { LoadFailedWidget } from '../widgets/load_failed_widget';
+import { LogoWidget } from '../widgets/logo_widget';
 import { LoginPage } from './login_page';
 import { signedInChunk } from '../signed_in_chunk';
 
-const LOGO = require('../../../assets/ic_logo.png');
 const LOGO_MS = 500;
 const REVEAL_MS = 1000;
 // After every build the green layer goes away again; a reveal started for a sign-in has covered
@@ -285,13 +277,7 @@ export function SplashPage() {
             setLogoBox(height);
           }}
         >
-          <Image
-            source={LOGO}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="Parvella"
-          />
+          <LogoWidget style={styles.logo} />
         </Animated.View>
       </Animated.View>
       <View style={styles.body}>

@@ -56,29 +56,17 @@ export function SettingsTileWidget({
       <EndingWidget category={category} label={title} />
     </>
   );
+  // A row with a switch is no button: the switch is the control, named by the row's title.
+  // A tap elsewhere on the row still runs the row's action.
+  const tapRole = switched
+    ? { accessible: false, tabIndex: -1 as const }
+    : { accessibilityRole: 'button' as const, accessibilityLabel: title };
   return (
     <View style={{ marginTop: UI.marginStandardHalf }}>
       <GroupHeaderWidget text={header} />
-      {onTap && !switched ? (
+      {onTap ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={onTap}
-          android_ripple={{ color: AppColors.frameGrey }}
-          style={({ pressed }) => [
-            styles.card,
-            { padding: UI.marginStandardHalf },
-            pressed && styles.pressed,
-          ]}
-        >
-          {content}
-        </Pressable>
-      ) : onTap ? (
-        // A row with a switch is no button: the switch is the control, named by the row's title.
-        // A tap elsewhere on the row still runs the row's action.
-        <Pressable
-          accessible={false}
-          tabIndex={-1}
+          {...tapRole}
           onPress={onTap}
           android_ripple={{ color: AppColors.frameGrey }}
           style={({ pressed }) => [

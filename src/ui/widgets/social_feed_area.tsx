@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
@@ -16,6 +16,7 @@ import { openBackendLink } from '../flows/open_backend_link';
 import { openNotificationsPage } from '../flows/open_notifications_page';
 import { rubik } from '../rubik';
 import { BorderButton } from './border_button';
+import { LoadSpinnerWidget } from './load_spinner_widget';
 import { SocialFeedWidget } from './social_feed_widget';
 import { useKeptWhileReloading } from './use_kept_while_reloading';
 import { useShownLoad } from './use_shown_load';
@@ -74,15 +75,7 @@ export function SocialFeedArea() {
     );
   }
   if (items === undefined) {
-    return (
-      <ActivityIndicator
-        size="large"
-        color={AppColors.green}
-        style={{ margin: UI.marginStandardDouble }}
-        accessibilityRole="progressbar"
-        accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-      />
-    );
+    return <LoadSpinnerWidget />;
   }
   return (
     <View>

@@ -9,8 +9,13 @@ import { escapeHtml } from '../social_json';
 
 const NOTICE_IMAGE = '/media/social/notice-challenge.svg';
 
-function imageOf(player: Player): string {
-  return player.photo ?? NOTICE_IMAGE;
+/** A notice about `other`, with their photo when they have one, and a button to the challenge tab. */
+function notice(other: Player, text: string, label: string, challengeId: number | null): NewNotification {
+  return {
+    body: `<p>${text}</p>`,
+    image: other.photo ?? NOTICE_IMAGE,
+    actions: [openChallenges(label, challengeId)],
+  };
 }
 
 function name(player: Player): string {
@@ -107,11 +112,7 @@ export function challengedNotice(
   lang: LanguageCode = 'en',
 ): NewNotification {
   const texts = TEXTS[lang];
-  return {
-    body: `<p>${texts.challenged(name(challenger))}</p>`,
-    image: imageOf(challenger),
-    actions: [openChallenges(texts.play, challengeId)],
-  };
+  return notice(challenger, texts.challenged(name(challenger)), texts.play, challengeId);
 }
 
 export function pokedNotice(
@@ -120,11 +121,7 @@ export function pokedNotice(
   lang: LanguageCode = 'en',
 ): NewNotification {
   const texts = TEXTS[lang];
-  return {
-    body: `<p>${texts.poked(name(challenger))}</p>`,
-    image: imageOf(challenger),
-    actions: [openChallenges(texts.playNow, challengeId)],
-  };
+  return notice(challenger, texts.poked(name(challenger)), texts.playNow, challengeId);
 }
 
 /** To the challenger, as the defender starts to play. */
@@ -134,11 +131,7 @@ export function acceptedNotice(
   lang: LanguageCode = 'en',
 ): NewNotification {
   const texts = TEXTS[lang];
-  return {
-    body: `<p>${texts.accepted(name(defender))}</p>`,
-    image: imageOf(defender),
-    actions: [openChallenges(texts.view, challengeId)],
-  };
+  return notice(defender, texts.accepted(name(defender)), texts.view, challengeId);
 }
 
 /** To the challenger, once the defender has played. */
@@ -149,18 +142,15 @@ export function answeredNotice(
   lang: LanguageCode = 'en',
 ): NewNotification {
   const texts = TEXTS[lang];
-  return {
-    body: `<p>${texts.answered(name(defender))} ${texts.verdict[outcome]}</p>`,
-    image: imageOf(defender),
-    actions: [openChallenges(texts.seeResults, challengeId)],
-  };
+  return notice(
+    defender,
+    `${texts.answered(name(defender))} ${texts.verdict[outcome]}`,
+    texts.seeResults,
+    challengeId,
+  );
 }
 
 export function declinedNotice(defender: Player, lang: LanguageCode = 'en'): NewNotification {
   const texts = TEXTS[lang];
-  return {
-    body: `<p>${texts.declined(name(defender))}</p>`,
-    image: imageOf(defender),
-    actions: [openChallenges(texts.challengeSomeoneElse, null)],
-  };
+  return notice(defender, texts.declined(name(defender)), texts.challengeSomeoneElse, null);
 }
