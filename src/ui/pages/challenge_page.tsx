@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RefreshControl } from '../../platform/refresh_control';
-
 import { AppLocalizations } from '../../app_localizations';
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
@@ -29,6 +27,7 @@ import { GroupHeaderWidget } from '../widgets/group_header_widget';
 import { LoadFailedWidget } from '../widgets/load_failed_widget';
 import { LoadSpinnerWidget } from '../widgets/load_spinner_widget';
 import { useShownLoad } from '../widgets/use_shown_load';
+import { ListRefreshControl } from '../widgets/list_refresh_control';
 
 function ChallengeLeaderboardScoreWidget({ wins, losses }: { wins: string; losses: string }) {
   const texts = useAppLocalizations();
@@ -198,13 +197,7 @@ export function ChallengePage() {
     <ScrollView
       bounces
       testID="challenge-page"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <View style={{ marginHorizontal: UI.marginStandard }}>
         <GroupHeaderWidget text={texts.challenge} />

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { RefreshControl } from '../../platform/refresh_control';
-
 import { useAppLocalizations } from '../../use_app_localizations';
 import { shareText } from '../../platform/share';
 import { log } from '../../util/log';
@@ -13,6 +11,7 @@ import { useModel } from '../../viewmodel/provider';
 import { GradientButton } from '../widgets/gradient_button';
 import { GroupHeaderWidget } from '../widgets/group_header_widget';
 import { SocialFeedArea } from '../widgets/social_feed_area';
+import { ListRefreshControl } from '../widgets/list_refresh_control';
 
 /** The club-house tab: the invitation to share and the social feed. */
 export function GolfHousePage() {
@@ -51,13 +50,7 @@ export function GolfHousePage() {
   return (
     <ScrollView
       contentContainerStyle={{ paddingHorizontal: m, paddingBottom: 96 }}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <GroupHeaderWidget text={texts.theClubHouse} />
       <View style={{ marginBottom: m }}>

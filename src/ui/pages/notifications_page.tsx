@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RefreshControl } from '../../platform/refresh_control';
-
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { LinkPolicy } from '../../util/link_policy';
@@ -27,6 +25,7 @@ import { LoadSpinnerWidget } from '../widgets/load_spinner_widget';
 import { NotificationItemWidget } from '../widgets/notification_item_widget';
 import { SwipeToDismiss } from '../widgets/swipe_to_dismiss';
 import { useShownLoad } from '../widgets/use_shown_load';
+import { ListRefreshControl } from '../widgets/list_refresh_control';
 
 type Outcome = Promise<boolean>;
 
@@ -106,13 +105,7 @@ export function NotificationsPage() {
     <BasePage appBar={CustomAppBar.build(texts.notifications)}>
       <ScrollView
         contentContainerStyle={{ padding: UI.marginStandard }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-          />
-        }
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {head}
         {model.notifications.map((item) => (

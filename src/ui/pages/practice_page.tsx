@@ -10,8 +10,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { RefreshControl } from '../../platform/refresh_control';
-
 import { AppColors } from '../../app_theme';
 import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 import type { Practice } from '../../model/practice';
@@ -29,6 +27,7 @@ import { BorderButton } from '../widgets/border_button';
 import { colorText } from '../widgets/color_text';
 import { GroupHeaderWidget } from '../widgets/group_header_widget';
 import { useShown } from '../widgets/shown_signal';
+import { ListRefreshControl } from '../widgets/list_refresh_control';
 
 const COLUMNS = 4;
 
@@ -196,11 +195,7 @@ export function PracticePage() {
       style={{ paddingLeft: UI.marginStandard }}
       refreshControl={
         state === 'failed' || refreshing ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={retry}
-            accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-          />
+          <ListRefreshControl refreshing={refreshing} onRefresh={retry} />
         ) : undefined
       }
       testID="practice-page"

@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { RefreshControl } from '../../platform/refresh_control';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../app_theme';
@@ -35,6 +34,7 @@ import { LowerLeftCoverImage } from '../widgets/lower_left_cover_image';
 import { SwipeButton } from '../widgets/swipe_button';
 import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 import { useOwnRoute } from '../own_route';
+import { ListRefreshControl } from '../widgets/list_refresh_control';
 
 const BACK = require('../../../assets/ic_left_arrow.png');
 const GIFT = require('../../../assets/ic_gift.png');
@@ -325,13 +325,7 @@ export function StatisticPage() {
       style={styles.page}
       bounces
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       testID="statistic-page"
     >
       <View

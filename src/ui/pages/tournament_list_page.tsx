@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { RefreshControl } from '../../platform/refresh_control';
-
 import { useAppLocalizations } from '../../use_app_localizations';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
@@ -13,6 +11,7 @@ import { GroupHeaderWidget } from '../widgets/group_header_widget';
 import { LazyListWidget } from '../widgets/lazy_list_widget';
 import { TournamentWidget } from '../widgets/tournament_widget';
 import { useKeptWhileReloading } from '../widgets/use_kept_while_reloading';
+import { ListRefreshControl } from '../widgets/list_refresh_control';
 
 function TournamentList() {
   const tournaments = useModel(TournamentModel);
@@ -33,16 +32,7 @@ function TournamentList() {
       .finally(() => setRefreshing(false));
   };
   return (
-    <ScrollView
-      bounces
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-        />
-      }
-    >
+    <ScrollView bounces refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}>
       <View style={{ marginLeft: UI.marginStandard, marginBottom: UI.marginStandardHalf }}>
         <GroupHeaderWidget text={texts.competition} />
       </View>

@@ -11,8 +11,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { RefreshControl } from '../../../platform/refresh_control';
-
 import { Svg, Path } from '../../../platform/svg';
 
 import { AppColors } from '../../../app_theme';
@@ -41,6 +39,7 @@ import { TeamQuizWidget } from '../../widgets/team/team_quiz_widget';
 import { TeamTitleWidget } from '../../widgets/team/team_title_widget';
 import { TeamMemberItemWidget } from '../../widgets/team/team_member_item_widget';
 import { hiddenFromAssistive } from '../../../platform/hidden_from_assistive';
+import { ListRefreshControl } from '../../widgets/list_refresh_control';
 
 const JOIN_CHECK_MS = 200;
 const QUIZ_RELOAD_MS = 1000;
@@ -303,13 +302,7 @@ export function TeamInfoPage() {
   return (
     <ScrollView
       bounces
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={{ paddingBottom: 3 * UI.marginStandardDouble }}
     >
       <Header manager={manager} owner={owner} />

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { RefreshControl } from '../../../platform/refresh_control';
-
 import { AppColors } from '../../../app_theme';
 import { useAppLocalizations } from '../../../use_app_localizations';
 import { HomePageItem } from '../../../util/enums/home_page_item';
@@ -18,6 +16,7 @@ import { GroupHeaderWidget } from '../../widgets/group_header_widget';
 import { LoadFailedWidget } from '../../widgets/load_failed_widget';
 import { useShown } from '../../widgets/shown_signal';
 import { TeamItemWidget } from '../../widgets/team/team_item_widget';
+import { ListRefreshControl } from '../../widgets/list_refresh_control';
 
 const COLUMNS = 4;
 
@@ -99,13 +98,7 @@ export function TeamListPage() {
   return (
     <ScrollView
       bounces
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={{
         marginHorizontal: UI.marginStandard,
         paddingBottom: 3 * UI.marginStandardDouble,
