@@ -5,6 +5,7 @@ import { UI } from '../../util/ui';
 import { rubik } from '../rubik';
 import { challengeButtonLabelRoom } from './challenge_button_label_room';
 import { FittedText } from './fitted_text';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 
 interface ChallendgeButtonProps {
   text?: string;
@@ -51,7 +52,15 @@ export function ChallendgeButton({
         pressed && styles.pressed,
       ]}
     >
-      {busy ? <ActivityIndicator style={StyleSheet.absoluteFill} color={textColor} size="small" /> : null}
+      {busy ? (
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          color={textColor}
+          size="small"
+          // The button itself reads as busy.
+          {...hiddenFromAssistive(true)}
+        />
+      ) : null}
       <FittedText
         fontSize={UI.text(19)}
         room={challengeButtonLabelRoom(width)}

@@ -9,6 +9,7 @@ import {
 
 import { AppColors } from '../../app_theme';
 import { UI } from '../../util/ui';
+import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 
 interface CircularButtonProps {
   image: ImageSourcePropType;
@@ -51,7 +52,12 @@ export function CircularButton({
         ]}
       >
         {busy ? (
-          <ActivityIndicator color={AppColors.green} style={{ width: imageSize, height: imageSize }} />
+          <ActivityIndicator
+            color={AppColors.green}
+            style={{ width: imageSize, height: imageSize }}
+            // The button itself reads as busy.
+            {...hiddenFromAssistive(true)}
+          />
         ) : (
           <Image
             source={image}

@@ -55,7 +55,7 @@ export function CustomCirclerWidget({ radius, photo, text }: CustomCirclerWidget
         )}
         {uploading ? (
           <View style={styles.busy}>
-            <ActivityIndicator color={AppColors.green} />
+            <ActivityIndicator color={AppColors.green} accessibilityLabel={texts.loadingLabel ?? 'Loading'} />
           </View>
         ) : null}
       </View>

@@ -17,6 +17,7 @@ import { UI } from '../../../util/ui';
 import { UserUtils } from '../../../viewmodel/user_utils';
 import { useModel } from '../../../viewmodel/provider';
 import { tellOutcome } from '../../flows/tell_outcome';
+import { hiddenFromAssistive } from '../../../platform/hidden_from_assistive';
 
 const ACCEPT = require('../../../../assets/icon_accept.png');
 const EXIT = require('../../../../assets/icon_exit.png');
@@ -52,7 +53,13 @@ function ActionBox({
       style={({ pressed }) => [styles.box, { borderColor: color }, pressed && styles.pressed]}
     >
       {busy ? (
-        <ActivityIndicator color={color} size="small" style={styles.icon} />
+        <ActivityIndicator
+          color={color}
+          size="small"
+          style={styles.icon}
+          // The button itself reads as busy.
+          {...hiddenFromAssistive(true)}
+        />
       ) : (
         <Image source={icon} style={[styles.icon, { tintColor: color }]} resizeMode="contain" />
       )}
