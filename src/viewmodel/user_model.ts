@@ -9,6 +9,7 @@ import { ApiTokenStore } from '../services/api_token_store';
 import { BiometricCredentials } from '../services/biometric_credentials';
 import { AuthProviderType } from '../util/enums/auth_provider_type';
 import { ViewState } from '../util/enums/view_state';
+import { InFlight } from '../util/in_flight';
 import { log } from '../util/log';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 import { BaseModel } from './base_model';
@@ -39,7 +40,7 @@ export class UserModel extends BaseModel {
   readonly deviceInfo: () => Promise<DeviceFacts> = readDeviceFacts;
 
   private _newPhoto: string | undefined;
-  private loading: Promise<User | undefined> | undefined;
+  private readonly loading = new InFlight<User | undefined>();
 
   /**
    * Loads the profile; without `refresh`, a loaded user is answered from memory, and a load under
@@ -48,14 +49,8 @@ export class UserModel extends BaseModel {
    */
   fetchUser({ refresh = false }: { refresh?: boolean } = {}): Promise<User | undefined> {
     if (this.user && !refresh) return Promise.resolve(this.user);
-    if (!refresh && this.loading) return this.loading;
-    const load = this.loadUser();
-    this.loading = load;
-    const done = () => {
-      if (this.loading === load) this.loading = undefined;
-    };
-    load.then(done, done);
-    return load;
+    if (!refresh && this.loading.running) return this.loading.running;
+    return this.loading.track(this.loadUser());
   }
 
   private async loadUser(): Promise<User | undefined> {
