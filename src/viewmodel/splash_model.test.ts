@@ -109,6 +109,43 @@ describe('the start-up token refresh', () => {
   });
 
   test.each([
+    { name: 'a first start asks along with the refresh', stored: {}, early: true, language: 'fr' },
+    { name: 'a stored language is not looked up', stored: { language: 'de' }, early: false, language: 'de' },
+    {
+      name: 'a stored sign-in asks only once the refresh has refused it',
+      stored: { x_api_key: 'token-1' },
+      early: false,
+      language: 'fr',
+    },
+  ])("the backend's languages: $name", async ({ stored, early, language }) => {
+    mockDeviceLanguage = 'fr';
+    await startWith(stored);
+    let answerRefresh = () => {};
+    rest.answer('/user/refresh-token', () => new Promise((done) => (answerRefresh = () => done(refused))));
+    const model = new SplashModel();
+    const refreshing = model.refreshToken();
+    await settle();
+    const asked = () => rest.paths().filter((p) => p === '/website/info').length;
+    expect(asked()).toBe(early ? 1 : 0);
+    answerRefresh();
+    await refreshing;
+    expect(asked()).toBe(language === 'de' ? 0 : 1);
+    expect([model.state, SharedPrefHelper.get('language')]).toEqual([ViewState.IDLE, language]);
+    model.dispose();
+  });
+
+  it('a first start whose languages fail in transport stores none and ends idle', async () => {
+    await startWith({});
+    rest.answer('/user/refresh-token', refused).answer('/website/info', () => {
+      throw new Error('offline');
+    });
+    const model = new SplashModel();
+    await model.refreshToken();
+    expect([model.state, SharedPrefHelper.get('language')]).toEqual([ViewState.IDLE, undefined]);
+    model.dispose();
+  });
+
+  test.each([
     ['without a stored sign-in: signed out, nothing to ask again', {}, false],
     ['with a stored sign-in: kept, and asked again on retry', { x_api_key: 'token-1' }, true],
   ])('a refresh that fails in transport ends idle %s; no error escapes', async (_what, stored, kept) => {

@@ -2,6 +2,7 @@ import { AppLocalizations } from '../app_localizations';
 import { Translation } from '../model/translation';
 import { deviceLanguageCode } from '../platform/device_locale';
 import { ApiTokenStore } from '../services/api_token_store';
+import type { ApiResponse } from '../services/api_response';
 import { AuthenticationService } from '../services/authentication_service';
 import type { JsonObject, JsonValue } from '../services/json/json';
 import { orderedEntries } from '../services/json/ordered_json';
@@ -39,6 +40,8 @@ export class SplashModel extends BaseModel {
   private timedRefreshPosted = false;
   private backPressTimer: ReturnType<typeof setTimeout> | undefined;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The backend's languages, asked for along with the refresh of a first start. */
+  private websiteInfoAhead: Promise<ApiResponse> | undefined;
 
   get authenticated(): boolean {
     return this.authService.isAuthenticated;
@@ -62,7 +65,15 @@ export class SplashModel extends BaseModel {
     const storedLanguage = typeof language === 'string' ? language : undefined;
     try {
       const hashes = SharedPrefHelper.get('hashes');
-      const data = await this.api.refreshToken();
+      const refreshed = this.api.refreshToken();
+      // A first start (no sign-in, no language) needs the backend's languages as soon as the
+      // refresh has said that nobody is signed in: they are asked for at once, a round trip sooner.
+      if (storedLanguage === undefined && ApiTokenStore.get() === undefined) {
+        const ahead = this.api.getWebsiteInfo();
+        ahead.catch(() => {});
+        this.websiteInfoAhead = ahead;
+      }
+      const data = await refreshed;
       if (data === undefined) await this.settleSignedOutLanguage(storedLanguage, hashes);
       else await this.settleSignedIn(data, storedLanguage, hashes);
     } catch (error) {
@@ -76,6 +87,7 @@ export class SplashModel extends BaseModel {
         );
       }
     } finally {
+      this.websiteInfoAhead = undefined;
       this.setState(ViewState.IDLE);
     }
   }
@@ -91,7 +103,9 @@ export class SplashModel extends BaseModel {
 
   /** Picks the device language when the backend offers it, else English. */
   async setDeviceLanguage(): Promise<void> {
-    const info = await this.api.getWebsiteInfo();
+    const ahead = this.websiteInfoAhead;
+    this.websiteInfoAhead = undefined;
+    const info = await (ahead ?? this.api.getWebsiteInfo());
     if (!info.success) return;
     const code = deviceLanguageCode();
     const languages = asObject(asObject(info.wgData)?.languages);

@@ -132,6 +132,43 @@ describe('parseJson: real-number literals', () => {
   });
 });
 
+describe('parseJson: what JSON.parse alone would get wrong is always noticed', () => {
+  // The common text goes to JSON.parse; each of these hides the one thing it loses somewhere else.
+  test.each([
+    ['a digit key after a named one', '{"b":1,"2":0}', ['b', '2']],
+    ['a digit key written as an escape', '{"b":1,"\\u0031":2}', ['b', '1']],
+    ['whitespace between key and colon', '{"b":1,"7" \n\t: 2}', ['b', '7']],
+    ['a key holding an escaped quote', '{"b":{"\\"":0},"3":1}', ['b', '3']],
+  ])('member order: %s', (_name, text, keys) => {
+    expect(orderedKeys(parseJson(text) as JsonObject)).toEqual(keys);
+  });
+
+  test.each([
+    [
+      'after a colon and a line break',
+      '{"a":\r\n 1.0}',
+      (v: JsonValue) => isWrittenAsReal(v as JsonObject, 'a'),
+    ],
+    ['first in an array', '[ 1e2]', (v: JsonValue) => isWrittenAsRealAt(v as JsonValue[], 0)],
+    ['after a comma, negative', '[1,\n-0.0]', (v: JsonValue) => isWrittenAsRealAt(v as JsonValue[], 1)],
+    [
+      'deep inside',
+      '{"x":[{"y":[2,3E1]}]}',
+      (v: JsonValue) => isWrittenAsRealAt(((v as JsonObject).x as JsonObject[])[0].y as JsonValue[], 1),
+    ],
+  ])('real literal: %s', (_name, text, marked) => {
+    expect(marked(parseJson(text))).toBe(true);
+  });
+
+  test('a string that only looks like a key or a real reads as it is', () => {
+    const text = '{"note":"\\"12\\": 3.5, [1.0]","n":4}';
+    const value = parseJson(text) as JsonObject;
+    expect(value).toEqual(JSON.parse(text));
+    expect(orderedKeys(value)).toEqual(['note', 'n']);
+    expect(isWrittenAsReal(value, 'n')).toBe(false);
+  });
+});
+
 test('a reply of a few hundred KB parses in linear time', () => {
   // Keyed by rank from the last down, so that JavaScript's own order would be the reverse.
   const rows = Array.from({ length: 5000 }, (_, i) => ({

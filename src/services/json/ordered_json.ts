@@ -17,8 +17,24 @@ interface Marked {
   [realLiterals]?: Set<string | number>;
 }
 
+// Where a text can hold neither an integer-like key nor a real literal, JSON.parse gives exactly
+// what the reader below gives (members in document order, nothing to mark), many times faster: it
+// counts for the texts read at start on a slow phone. The two patterns may match where neither
+// thing is (inside a string, say), which only sends the text to the reader. Every integer-like key
+// begins with a digit, or with an escape that writes one; every number that can carry a mark
+// follows one of : , [ (a lone number has no container to mark).
+const MAY_HOLD_INTEGER_KEY = /"[0-9\\](?:[^"\\]|\\.)*"\s*:/;
+const MAY_HOLD_REAL_LITERAL = /[:,[]\s*-?[0-9]+[.eE]/;
+
 /** Parses JSON text like JSON.parse (and throws SyntaxError where it would), keeping the marks above. */
 export function parseJson(text: string): JsonValue {
+  if (!MAY_HOLD_INTEGER_KEY.test(text) && !MAY_HOLD_REAL_LITERAL.test(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      // The reader tells what is wrong, in its own words.
+    }
+  }
   return new Reader(text).readDocument();
 }
 
