@@ -1,14 +1,6 @@
-import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-
-import { FIREBASE_API_KEY, FIREBASE_PROJECT_ID } from '../settings';
-
-/** The cloud platform's core initialisation; the app root waits for it. */
-export async function initializeCloud(): Promise<FirebaseApp> {
-  const existing = getApps()[0];
-  if (existing) return existing;
-  return initializeApp({
-    apiKey: FIREBASE_API_KEY,
-    projectId: FIREBASE_PROJECT_ID,
-    authDomain: `${FIREBASE_PROJECT_ID}.firebaseapp.com`,
-  });
-}
+/**
+ * The cloud platform's core initialisation; the app root waits for it. On the web the platform's
+ * core is a local set-up that cannot fail, made with the sign-in client when its code arrives
+ * (`cloudAuth`), so that the start's own code does not carry it: here there is nothing to wait for.
+ */
+export async function initializeCloud(): Promise<void> {}
