@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -159,8 +159,9 @@ export function ParvellaApp({ initialization }: { initialization: Promise<unknow
 
 function ReadyRoot() {
   const scope = useMemo(() => createAppScope(), []);
-  // The start-up fetches (token refresh, profile) begin here, once, not in a render.
-  useEffect(() => scope.start(), [scope]);
+  // The start-up fetches (token refresh, profile) begin here, once, not in a render; as the root
+  // mounts rather than after its first frame, like the shell's texts.
+  useLayoutEffect(() => scope.start(), [scope]);
   // The models only the signed-in screens look up arrive with their code, before they draw.
   useEffect(
     () =>

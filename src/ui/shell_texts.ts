@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { AppLocalizationsDelegate } from '../app_localizations_delegate';
 import { deviceLanguageCode } from '../platform/device_locale';
@@ -18,7 +18,9 @@ const delegate = new AppLocalizationsDelegate();
  */
 export function useShellTexts(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // Asked for as the shell mounts, before its first frame is painted: a passive effect would wait
+  // for that frame, which on a slow phone holds the request back by a good fraction of the start.
+  useLayoutEffect(() => {
     let live = true;
     const locale = matchShellLocale(deviceLanguageCode());
     delegate
