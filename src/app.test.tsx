@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { StrictMode } from 'react';
 
-import { ParvellaApp } from './app';
+import { ParvellaApp, startRoot } from './app';
 import { advanceClock, useFakeClock, useRealClock } from './testing/fake_clock';
 import { FakeRest } from './testing/fake_rest';
 import { settle, setupLocatorWith } from './testing/locator';
@@ -60,6 +60,26 @@ describe('the app root', () => {
     expect(screen.getByLabelText('Parvella')).toBeTruthy();
     expect(rest.paths()).toEqual(['/translations/list/en', '/user/refresh-token']);
     expect(screen.getByTestId('splash-ready')).toBeTruthy();
+  });
+
+  test('a root made ahead asks for the texts and the token refresh before its first build, and for nothing again once drawn', async () => {
+    const root = startRoot(Promise.resolve());
+    await settle();
+    const asked = ['/translations/list/en', '/user/refresh-token'];
+    expect(rest.paths()).toEqual(asked);
+    render(root);
+    await act(settle);
+    expect(screen.getByTestId('splash-ready')).toBeTruthy();
+    expect(rest.paths()).toEqual(asked);
+  });
+
+  test('a root made ahead whose cloud platform fails starts no model', async () => {
+    const root = startRoot(trackOutcome(Promise.reject(new Error('no cloud'))));
+    await settle();
+    render(root);
+    await act(settle);
+    expect(screen.getByText('oups')).toBeTruthy();
+    expect(rest.paths()).not.toContain('/user/refresh-token');
   });
 
   test('under StrictMode, as development builds run, the app-wide models outlive the double effects', async () => {

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { GestureRootView } from './platform/gesture_root_view';
 import { startPath } from './platform/start_path';
 import { setupFirebaseMessaging } from './services/firebase_messaging';
 import { showMessage } from './ui/flows/show_message';
-import { useShellTexts } from './ui/shell_texts';
+import { startShellTexts, useShellTexts } from './ui/shell_texts';
 import { SplashPage } from './ui/pages/splash_page';
 import { signedInChunk } from './ui/signed_in_chunk';
 import { ChunkView } from './ui/widgets/chunk_view';
@@ -20,6 +20,7 @@ import { log } from './util/log';
 import { outcomeOf } from './util/promise_outcome';
 import { NavigationHost, type AppRouteParams } from './util/navigation_host';
 import { createAppScope } from './viewmodel/app_models';
+import type { AppScope } from './viewmodel/app_scope';
 import { ModelScopeProvider, useModel } from './viewmodel/provider';
 import { SplashModel } from './viewmodel/splash_model';
 import { useDisposeOnUnmount } from './viewmodel/use_dispose_on_unmount';
@@ -130,8 +131,29 @@ function useInitialization(initialization: Promise<unknown>): InitState {
   return state;
 }
 
+/**
+ * The root view for the app's start, with its work begun ahead of its first frame, which takes a
+ * good while on a slow phone: the app-wide models start theirs (the token refresh among it) as soon
+ * as the cloud platform is up, and the shell's texts are asked for at once.
+ */
+export function startRoot(initialization: Promise<unknown>): ReactElement {
+  const scope = createAppScope();
+  initialization.then(
+    () => scope.start(),
+    () => {},
+  );
+  startShellTexts();
+  return createElement(ParvellaApp, { initialization, scope });
+}
+
+interface ParvellaAppProps {
+  initialization: Promise<unknown>;
+  /** The app-wide models, when made ahead of the root (`startRoot`); else the root makes them. */
+  scope?: AppScope;
+}
+
 /** The root view: waits for the cloud platform, then provides the app-wide models above the shell. */
-export function ParvellaApp({ initialization }: { initialization: Promise<unknown> }) {
+export function ParvellaApp({ initialization, scope }: ParvellaAppProps) {
   const state = useInitialization(initialization);
 
   useEffect(() => {
@@ -154,13 +176,13 @@ export function ParvellaApp({ initialization }: { initialization: Promise<unknow
       </View>
     );
   }
-  return <ReadyRoot />;
+  return <ReadyRoot given={scope} />;
 }
 
-function ReadyRoot() {
-  const scope = useMemo(() => createAppScope(), []);
-  // The start-up fetches (token refresh, profile) begin here, once, not in a render; as the root
-  // mounts rather than after its first frame, like the shell's texts.
+function ReadyRoot({ given }: { given?: AppScope }) {
+  const scope = useMemo(() => given ?? createAppScope(), [given]);
+  // The start-up fetches (token refresh, profile) begin here at the latest, once, not in a render;
+  // as the root mounts rather than after its first frame, like the shell's texts.
   useLayoutEffect(() => scope.start(), [scope]);
   // The models only the signed-in screens look up arrive with their code, before they draw.
   useEffect(

@@ -36,7 +36,7 @@ jest.mock('./services/firebase_init', () => ({
   },
 }));
 // The root's screens are not what this test is about, and they pull in the device facilities.
-jest.mock('./app', () => ({ ParvellaApp: () => null }));
+jest.mock('./app', () => ({ startRoot: () => null }));
 jest.mock('./ui/root_host', () => ({ RootHost: () => null, showRoot: () => steps.push('root shown') }));
 jest.mock('./services/background_timer_handler', () => ({
   handleAppLifecycleState: () => steps.push('lifecycle handler'),

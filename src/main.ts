@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
-import { ParvellaApp } from './app';
+import { startRoot } from './app';
 import { onBackOnline } from './platform/back_online';
 import { devPagePath } from './platform/dev_page_path';
 import { lockPortraitUp } from './platform/screen_orientation';
@@ -34,7 +34,7 @@ export async function main(): Promise<void> {
     const { KitGalleryPage } = await signedInChunk.load();
     showRoot(createElement(KitGalleryPage));
   } else {
-    showRoot(createElement(ParvellaApp, { initialization: trackOutcome(initializeCloud()) }));
+    showRoot(startRoot(trackOutcome(initializeCloud())));
     // With a stored sign-in the first screen is most likely home, drawn with the signed-in
     // screens' code: its fetch goes along with the start-up work instead of waiting for its end.
     // A failure is the home screen's to tell, which fetches again.

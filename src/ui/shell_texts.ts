@@ -11,10 +11,25 @@ export function matchShellLocale(deviceLanguage: string | undefined): string {
 }
 
 const delegate = new AppLocalizationsDelegate();
+let early: Promise<void> | undefined;
+
+function loadShellTexts(): Promise<void> {
+  const locale = matchShellLocale(deviceLanguageCode());
+  return delegate.load(locale).then(
+    () => {},
+    (error: unknown) => log(`Loading the texts failed: ${String(error)}`),
+  );
+}
+
+/** Asks for the shell's texts ahead of the shell; the next shell to mount waits for this load. */
+export function startShellTexts(): void {
+  early ??= loadShellTexts();
+}
 
 /**
- * Loads the app's texts for the shell's locale once, when the shell starts. Until they are in
- * place no screen is shown, so none reads a text before there is one.
+ * Loads the app's texts for the shell's locale once, when the shell starts, unless that load was
+ * begun ahead of it. Until they are in place no screen is shown, so none reads a text before
+ * there is one.
  */
 export function useShellTexts(): boolean {
   const [ready, setReady] = useState(false);
@@ -22,11 +37,9 @@ export function useShellTexts(): boolean {
   // for that frame, which on a slow phone holds the request back by a good fraction of the start.
   useLayoutEffect(() => {
     let live = true;
-    const locale = matchShellLocale(deviceLanguageCode());
-    delegate
-      .load(locale)
-      .catch((error: unknown) => log(`Loading the texts failed: ${String(error)}`))
-      .finally(() => live && setReady(true));
+    const load = early ?? loadShellTexts();
+    early = undefined;
+    void load.then(() => live && setReady(true));
     return () => {
       live = false;
     };
