@@ -9,7 +9,9 @@ import type { FakeRest } from '../../testing/fake_rest';
 import { mountApp, runTransition } from '../../testing/mount_app';
 import { openScreenScope } from '../../testing/open_screen_scope';
 import { SessionType } from '../../util/enums/session_type';
+import type { ActionOutcome } from '../../viewmodel/action_outcome';
 import type { ModelScope } from '../../viewmodel/model_scope';
+import { failureText } from '../../viewmodel/shown_refusal';
 import { SessionModel } from '../../viewmodel/session_model';
 import { UserModel } from '../../viewmodel/user_model';
 import { buildRegistrationSuccessDialog } from './build_registration_success_dialog';
@@ -73,7 +75,7 @@ describe('dialogs helper', () => {
 
   describe('dismissibility', () => {
     type Opened = { text: string; open: (scope: ModelScope) => Promise<unknown>; operation?: jest.Mock };
-    const operation = jest.fn(async () => true);
+    const operation = jest.fn(async (): Promise<ActionOutcome> => true);
     const dialogs: Record<string, () => Opened> = {
       nickname: () => ({
         text: 'Your nickname',
@@ -253,9 +255,9 @@ describe('dialogs helper', () => {
 
   describe('team confirmations', () => {
     function deferred() {
-      let settle!: (value: boolean) => void;
+      let settle!: (value: ActionOutcome) => void;
       let fail!: (error: Error) => void;
-      const promise = new Promise<boolean>((resolve, reject) => {
+      const promise = new Promise<ActionOutcome>((resolve, reject) => {
         settle = resolve;
         fail = reject;
       });
@@ -263,17 +265,18 @@ describe('dialogs helper', () => {
     }
 
     const dialogs = {
-      'delete team': (op: () => Promise<boolean>) => showRemoveTeamDialog('Delete it?', op),
-      'change owner': (op: (id: number) => Promise<boolean>) => showChangeTeamOwnerDialog(9, op),
-      'leave team': (op: () => Promise<boolean>) => showLeaveTeamDialog('Leave it?', op),
-      'delete team quiz': (op: (id: number) => Promise<boolean>) => showRemoveTeamQuizDialog(3, op),
-      'remove member': (op: (id: number) => Promise<boolean>) => showRemoveTeamMemberDialog(9, op),
+      'delete team': (op: () => Promise<ActionOutcome>) => showRemoveTeamDialog('Delete it?', op),
+      'change owner': (op: (id: number) => Promise<ActionOutcome>) => showChangeTeamOwnerDialog(9, op),
+      'leave team': (op: () => Promise<ActionOutcome>) => showLeaveTeamDialog('Leave it?', op),
+      'delete team quiz': (op: (id: number) => Promise<ActionOutcome>) => showRemoveTeamQuizDialog(3, op),
+      'remove member': (op: (id: number) => Promise<ActionOutcome>) => showRemoveTeamMemberDialog(9, op),
     };
     const leavesOnSuccess = new Set(['delete team', 'change owner']);
+    // An outright failure answers with the translated failure text.
     const outcomes = [
       ['succeeds', true],
-      ['is refused', false],
-      ['fails outright', false],
+      ['is refused', 'Only the owner may do that'],
+      ['fails outright', 'the failure text'],
     ] as const;
     const cases = (Object.keys(dialogs) as (keyof typeof dialogs)[]).flatMap((name) =>
       outcomes.map(([how, answer]) => [name, how, answer] as const),
@@ -302,8 +305,8 @@ describe('dialogs helper', () => {
           else request.settle(answer);
         });
         await runTransition();
-        await expect(result).resolves.toBe(answer);
-        expect(routeNames()).toEqual(answer && leavesOnSuccess.has(name) ? ['/'] : ['/', 'page']);
+        await expect(result).resolves.toBe(how === 'fails outright' ? failureText() : answer);
+        expect(routeNames()).toEqual(answer === true && leavesOnSuccess.has(name) ? ['/'] : ['/', 'page']);
         const ids = { 'delete team quiz': [3], 'change owner': [9], 'remove member': [9] } as Record<
           string,
           number[]
@@ -315,7 +318,7 @@ describe('dialogs helper', () => {
     test.each(Object.keys(dialogs) as (keyof typeof dialogs)[])(
       '%s: no closes without a result and runs nothing',
       async (name) => {
-        const operation = jest.fn(async () => true);
+        const operation = jest.fn(async (): Promise<ActionOutcome> => true);
         await openScreenScope();
         const { result } = start(() => dialogs[name](operation));
         await runTransition();

@@ -52,8 +52,8 @@ function TeamDialogBody({
 }
 
 /**
- * Opens a team confirmation. Its result: the operation's answer after yes (true done, the text
- * of a refusal, false failed), nothing after no or a tap outside.
+ * Opens a team confirmation. Its result: the operation's answer after yes (true done, otherwise
+ * the text to tell), nothing after no or a tap outside.
  */
 export const showTeamDialog = singleTap(({ dismissible, ...body }: TeamDialog): Promise<TeamAnswer> => {
   return showAppDialog<TeamAnswer>(

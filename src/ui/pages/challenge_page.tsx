@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from '../../app_localizations';
 import { AppColors } from '../../app_theme';
 import { useAppLocalizations } from '../../use_app_localizations';
 import { log } from '../../util/log';
 import { UI } from '../../util/ui';
 import { showMessage } from '../flows/show_message';
+import { tellOutcome } from '../flows/tell_outcome';
+import { failedOutcome } from '../../viewmodel/action_outcome';
 import type { ChallengeLeaderboardListItem } from '../../viewmodel/challenge_leaderboard_list_item';
 import type { ChallengeListItem } from '../../viewmodel/challenge_list_item';
 import { ChallengeModel } from '../../viewmodel/challenge_model';
@@ -54,20 +55,18 @@ export function ChallengePage() {
 
   const [openingResults, setOpeningResults] = useState<number | undefined>(undefined);
 
+  // The leaderboard is asked for only once the challenges came.
+  const loadLists = (forceFetch = false) =>
+    challenges.fetchChallenges({ forceFetch }).then((fresh) => fresh && challenges.fetchLeaderboard());
+
   // At every build and whenever the tab is shown again; the model lets through at most one request
   // per list in 7 seconds that did not fail.
-  const { state, reload } = useShownLoad(() =>
-    challenges.fetchChallenges().then((fresh) => fresh && challenges.fetchLeaderboard()),
-  );
+  const { state, reload } = useShownLoad(() => loadLists());
 
   const refresh = () => {
     setRefreshing(true);
     // The lists shown stay whatever the reply; only the player has to learn that it failed.
-    void reload(() =>
-      challenges
-        .fetchChallenges({ forceFetch: true })
-        .then((fresh) => fresh && challenges.fetchLeaderboard()),
-    )
+    void reload(() => loadLists(true))
       .then((fresh) => {
         if (!fresh && challenges.listLoaded) void showMessage(texts.invalid ?? 'Something went wrong');
       })
@@ -81,15 +80,10 @@ export function ChallengePage() {
   };
 
   const poke = (item: ChallengeListItem) => {
-    challenges
+    void challenges
       .pokeOpponent(item.id)
-      .then((outcome) => {
-        if (outcome !== undefined && outcome !== true) void showMessage(outcome);
-      })
-      .catch((error: unknown) => {
-        log(`Poke failed: ${String(error)}`);
-        void showMessage(AppLocalizations.of().invalid ?? '');
-      });
+      .catch((error: unknown) => failedOutcome('Poke', error))
+      .then(tellOutcome);
   };
 
   const pendingRow = (item: ChallengeListItem) => (

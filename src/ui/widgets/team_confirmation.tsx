@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
-import { log } from '../../util/log';
+import { failedOutcome, type ActionOutcome } from '../../viewmodel/action_outcome';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 import { CustomDialogBorder } from './custom_dialog_border';
 
 /**
- * What a team operation answers: true when done, the text to tell when refused, false when it
- * failed with nothing more to tell, nothing when it sent nothing (the same one was on its way).
+ * What a team operation answers: its outcome (true when done, otherwise the text to tell), nothing
+ * when it sent nothing (the same one was on its way).
  */
-export type TeamAnswer = boolean | string | undefined;
+export type TeamAnswer = ActionOutcome | undefined;
 
 export interface TeamConfirmationProps {
   title: string | undefined;
@@ -16,7 +16,7 @@ export interface TeamConfirmationProps {
   positiveLabel: string | undefined;
   negativeLabel: string | undefined;
   operation: () => Promise<TeamAnswer>;
-  /** Gets the operation's answer, false also when it failed outright. */
+  /** Gets the operation's answer, the translated failure also when it failed outright. */
   onAnswer: (answer: TeamAnswer) => void;
   onNo: () => void;
 }
@@ -38,10 +38,7 @@ export function TeamConfirmation({
   const yes = () => {
     setBusy(true);
     operation()
-      .catch((error: unknown): TeamAnswer => {
-        log(`Team operation failed: ${String(error)}`);
-        return false;
-      })
+      .catch((error: unknown): TeamAnswer => failedOutcome('Team operation', error))
       .then(onAnswer);
   };
   return (
