@@ -49,6 +49,7 @@ function challengeScope(): AppScope {
 }
 
 describe('a first load of the challenge lists that fails', () => {
+  const leaderboard = ok({ a: { win: 2, loss: 1, profile: player(5, 'Eagle') } });
   test.each<[string, string, string]>([
     ['the list', 'a retry', '/challenge/list'],
     ['the list', 'the tab shown again', '/challenge/list'],
@@ -56,7 +57,7 @@ describe('a first load of the challenge lists that fails', () => {
   ])('of %s says so instead of empty cards, and is asked again by %s only', async (_what, occasion, path) => {
     const rest = new FakeRest()
       .answer('/challenge/list', ok(challengeWith('Birdie')))
-      .answer('/challenge/leaderboard', ok({ a: { win: 2, loss: 1, profile: player(5, 'Eagle') } }));
+      .answer('/challenge/leaderboard', leaderboard);
     rest.answer(path, { status: 500, message: 'Server error', data: null });
     setupLocatorWith(rest);
     const scope = challengeScope();
@@ -80,12 +81,7 @@ describe('a first load of the challenge lists that fails', () => {
     await act(settle);
     expect(asked()).toBe(1);
 
-    rest.answer(
-      path,
-      path === '/challenge/list'
-        ? ok(challengeWith('Birdie'))
-        : ok({ a: { win: 2, loss: 1, profile: player(5, 'Eagle') } }),
-    );
+    rest.answer(path, path === '/challenge/list' ? ok(challengeWith('Birdie')) : leaderboard);
     if (occasion === 'a retry') fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     else view.rerender(tab(1));
     await act(settle);
@@ -119,18 +115,7 @@ describe('the challenge lists pulled to refresh: a failure is told and they stay
       .answer('/challenge/list', ok(challengeWith('Birdie')))
       .answer('/challenge/leaderboard', ok({}));
     setupLocatorWith(rest);
-    const scope = new AppScope([
-      { type: UserModel, create: () => new UserModel() },
-      { type: HomeModel, create: () => new HomeModel() },
-      {
-        type: ChallengeModel,
-        create: () => {
-          const model = new ChallengeModel();
-          model.currentUserId = 1;
-          return model;
-        },
-      },
-    ]);
+    const scope = challengeScope();
     render(
       <ModelScopeProvider scope={scope}>
         <ChallengePage />
