@@ -7,6 +7,7 @@ import { expect, test, type Page } from './fixtures';
 import { saveScreenshot } from './screenshot';
 import { registerPlayer } from './register_player';
 import { seedPlayerToken } from './signed_in_page';
+import { stopAlert } from './stop_alert';
 import { markWelcomeTourSeen } from './welcome_tour_seen';
 import { confirmNicknameIfAsked } from './quiz_play';
 
@@ -27,10 +28,7 @@ async function registered(request: APIRequestContext, browser: Browser, baseURL:
   const { id, nickname } = await registerPlayer(request, 'duel');
   const token = await seedPlayerToken(request, id);
   // Both tours have their own specs; these players have seen them, so no offer races the tabs.
-  await request.post(`${BACKEND_URL}/profile/stop-alert`, {
-    data: { name: 'tutorial_challenge' },
-    headers: { 'x-api-key': token },
-  });
+  await stopAlert(request, token, 'tutorial_challenge');
   await markWelcomeTourSeen(request, token);
   const context = await browser.newContext({ baseURL });
   await routeToLane(context);

@@ -14,7 +14,8 @@ import { pickFromGallery } from './pick_from_gallery';
 import { answerQuestion, confirmNicknameIfAsked } from './quiz_play';
 import { registerPlayer } from './register_player';
 import { openFromMenu, openSignedIn, registerEmailAccount, seedPlayerToken } from './signed_in_page';
-import { createTeam, openTeamTab, registerAndSignIn, type Player } from './team_players';
+import { createTeam, openAppAs, openTeamTab, registerAndSignIn, type Player } from './team_players';
+import { stopAlert } from './stop_alert';
 import { markWelcomeTourSeen } from './welcome_tour_seen';
 
 const RANGE_DAN = 13; // 90 golf balls, no lifelines, tours seen, English
@@ -56,11 +57,6 @@ async function stateOf(request: APIRequestContext, id: number): Promise<PlayerSt
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openAs(page: Page, player: Player): Promise<void> {
-  await openSignedIn(page, '/', player.token);
-  await expect(page.getByRole('tab', { name: 'Team', exact: true })).toBeVisible({ timeout: 20_000 });
-}
 
 async function post(
   request: APIRequestContext,
@@ -114,7 +110,7 @@ async function memberIds(request: APIRequestContext, token: string, teamId: numb
 }
 
 async function openTeamPage(page: Page, player: Player, title: string): Promise<void> {
-  await openAs(page, player);
+  await openAppAs(page, player);
   await openTeamTab(page);
   await page.getByRole('button', { name: title }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
@@ -139,18 +135,12 @@ async function quizSettingsOpen(
   return team;
 }
 
-async function openNotifications(page: Page, token: string): Promise<void> {
-  await openSignedIn(page, '/', token);
-  await button(page, 'Menu').click();
-  await page.getByTestId('drawer-page').getByRole('button', { name: 'Notifications', exact: true }).click();
-}
-
 /** A challenge the seed player has played against a new player, who has seen the challenge tour. */
 async function challengeWaiting(
   request: APIRequestContext,
 ): Promise<{ defender: Player; challengeId: number }> {
   const defender = await registerAndSignIn(request);
-  await post(request, defender.token, '/profile/stop-alert', { name: 'tutorial_challenge' });
+  await stopAlert(request, defender.token, 'tutorial_challenge');
   const challenger = await seedPlayerToken(request, PLAYER);
   const challenge = await post(request, challenger, `/challenge/create/${defender.id}`, {
     defenderId: defender.id,
@@ -161,11 +151,23 @@ async function challengeWaiting(
 
 /** The defender's Challenge tab with the waiting challenge's dialog open; yields its pending row. */
 async function viewChallengeWaiting(page: Page, defender: Player) {
-  await openAs(page, defender);
+  await openAppAs(page, defender);
   await page.getByRole('tab', { name: 'Challenge' }).click();
   const pending = page.getByTestId('challenge-page').getByLabel('My pending challenges', { exact: true });
   await pending.getByRole('button', { name: 'View', exact: true }).click();
   return pending;
+}
+
+/** Starts the challenge quiz from its dialog: one session runs, and its questions follow in turn. */
+async function playStartedChallenge(page: Page, request: APIRequestContext, playerId: number): Promise<void> {
+  await button(page, 'Start').click();
+  await confirmNicknameIfAsked(page);
+  await expect(page.getByText(/ 1\/10$/)).toBeVisible({ timeout: 15_000 });
+  expect((await stateOf(request, playerId)).sessions).toEqual([
+    expect.objectContaining({ status: 'running' }),
+  ]);
+  await answerQuestion(page);
+  await expect(page.getByText(/ 2\/10$/)).toBeVisible({ timeout: 15_000 });
 }
 
 async function startScramble(page: Page, token: string): Promise<void> {
@@ -209,7 +211,7 @@ const ROWS: Row[] = [
     name: 'a team created shows once, and is the player’s only team',
     async run(page, request) {
       const founder = await registerAndSignIn(request);
-      await openAs(page, founder);
+      await openAppAs(page, founder);
       await openTeamTab(page);
       await lose(request, '/team/create');
       await createTeam(page, 'Lost Ball Club');
@@ -225,7 +227,7 @@ const ROWS: Row[] = [
     name: 'an application is made once and the team shows it waiting',
     async run(page, request) {
       const applicant = await registerAndSignIn(request);
-      await openAs(page, applicant);
+      await openAppAs(page, applicant);
       await openTeamTab(page);
       await page.getByRole('button', { name: 'Find a team' }).click();
       await page.getByLabel('Search by team name').fill('links');
@@ -291,7 +293,7 @@ const ROWS: Row[] = [
       const team = await teamOf(request, 'Warm Welcome');
       const invitee = await registerAndSignIn(request);
       await post(request, team.owner.token, `/team/invite/${team.teamId}`, { account_id: invitee.id });
-      await openAs(page, invitee);
+      await openAppAs(page, invitee);
       await openTeamTab(page);
       await page.getByRole('button', { name: 'Warm Welcome' }).click();
       await expect(page.getByText('Do you want to join this team?')).toBeVisible();
@@ -353,7 +355,7 @@ const ROWS: Row[] = [
     name: 'a nickname and a language are changed once each, and changed back',
     async run(page, request) {
       const player = await registerAndSignIn(request);
-      await openAs(page, player);
+      await openAppAs(page, player);
       await button(page, 'Profile').click();
       await button(page, `Your nickname: ${player.nickname}`).click();
       await page.getByRole('textbox').fill(`${player.nickname}x`);
@@ -381,7 +383,7 @@ const ROWS: Row[] = [
     name: 'a sign-out signs out once and shows the sign-in',
     async run(page, request) {
       const player = await registerAndSignIn(request);
-      await openAs(page, player);
+      await openAppAs(page, player);
       await button(page, 'Menu').click();
       await lose(request, '/user/logout');
       await button(page, 'Sign out').click();
@@ -443,15 +445,8 @@ const ROWS: Row[] = [
   {
     name: 'a team quiz is set once and its card shows',
     async run(page, request) {
-      const owner = await registerAndSignIn(request);
-      const created = await request.post(`${BACKEND_URL}/team/create`, {
-        headers: { 'x-api-key': owner.token },
-        data: { title: 'Quiz Setters' },
-      });
-      const teamId = ((await created.json()) as { data: { id: number } }).data.id;
-      await openAs(page, owner);
-      await openTeamTab(page);
-      await page.getByRole('button', { name: 'Quiz Setters' }).click();
+      const { owner, teamId } = await teamOf(request, 'Quiz Setters');
+      await openTeamPage(page, owner, 'Quiz Setters');
       await page.getByRole('button', { name: 'Create a new team quiz' }).click();
       await page.getByLabel('Name*').fill('Lost Reply Cup');
       await page.getByRole('button', { name: 'Time period*' }).click();
@@ -470,11 +465,8 @@ const ROWS: Row[] = [
     async run(page, request) {
       const challenger = await registerAndSignIn(request);
       const defender = await registerPlayer(request, 'defender');
-      await request.post(`${BACKEND_URL}/profile/stop-alert`, {
-        data: { name: 'tutorial_challenge' },
-        headers: { 'x-api-key': challenger.token },
-      });
-      await openAs(page, challenger);
+      await stopAlert(request, challenger.token, 'tutorial_challenge');
+      await openAppAs(page, challenger);
       await page.getByRole('tab', { name: 'Challenge' }).click();
       const tab = page.getByTestId('challenge-page');
       await tab.getByRole('button', { name: 'Challenge a friend' }).click();
@@ -484,16 +476,9 @@ const ROWS: Row[] = [
       await friend.getByRole('button', { name: `Challenge ${defender.nickname}`, exact: true }).click();
       await lose(request, '/challenge/create/');
       await lose(request, '/gameplay/start-challenge/');
-      await button(page, 'Start').click();
-      await confirmNicknameIfAsked(page);
-      await expect(page.getByText(/ 1\/10$/)).toBeVisible({ timeout: 15_000 });
+      await playStartedChallenge(page, request, challenger.id);
       const list = await api(request, challenger.token, '/challenge/list');
       expect(list.active).toHaveLength(1);
-      expect((await stateOf(request, challenger.id)).sessions).toEqual([
-        expect.objectContaining({ status: 'running' }),
-      ]);
-      await answerQuestion(page);
-      await expect(page.getByText(/ 2\/10$/)).toBeVisible({ timeout: 15_000 });
     },
   },
   {
@@ -503,7 +488,7 @@ const ROWS: Row[] = [
       const before = (await api(request, token, '/notification/list')) as { id: number; is_read: boolean }[];
       const unread = before.filter((entry) => !entry.is_read).length;
       expect(before[0].is_read).toBe(false);
-      await openNotifications(page, token);
+      await openFromMenu(page, token, 'Notifications');
       const title = page.getByRole('heading', { name: /Unread notifications|all caught up/ });
       await expect(title).toHaveText(`Unread notifications: ${unread}`);
       const cards = page.getByRole('article').filter({ has: page.getByText(/Sent /) });
@@ -530,7 +515,7 @@ const ROWS: Row[] = [
     name: 'mark all as read and clear all each take effect once',
     async run(page, request) {
       const token = await seedPlayerToken(request, NOTIFIED);
-      await openNotifications(page, token);
+      await openFromMenu(page, token, 'Notifications');
       const title = page.getByRole('heading', { name: /Unread notifications|all caught up/ });
       await expect(title).toHaveText(/Unread notifications: \d+/);
       await lose(request, '/notification/mark-read-all');
@@ -551,14 +536,7 @@ const ROWS: Row[] = [
       const { defender, challengeId } = await challengeWaiting(request);
       await viewChallengeWaiting(page, defender);
       await lose(request, `/gameplay/start-challenge/${challengeId}`);
-      await button(page, 'Start').click();
-      await confirmNicknameIfAsked(page);
-      await expect(page.getByText(/ 1\/10$/)).toBeVisible({ timeout: 15_000 });
-      expect((await stateOf(request, defender.id)).sessions).toEqual([
-        expect.objectContaining({ status: 'running' }),
-      ]);
-      await answerQuestion(page);
-      await expect(page.getByText(/ 2\/10$/)).toBeVisible({ timeout: 15_000 });
+      await playStartedChallenge(page, request, defender.id);
     },
   },
   {
@@ -640,7 +618,7 @@ const ROWS: Row[] = [
       );
       expect(verified.ok()).toBe(true);
       await markWelcomeTourSeen(request, account.apiToken);
-      await post(request, account.apiToken, '/profile/stop-alert', { name: 'confirm_nickname' });
+      await stopAlert(request, account.apiToken, 'confirm_nickname');
       await startScramble(page, account.apiToken);
       await page.getByRole('textbox').fill(address);
       await lose(request, '/profile/change-email');
@@ -738,9 +716,7 @@ test.describe('a reply lost on the way', () => {
     page,
     request,
   }) => {
-    await openSignedIn(page, '/', await seedPlayerToken(request, PLAYER));
-    const card = page.getByRole('region', { name: SCRAMBLE, exact: true });
-    await card.getByRole('button', { name: 'Play', exact: true }).click();
+    await startScramble(page, await seedPlayerToken(request, PLAYER));
     await confirmNicknameIfAsked(page);
     await expect(page.getByText(/ 1\/8$/)).toBeVisible({ timeout: 20_000 });
     await lose(request, '/gameplay/halt/');
@@ -752,6 +728,7 @@ test.describe('a reply lost on the way', () => {
       .toEqual([expect.objectContaining({ status: 'halted' })]);
     expect(await faultsLeft(request)).toEqual([]);
     await page.waitForTimeout(2100); // the play buttons' latch
+    const card = page.getByRole('region', { name: SCRAMBLE, exact: true });
     await card.getByRole('button', { name: 'Play', exact: true }).click();
     await expect(page.getByText(/ 1\/8$/)).toBeVisible({ timeout: 20_000 });
   });
