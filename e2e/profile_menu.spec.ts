@@ -7,7 +7,8 @@ import { BACKEND_URL } from './env';
 import { playThroughBackend } from './play_through_backend';
 import { confirmNicknameIfAsked } from './quiz_play';
 import { expect, test } from './fixtures';
-import { openSignedIn, registerEmailAccount, seedPlayerToken } from './signed_in_page';
+import { openSignedIn, registerEmailAccount, seedPlayerToken, signInWith } from './signed_in_page';
+import { stopAlert } from './stop_alert';
 import { markWelcomeTourSeen } from './welcome_tour_seen';
 
 // Player 1 of the seed: birdie_hunter, English, owner of "Links Lovers" with LinksLover and
@@ -305,10 +306,7 @@ test('after a sign-out from the menu the next player on the page sees nothing of
   await button(page, 'Sign out').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
 
-  await page.getByLabel('E-mail', { exact: true }).fill(second.email);
-  await button(page, 'Continue').click();
-  await page.getByLabel('Password', { exact: true }).fill(second.password);
-  await button(page, 'Sign in').click();
+  await signInWith(page, second.email, second.password);
   await expect(page.getByTestId('home-page')).toBeVisible();
   // The first tab shows again, and the first player's team, notifications and name are gone.
   await expect(page.getByRole('tab', { name: 'Competition', selected: true })).toBeVisible();
@@ -338,12 +336,7 @@ test("a challenge the first player failed to start is not the next player's: the
     'NextChallenger',
   );
   const first = await seedPlayerToken(request, PLAYER);
-  for (const token of [first, second.apiToken]) {
-    await request.post(`${BACKEND_URL}/profile/stop-alert`, {
-      data: { name: 'tutorial_challenge' },
-      headers: { 'x-api-key': token },
-    });
-  }
+  for (const token of [first, second.apiToken]) await stopAlert(request, token, 'tutorial_challenge');
   await markWelcomeTourSeen(request, second.apiToken);
   const challengeOpponent = async () => {
     await page.getByRole('tab', { name: 'Challenge', exact: true }).click();
@@ -376,10 +369,7 @@ test("a challenge the first player failed to start is not the next player's: the
   await openMenu(page);
   await button(page, 'Sign out').click();
   await expect(page.getByTestId('login-page')).toBeVisible();
-  await page.getByLabel('E-mail', { exact: true }).fill(second.email);
-  await button(page, 'Continue').click();
-  await page.getByLabel('Password', { exact: true }).fill(second.password);
-  await button(page, 'Sign in').click();
+  await signInWith(page, second.email, second.password);
   await expect(page.getByTestId('home-page')).toBeVisible();
 
   await challengeOpponent();

@@ -7,6 +7,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { CLOUD_PASSWORD, cloudAccount } from './cloud_account';
 import { BACKEND_URL, EMULATOR_URL, FIREBASE_PROJECT_ID } from './env';
 import { expect, test, type Page } from './fixtures';
+import { signInWith } from './signed_in_page';
 
 const PASSWORD = CLOUD_PASSWORD;
 const NEW_EMAIL = 'new.golfer@example.com';
@@ -42,15 +43,6 @@ const home = (page: Page) => page.getByTestId('home-page');
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('login-page')).toBeVisible();
-}
-
-/** The e-mail step, then the password step of a known address. */
-async function signInWith(page: Page, email: string, password: string): Promise<void> {
-  await emailField(page).fill(email);
-  await button(page, 'Continue').click();
-  await expect(passwordField(page)).toBeVisible();
-  await passwordField(page).fill(password);
-  await button(page, 'Sign in').click();
 }
 
 test('a new player registers, verifies the address, signs in and stays signed in across a reload', async ({

@@ -4,6 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { BACKEND_URL, EMULATOR_URL } from './env';
+import { expect } from './fixtures';
 
 const API_KEY = 'demo-api-key';
 const IDENTITY = `${EMULATOR_URL}/identitytoolkit.googleapis.com/v1`;
@@ -37,6 +38,22 @@ export async function cloudSignIn(request: APIRequestContext, email: string, pas
   });
 }
 
+/** Makes an account at the cloud service, as its admin would, verified unless told otherwise. */
+export async function makeCloudAccount(
+  request: APIRequestContext,
+  email: string,
+  password: string,
+  { verified = true } = {},
+): Promise<void> {
+  const created = await post(request, `${IDENTITY}/accounts:signUp?key=${API_KEY}`, {
+    email,
+    password,
+    returnSecureToken: true,
+  });
+  if (!verified) return;
+  await post(request, `${IDENTITY}/accounts:update`, { localId: created.localId, emailVerified: true }, true);
+}
+
 /** Registers a player with a verified e-mail address and signs it in, as the app would. */
 export async function registerEmailAccount(
   request: APIRequestContext,
@@ -44,12 +61,7 @@ export async function registerEmailAccount(
   password: string,
   nickname: string,
 ): Promise<EmailAccount> {
-  const created = await post(request, `${IDENTITY}/accounts:signUp?key=${API_KEY}`, {
-    email,
-    password,
-    returnSecureToken: true,
-  });
-  await post(request, `${IDENTITY}/accounts:update`, { localId: created.localId, emailVerified: true }, true);
+  await makeCloudAccount(request, email, password);
   const registered = await post(request, `${BACKEND_URL}/user/register`, {
     user: { email, password, nickname },
     ...DEVICE,
@@ -123,6 +135,16 @@ export async function openSignedIn(
     for (const [key, value] of items) localStorage.setItem(key, value);
   }, entries);
   await page.goto(path);
+}
+
+/** Signs in on the sign-in screen shown: the e-mail step, then the password step of a known address. */
+export async function signInWith(page: Page, email: string, password: string): Promise<void> {
+  const passwordField = page.getByLabel('Password', { exact: true });
+  await page.getByLabel('E-mail', { exact: true }).fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(passwordField).toBeVisible();
+  await passwordField.fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
 /**
