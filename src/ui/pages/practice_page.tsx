@@ -28,6 +28,7 @@ import { colorText } from '../widgets/color_text';
 import { GroupHeaderWidget } from '../widgets/group_header_widget';
 import { useShown } from '../widgets/shown_signal';
 import { ListRefreshControl } from '../widgets/list_refresh_control';
+import { LoadSpinnerWidget } from '../widgets/load_spinner_widget';
 
 const COLUMNS = 4;
 
@@ -201,13 +202,7 @@ export function PracticePage() {
       testID="practice-page"
     >
       <GroupHeaderWidget text={texts.practice} />
-      {state === 'loading' ? (
-        <ActivityIndicator
-          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-          color={AppColors.green}
-          style={{ margin: UI.marginStandard }}
-        />
-      ) : null}
+      {state === 'loading' ? <LoadSpinnerWidget size="small" style={{ margin: UI.marginStandard }} /> : null}
       {state === 'failed' ? (
         <View
           style={[styles.failed, { margin: UI.marginStandard, marginLeft: 0, padding: UI.marginStandard }]}

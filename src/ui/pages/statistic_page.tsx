@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,6 +26,7 @@ import { SwipeButton } from '../widgets/swipe_button';
 import { hiddenFromAssistive } from '../../platform/hidden_from_assistive';
 import { useOwnRoute } from '../own_route';
 import { ListRefreshControl } from '../widgets/list_refresh_control';
+import { LoadSpinnerWidget } from '../widgets/load_spinner_widget';
 
 const BACK = require('../../../assets/ic_left_arrow.png');
 const GIFT = require('../../../assets/ic_gift.png');
@@ -282,13 +274,7 @@ function Body() {
     );
   }
   if (items === undefined && statistics.loading) {
-    return (
-      <ActivityIndicator
-        accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-        color={AppColors.green}
-        style={{ margin: UI.marginStandard }}
-      />
-    );
+    return <LoadSpinnerWidget size="small" style={{ margin: UI.marginStandard }} />;
   }
   if (!items || items.length < 2) return null;
   return (

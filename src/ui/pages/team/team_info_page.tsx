@@ -40,6 +40,7 @@ import { TeamTitleWidget } from '../../widgets/team/team_title_widget';
 import { TeamMemberItemWidget } from '../../widgets/team/team_member_item_widget';
 import { hiddenFromAssistive } from '../../../platform/hidden_from_assistive';
 import { ListRefreshControl } from '../../widgets/list_refresh_control';
+import { LoadSpinnerWidget } from '../../widgets/load_spinner_widget';
 
 const JOIN_CHECK_MS = 200;
 const QUIZ_RELOAD_MS = 1000;
@@ -224,11 +225,7 @@ function CustomTabBarView({ manager, shownTab }: { manager: boolean; shownTab: n
   return (
     <>
       {!teams.membersLoaded && !teams.teamDataFailed ? (
-        <ActivityIndicator
-          accessibilityLabel={texts.loadingLabel ?? 'Loading'}
-          color={AppColors.green}
-          style={{ padding: UI.marginStandard }}
-        />
+        <LoadSpinnerWidget size="small" style={{ padding: UI.marginStandard }} />
       ) : null}
       {manager && shownTab === 0 ? (
         <Pressable

@@ -1,11 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../app_theme';
-import { useAppLocalizations } from '../../../use_app_localizations';
 import { useModel } from '../../../viewmodel/provider';
 import { TeamModel } from '../../../viewmodel/team_model';
 import { TeamInfoPage } from './team_info_page';
 import { TeamListPage } from './team_list_page';
+import { LoadSpinnerWidget } from '../../widgets/load_spinner_widget';
 
 /**
  * The TEAM tab: the selected team's page, else the team list. While the list reloads under a
@@ -13,13 +12,12 @@ import { TeamListPage } from './team_list_page';
  */
 export function TeamTabPage() {
   const teams = useModel(TeamModel);
-  const texts = useAppLocalizations();
   const selected = teams.selectedTeam;
   if (selected) return <TeamInfoPage key={selected.team.id} />;
   if (teams.selectedTeamId !== undefined && teams.items === undefined && !teams.listFailed) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator accessibilityLabel={texts.loadingLabel ?? 'Loading'} color={AppColors.green} />
+        <LoadSpinnerWidget size="small" style={null} />
       </View>
     );
   }
