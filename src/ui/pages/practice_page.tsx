@@ -26,7 +26,7 @@ import { rubik } from '../rubik';
 import { BorderButton } from '../widgets/border_button';
 import { colorText } from '../widgets/color_text';
 import { GroupHeaderWidget } from '../widgets/group_header_widget';
-import { useShown } from '../widgets/shown_signal';
+import { useShownAgain } from '../widgets/shown_signal';
 import { ListRefreshControl } from '../widgets/list_refresh_control';
 import { LoadSpinnerWidget } from '../widgets/load_spinner_widget';
 
@@ -174,13 +174,9 @@ export function PracticePage() {
   }, [load]);
 
   // Shown again (the tab switched to or tapped, the home screen uncovered): a failed load asks again.
-  const shown = useShown();
-  const shownBefore = useRef(shown);
-  useEffect(() => {
-    if (shown === shownBefore.current) return;
-    shownBefore.current = shown;
+  useShownAgain(() => {
     if (state === 'failed') void load();
-  }, [shown, state, load]);
+  });
 
   const retry = () => {
     setRefreshing(true);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import { NavigationHost } from '../../util/navigation_host';
 
@@ -14,6 +14,24 @@ export const ShownSignal = ShownContext.Provider;
 /** How often the place this is drawn in was shown again; a change re-renders the caller. */
 export function useShown(): number {
   return useContext(ShownContext);
+}
+
+/**
+ * Calls `onShownAgain` each time the place this is drawn in is shown again, not at the first
+ * showing; the newest callback given is the one called, so it sees the state of its build.
+ */
+export function useShownAgain(onShownAgain: () => void): void {
+  const shown = useShown();
+  const latest = useRef(onShownAgain);
+  useEffect(() => {
+    latest.current = onShownAgain;
+  });
+  const before = useRef(shown);
+  useEffect(() => {
+    if (shown === before.current) return;
+    before.current = shown;
+    latest.current();
+  }, [shown]);
 }
 
 /** Counts the times the route of `entryId` (none: the first route) was uncovered. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../util/log';
-import { useShown } from './shown_signal';
+import { useShownAgain } from './shown_signal';
 
 /** Where the last load of a place stands: under way (before any outcome), done, or failed. */
 export type LoadState = 'loading' | 'done' | 'failed';
@@ -17,7 +17,6 @@ export function useShownLoad(load: () => Promise<boolean>): {
   state: LoadState;
   reload: (other?: () => Promise<boolean>) => Promise<boolean>;
 } {
-  const shown = useShown();
   const [state, setState] = useState<LoadState>('loading');
   const current = useRef({ load, state });
   const running = useRef(0);
@@ -58,12 +57,9 @@ export function useShownLoad(load: () => Promise<boolean>): {
   });
 
   // Shown again: asked again whatever the last outcome.
-  const firstShown = useRef(shown);
-  useEffect(() => {
-    if (shown === firstShown.current) return;
-    firstShown.current = shown;
+  useShownAgain(() => {
     if (running.current === 0) void reload();
-  }, [shown, reload]);
+  });
 
   return { state, reload };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../../app_theme';
@@ -14,7 +14,7 @@ import { showCreateTeamDialog } from '../../flows/show_create_team_dialog';
 import { GradientButton } from '../../widgets/gradient_button';
 import { GroupHeaderWidget } from '../../widgets/group_header_widget';
 import { LoadFailedWidget } from '../../widgets/load_failed_widget';
-import { useShown } from '../../widgets/shown_signal';
+import { useShownAgain } from '../../widgets/shown_signal';
 import { TeamItemWidget } from '../../widgets/team/team_item_widget';
 import { ListRefreshControl } from '../../widgets/list_refresh_control';
 
@@ -40,13 +40,9 @@ export function TeamListPage() {
   }, [teams, items]);
 
   // Shown again (the tab switched to or tapped, the home screen uncovered): a failed list is asked again.
-  const shown = useShown();
-  const shownBefore = useRef(shown);
-  useEffect(() => {
-    if (shown === shownBefore.current) return;
-    shownBefore.current = shown;
+  useShownAgain(() => {
     if (teams.listFailed) teams.reloadList();
-  }, [shown, teams]);
+  });
 
   const refresh = () => {
     setRefreshing(true);
