@@ -287,14 +287,18 @@ export class ChallengeModel extends BaseModel {
     );
   }
 
-  /** Refuses a received challenge; both lists reload whatever the backend says. */
+  /**
+   * Refuses a received challenge; both lists reload whatever the backend says, by requests of
+   * their own: one sent before the rejection may still list the challenge.
+   */
   async rejectChallenge(challengeId: number | undefined): Promise<ActionOutcome> {
     try {
       return outcomeOf(await this.api.rejectChallenge(challengeId));
     } finally {
-      this.challengesThrottle.reset();
+      // The leaderboard is asked for only once the list has come, and not at all when it failed:
+      // until then, an ordinary fetch of it goes out at once.
       this.leaderboardThrottle.reset();
-      void this.refreshLists();
+      void this.refreshLists({ forceFetch: true });
     }
   }
 
