@@ -4,7 +4,6 @@ import { Quiz } from '../model/quiz';
 import { sessionIdOf } from '../services/endpoint_results';
 import { orderedEntries } from '../services/json/ordered_json';
 import { SessionType } from '../util/enums/session_type';
-import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
 import { FetchThrottle, ThrottledLoad } from '../util/throttle_clock';
 import { failedOutcome, outcomeOf, type ActionOutcome } from './action_outcome';
@@ -363,8 +362,7 @@ export class ChallengeModel extends BaseModel {
     this.unstarted = undefined;
     this.challengesLoad.reset();
     this.leaderboardLoad.reset();
-    this.actionEnabled = true;
-    this.state = ViewState.IDLE;
+    this.resetActivity();
     this.notifyListeners();
   }
 }

@@ -1,7 +1,6 @@
 import { Notification } from '../model/notification';
 import type { ApiResponse } from '../services/api_response';
 import { DateUtils } from '../util/date_utils';
-import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
 import { markupChunk } from '../util/markup_chunk';
 import { FetchThrottle, ThrottledLoad } from '../util/throttle_clock';
@@ -149,8 +148,7 @@ export class NotificationModel extends BaseModel {
     // The next fetch runs at once, and shares nothing with one on its way for the last player.
     this.load.reset();
     this.refetchWanted = false;
-    this.actionEnabled = true;
-    this.state = ViewState.IDLE;
+    this.resetActivity();
   }
 
   private changed(): void {

@@ -10,7 +10,6 @@ import { sessionIdOf } from '../services/endpoint_results';
 import type { JsonObject, JsonValue } from '../services/json/json';
 import { TeamRole } from '../util/enums/team_role';
 import { TeamState } from '../util/enums/team_state';
-import { ViewState } from '../util/enums/view_state';
 import type { TeamVisibility } from '../util/enums/team_visibility';
 import { log } from '../util/log';
 import { failedOutcome, outcomeOf, type ActionOutcome } from './action_outcome';
@@ -331,8 +330,7 @@ export class TeamModel extends LazyListModel<Team> implements InvitationManageme
     this.teamDataFailed = false;
     this.loading = undefined;
     this.running.clear();
-    this.actionEnabled = true;
-    this.state = ViewState.IDLE;
+    this.resetActivity();
     this.resetSearch();
     this.notifyListeners();
   }
