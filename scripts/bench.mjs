@@ -181,18 +181,16 @@ async function measureOnce(browser, { url, screen, rate, storage }) {
     });
     const at = await handle.jsonValue();
     // Files started before the screen finish a little later; the background chunks later still.
-    const until = Date.now() + (screen === 'form' ? 20_000 : 1500);
-    let files = await page.evaluate(fetchedFiles);
-    while (Date.now() < until) {
-      const arrived = (name) => files.some((f) => f.path.includes(`/${name}-`) && f.end > 0);
-      if (screen !== 'form' || BACKGROUND.every(arrived)) break;
-      await page.waitForTimeout(100);
-      files = await page.evaluate(fetchedFiles);
-    }
-    if (screen !== 'form') {
+    if (screen === 'form') {
+      const arrived = (files) =>
+        BACKGROUND.every((name) => files.some((f) => f.path.includes(`/${name}-`) && f.end > 0));
+      const until = Date.now() + 20_000;
+      while (Date.now() < until && !arrived(await page.evaluate(fetchedFiles)))
+        await page.waitForTimeout(100);
+    } else {
       await page.waitForTimeout(300);
-      files = await page.evaluate(fetchedFiles);
     }
+    const files = await page.evaluate(fetchedFiles);
     const before = files.filter((f) => f.start <= at).map((f) => f.path);
     const background = files.filter((f) => f.start > at && BACKGROUND.some((n) => f.path.includes(`/${n}-`)));
     const lastBackground = BACKGROUND.every((n) => background.some((f) => f.path.includes(`/${n}-`)))

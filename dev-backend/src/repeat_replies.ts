@@ -17,7 +17,8 @@ const KEY_PATTERN = /^[\x21-\x7e]{1,200}$/;
 /** Callers without a sign-in (registration) share one scope; their keys still need their body. */
 const ANONYMOUS_SCOPE = 'anonymous';
 
-function pathOf(request: FastifyRequest): string {
+/** The request's path, without its query. */
+export function pathOf(request: FastifyRequest): string {
   const q = request.url.indexOf('?');
   return q < 0 ? request.url : request.url.slice(0, q);
 }

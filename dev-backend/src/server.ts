@@ -26,7 +26,7 @@ import type { BackendContext, EmulatorConfig } from './context';
 import { EnvelopeError, JSON_CONTENT_TYPE, SESSION_ENDED, Status, failed } from './envelope';
 import { FaultSwitch } from './fault_switch';
 import { maxGraphemes } from './max_graphemes';
-import { replayRepeats } from './repeat_replies';
+import { pathOf, replayRepeats } from './repeat_replies';
 import { Store } from './store';
 import * as testHookRoutes from './test_hooks';
 import { validationMessage } from './validation_message';
@@ -130,11 +130,6 @@ function clientErrorReply(error: Error & { code?: string }, socket: Socket): voi
     );
   }
   socket.destroy();
-}
-
-function pathOf(request: FastifyRequest): string {
-  const q = request.url.indexOf('?');
-  return q < 0 ? request.url : request.url.slice(0, q);
 }
 
 function applyCors(request: FastifyRequest, reply: FastifyReply): void {

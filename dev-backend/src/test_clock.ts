@@ -1,6 +1,6 @@
 // The backend's clock, moved on by tests. The backend reads the time through Date.now; a test of
 // something that takes minutes of real time (a player gone quiet mid-game) moves the whole
-// process's clock on instead of waiting. Only the test hooks call this.
+// process's clock on instead of waiting. Only the test hooks and the backend's own tests call this.
 
 const realNow = Date.now.bind(Date);
 let offsetMs = 0;

@@ -6,22 +6,20 @@ import { EnvelopeError, Status, ok } from './envelope';
 import { FAULT_KINDS, type Fault } from './fault_switch';
 import { EndedSession } from './quiz/ended_session';
 import { quizState } from './quiz/quiz_area';
-import { idParams, intParam } from './schemas';
+import { closedBody, idParams, intParam } from './schemas';
 import { testClock } from './test_clock';
 
 // Only registered when the server is built with { testHooks: true }.
 
-const FAULT_BODY = {
-  type: 'object',
-  properties: {
+const FAULT_BODY = closedBody(
+  {
     path: { type: 'string', pattern: '^/', maxLength: 300 },
     kind: { type: 'string', enum: [...FAULT_KINDS] },
     ms: { type: 'integer', minimum: 0, maximum: 120_000 },
     times: { type: 'integer', minimum: 1 },
   },
-  required: ['path', 'kind'],
-  additionalProperties: false,
-} as const;
+  ['ms', 'times'],
+);
 
 const ANY_OBJECT = { type: 'object' } as const;
 
@@ -42,12 +40,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     {
       config: { public: true },
       schema: {
-        body: {
-          type: 'object',
-          properties: { advance_ms: { type: 'integer', minimum: 0, maximum: 7 * 24 * 3600_000 } },
-          required: ['advance_ms'],
-          additionalProperties: false,
-        },
+        body: closedBody({ advance_ms: { type: 'integer', minimum: 0, maximum: 7 * 24 * 3600_000 } }),
       },
     },
     async (request) => {
@@ -73,14 +66,7 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
     '/__test/sign-in',
     {
       config: { public: true },
-      schema: {
-        body: {
-          type: 'object',
-          properties: { player_id: { type: 'integer', minimum: 1 } },
-          required: ['player_id'],
-          additionalProperties: false,
-        },
-      },
+      schema: { body: closedBody({ player_id: { type: 'integer', minimum: 1 } }) },
     },
     async (request) => {
       if (!ctx.store.accounts.players.has(request.body.player_id)) {
@@ -101,17 +87,11 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       const quiz = quizState(ctx);
       const sessions = [...quiz.sessions.values(), ...quiz.ended.values()]
         .filter((session) => session.playerId === id)
-        .map((session) =>
-          session instanceof EndedSession
-            ? { status: session.status, unanswered: session.unanswered, finish: session.finishReply }
-            : {
-                status: session.status,
-                unanswered:
-                  session.setup.questions.length -
-                  session.served.filter((q) => q.state === 'answered').length,
-                finish: null,
-              },
-        );
+        .map((session) => ({
+          status: session.status,
+          unanswered: session.unanswered,
+          finish: session instanceof EndedSession ? session.finishReply : null,
+        }));
       return ok({
         e_currency: player.e_currency,
         helps_available: player.helps_available,
@@ -129,14 +109,10 @@ export function register(app: FastifyInstance, ctx: BackendContext): void {
       config: { public: true },
       schema: {
         params: idParams('id'),
-        body: {
-          type: 'object',
-          properties: {
-            e_currency: { type: 'integer', minimum: 0 },
-            helps_available: { type: 'integer', minimum: 0 },
-          },
-          additionalProperties: false,
-        },
+        body: closedBody(
+          { e_currency: { type: 'integer', minimum: 0 }, helps_available: { type: 'integer', minimum: 0 } },
+          ['e_currency', 'helps_available'],
+        ),
       },
     },
     async (request) => {

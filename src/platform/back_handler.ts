@@ -1,11 +1,6 @@
 import { log } from '../util/log';
 import { NavigationHost } from '../util/navigation_host';
-import type { BackGuard } from './back_guard';
-
-interface Root {
-  guard: BackGuard;
-  isActive: () => boolean;
-}
+import { BackGuards, type BackGuard } from './back_guard';
 
 // The browser's back button stands in for the phone's. Pushed pages and dialogs have history
 // entries of the navigator's own, and their back closes them there. Below the app's first entry
@@ -15,8 +10,7 @@ interface Root {
 const MARK = 'appBackStop';
 const LEAVE_WINDOW_MS = 1000;
 
-let root: Root | undefined;
-const inner: BackGuard[] = [];
+const guards = new BackGuards();
 let armed = false;
 // The next history move is the app's own (a step back onto the page it came from): the navigator
 // must not hear of it.
@@ -26,14 +20,6 @@ let leaveTimer: ReturnType<typeof setTimeout> | undefined;
 
 const browser = (): Window | undefined =>
   typeof window !== 'undefined' && typeof window.history?.pushState === 'function' ? window : undefined;
-
-async function decide(): Promise<boolean> {
-  const guards = root ? [root.guard, ...inner] : [...inner];
-  for (const guard of guards) {
-    if (!(await guard())) return false;
-  }
-  return true;
-}
 
 function leave(page: Window): void {
   leaving = true;
@@ -50,8 +36,8 @@ function backAtFirstScreen(page: Window): void {
   ownMove = true;
   page.history.forward();
   // Only a jump of several entries at once lands here from a page; the navigator keeps it.
-  if (root && !root.isActive()) return;
-  decide().then(
+  if (guards.hasRoot && !guards.rootActive()) return;
+  guards.letThrough().then(
     (letThrough) => {
       if (letThrough) leave(page);
     },
@@ -112,21 +98,13 @@ function arm(): void {
 export const AppBackButton = {
   /** The start screen's guard, asked first while `isActive` (no page or dialog above it). */
   setRootGuard(guard: BackGuard, isActive: () => boolean): () => void {
-    const own: Root = { guard, isActive };
-    root = own;
     arm();
-    return () => {
-      if (root === own) root = undefined;
-    };
+    return guards.setRoot(guard, isActive);
   },
 
   /** A guard of a screen shown inside the start screen, asked after the start screen's. */
   addGuard(guard: BackGuard): () => void {
-    inner.push(guard);
     arm();
-    return () => {
-      const index = inner.indexOf(guard);
-      if (index >= 0) inner.splice(index, 1);
-    };
+    return guards.add(guard);
   },
 };

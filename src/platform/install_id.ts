@@ -1,4 +1,5 @@
 import { secureRandomBytes } from './secure_random';
+import { hexOf } from '../util/hex';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
 
 const KEY = 'device_id';
@@ -14,7 +15,7 @@ export function installId(): string {
   const bytes = secureRandomBytes(16);
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  const hex = hexOf(bytes);
   const id = `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
   void SharedPrefHelper.put(KEY, id);
   return id;

@@ -1,4 +1,5 @@
 import { secureRandomBytes } from '../platform/secure_random';
+import { hexOf } from '../util/hex';
 
 /**
  * How long a request without a reply keeps its key for the next identical one: long enough for a
@@ -10,7 +11,7 @@ export const KEY_KEPT_MS = 5 * 60_000;
 const MOST_KEPT = 50;
 
 function randomKey(): string {
-  return Array.from(secureRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return hexOf(secureRandomBytes(16));
 }
 
 /**

@@ -1,3 +1,5 @@
+import { InFlight } from './in_flight';
+
 /** Whole seconds between two moments, truncated toward zero, as the fetch throttles count them. */
 export function wholeSecondsBetween(from: Date, to: Date): number {
   return Math.trunc((to.getTime() - from.getTime()) / 1000);
@@ -61,5 +63,46 @@ export class FetchThrottle {
   /** Forgets every start: the next fetch runs at once. */
   reset(): void {
     this.lastStart = this.initial;
+  }
+}
+
+/**
+ * A throttled list fetch whose calls share the request under way. An ordinary call while one runs
+ * gets its outcome; one the throttle holds back gets `heldBack`; a forced call always sends its
+ * own. A fetch that fails, or whose outcome `broughtNothing`, gives its start back to the throttle.
+ */
+export class ThrottledLoad<T> {
+  private readonly underWay = new InFlight<T>();
+
+  constructor(
+    private readonly throttle: FetchThrottle,
+    private readonly heldBack: T,
+    private readonly broughtNothing: (outcome: T) => boolean = () => false,
+  ) {}
+
+  /** `load` is called only when a request is to be sent. */
+  run(load: () => Promise<T>, { force = false }: { force?: boolean } = {}): Promise<T> {
+    const running = this.underWay.running;
+    if (!force && running) return running;
+    const fetch = this.throttle.begin({ force });
+    if (!fetch) return Promise.resolve(this.heldBack);
+    return this.underWay.track(
+      load().then(
+        (outcome) => {
+          if (this.broughtNothing(outcome)) fetch.failed();
+          return outcome;
+        },
+        (error: unknown) => {
+          fetch.failed();
+          throw error;
+        },
+      ),
+    );
+  }
+
+  /** Opens the throttle and shares nothing with the request under way (a sign-out). */
+  reset(): void {
+    this.throttle.reset();
+    this.underWay.forget();
   }
 }

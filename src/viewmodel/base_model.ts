@@ -20,6 +20,12 @@ export class BaseModel extends ChangeNotifier {
     log(`Constructor of ${new.target.name}`);
   }
 
+  /** Idle, with actions allowed again (a clear or a sign-out); notifies nobody: the caller does. */
+  protected resetActivity(): void {
+    this.actionEnabled = true;
+    this.state = ViewState.IDLE;
+  }
+
   /** Stores the state and notifies, every time, also when it is unchanged. */
   setState(state: ViewState): void {
     this.state = state;

@@ -437,4 +437,37 @@ describe('pokes and rejections', () => {
     expect(count('/challenge/list')).toBe(before + 1);
     expect(count('/challenge/leaderboard')).toBe(1);
   });
+
+  it('a rejection while both lists load shows the lists asked for after it', async () => {
+    const held = new Map<string, ((reply: unknown) => void)[]>();
+    for (const path of ['/challenge/list', '/challenge/leaderboard']) {
+      const replies: ((reply: unknown) => void)[] = [];
+      held.set(path, replies);
+      rest.answer(path, () => new Promise((resolve) => replies.push(resolve)) as never);
+    }
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    rest.answer('/challenge/reject/1', ok({}));
+    advanceClock(7000);
+    const loads = Promise.all([model.fetchChallenges(), model.fetchLeaderboard()]);
+    await settle();
+    expect(await model.rejectChallenge(1)).toBe(true);
+
+    // Each list is asked for again, and the replies from before the rejection, which still list
+    // it, come first.
+    for (const [path, fresh] of [
+      ['/challenge/list', ok({ p: [], a: [entry(2, ME, 5, true)] })],
+      ['/challenge/leaderboard', ok(board(5))],
+    ] as const) {
+      await settle();
+      const [before, after] = held.get(path)!;
+      expect(after).toBeDefined();
+      before(ok(path === '/challenge/list' ? { p: [entry(1, 4, ME)] } : board(4)));
+      after(fresh);
+    }
+    await loads;
+    await settle();
+
+    expect([model.pending, model.active].map((group) => group.map((row) => row.id))).toEqual([[], [2]]);
+    expect(model.leaderboard.map((row) => row.userId)).toEqual([5]);
+  });
 });

@@ -4,10 +4,8 @@ import { Quiz } from '../model/quiz';
 import { sessionIdOf } from '../services/endpoint_results';
 import { orderedEntries } from '../services/json/ordered_json';
 import { SessionType } from '../util/enums/session_type';
-import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
-import { InFlight } from '../util/in_flight';
-import { FetchThrottle, type ThrottledFetch } from '../util/throttle_clock';
+import { FetchThrottle, ThrottledLoad } from '../util/throttle_clock';
 import { failedOutcome, outcomeOf, type ActionOutcome } from './action_outcome';
 import { BaseModel } from './base_model';
 import { ChallengeLeaderboardListItem } from './challenge_leaderboard_list_item';
@@ -19,6 +17,11 @@ import { failureText, playerRefusal, shownRefusal } from './shown_refusal';
 const LONG_AGO = new Date(2020, 0, 1);
 const THROTTLE_SECONDS = 7;
 const held = (seconds: number) => seconds < THROTTLE_SECONDS;
+
+/** A list fetch: held back, it yields true (nothing failed); a reply without data counts for nothing. */
+function listLoad(throttle: FetchThrottle): ThrottledLoad<boolean> {
+  return new ThrottledLoad(throttle, true, (fresh) => !fresh);
+}
 
 /**
  * How a start ended: the session to open; the challenge refused (with the backend's message when
@@ -49,11 +52,10 @@ export class ChallengeModel extends BaseModel {
   /** From the start of a creation until its request ends: every challenge button does nothing. */
   isCreating = false;
 
-  private readonly challengesThrottle = new FetchThrottle(LONG_AGO, held);
   private readonly leaderboardThrottle = new FetchThrottle(LONG_AGO, held);
-  // The ordinary fetches under way: a call meanwhile shares the outcome instead of missing it.
-  private readonly challengesLoad = new InFlight<boolean>();
-  private readonly leaderboardLoad = new InFlight<boolean>();
+  // An ordinary call while a fetch runs shares its outcome instead of missing it.
+  private readonly challengesLoad = listLoad(new FetchThrottle(LONG_AGO, held));
+  private readonly leaderboardLoad = listLoad(this.leaderboardThrottle);
   private starting = false;
   private readonly poking = new Set<number>();
   // Challenges poked from this app and not yet listed as spent by the backend: a list fetched
@@ -117,11 +119,7 @@ export class ChallengeModel extends BaseModel {
    * yields true (nothing failed), and an ordinary call while a fetch runs yields that fetch's outcome.
    */
   fetchChallenges({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<boolean> {
-    const running = this.challengesLoad.running;
-    if (!forceFetch && running) return running;
-    const fetch = this.challengesThrottle.begin({ force: forceFetch });
-    if (!fetch) return Promise.resolve(true);
-    return this.challengesLoad.track(counted(fetch, this.loadChallenges()));
+    return this.challengesLoad.run(() => this.loadChallenges(), { force: forceFetch });
   }
 
   private async loadChallenges(): Promise<boolean> {
@@ -155,11 +153,7 @@ export class ChallengeModel extends BaseModel {
    * without data yields false and, like a failed request, does not count for the throttle.
    */
   fetchLeaderboard({ forceFetch = false }: { forceFetch?: boolean } = {}): Promise<boolean> {
-    const running = this.leaderboardLoad.running;
-    if (!forceFetch && running) return running;
-    const fetch = this.leaderboardThrottle.begin({ force: forceFetch });
-    if (!fetch) return Promise.resolve(true);
-    return this.leaderboardLoad.track(counted(fetch, this.loadLeaderboard()));
+    return this.leaderboardLoad.run(() => this.loadLeaderboard(), { force: forceFetch });
   }
 
   private async loadLeaderboard(): Promise<boolean> {
@@ -287,14 +281,18 @@ export class ChallengeModel extends BaseModel {
     );
   }
 
-  /** Refuses a received challenge; both lists reload whatever the backend says. */
+  /**
+   * Refuses a received challenge; both lists reload whatever the backend says, by requests of
+   * their own: one sent before the rejection may still list the challenge.
+   */
   async rejectChallenge(challengeId: number | undefined): Promise<ActionOutcome> {
     try {
       return outcomeOf(await this.api.rejectChallenge(challengeId));
     } finally {
-      this.challengesThrottle.reset();
+      // The leaderboard is asked for only once the list has come, and not at all when it failed:
+      // until then, an ordinary fetch of it goes out at once.
       this.leaderboardThrottle.reset();
-      void this.refreshLists();
+      void this.refreshLists({ forceFetch: true });
     }
   }
 
@@ -362,26 +360,9 @@ export class ChallengeModel extends BaseModel {
     this.starting = false;
     this.poking.clear();
     this.unstarted = undefined;
-    this.challengesThrottle.reset();
-    this.leaderboardThrottle.reset();
-    this.challengesLoad.forget();
-    this.leaderboardLoad.forget();
-    this.actionEnabled = true;
-    this.state = ViewState.IDLE;
+    this.challengesLoad.reset();
+    this.leaderboardLoad.reset();
+    this.resetActivity();
     this.notifyListeners();
   }
-}
-
-/** The fetch's outcome, given back to the throttle when it failed or brought nothing. */
-function counted(fetch: ThrottledFetch, load: Promise<boolean>): Promise<boolean> {
-  return load.then(
-    (fresh) => {
-      if (!fresh) fetch.failed();
-      return fresh;
-    },
-    (error: unknown) => {
-      fetch.failed();
-      throw error;
-    },
-  );
 }

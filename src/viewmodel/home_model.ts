@@ -1,5 +1,4 @@
 import { HomePageItem } from '../util/enums/home_page_item';
-import { ViewState } from '../util/enums/view_state';
 import { BaseModel } from './base_model';
 import type { SessionModel } from './session_model';
 
@@ -31,8 +30,7 @@ export class HomeModel extends BaseModel {
     this._tutoralMainRequested = false;
     this._tutoralChallengeRequested = false;
     this._sessionModel = undefined;
-    this.actionEnabled = true;
-    this.state = ViewState.IDLE;
+    this.resetActivity();
     this.notifyListeners();
   }
 

@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../services/json/json';
+import { InFlight } from '../util/in_flight';
 import { BaseModel } from './base_model';
 import { sameSignIn } from './same_sign_in';
 
@@ -21,7 +22,9 @@ export class LazyListModel<T> extends BaseModel {
   /** Counts the `clear`s, so that a refresh failing after one brings back nothing it forgot. */
   private clears = 0;
   /** A load under way that no refresh asked for: asks made before its reply share it. */
-  private firstLoad: { load: Promise<T[] | undefined>; current: () => boolean } | undefined;
+  private readonly firstLoad = new InFlight<T[] | undefined>();
+  /** Whether the sign-in that `firstLoad` was asked under still lasts. */
+  private firstLoadSignIn: () => boolean = () => false;
 
   setLoader(loader: ListLoader): void {
     this.fetch = loader;
@@ -35,7 +38,8 @@ export class LazyListModel<T> extends BaseModel {
    */
   async getItems({ refresh = false }: { refresh?: boolean } = {}): Promise<T[] | undefined> {
     // A load started in another sign-in yields nothing here: this one asks for its own.
-    if (!refresh && this.items === undefined && this.firstLoad?.current()) return this.firstLoad.load;
+    const shared = this.firstLoad.running;
+    if (!refresh && this.items === undefined && shared && this.firstLoadSignIn()) return shared;
     const before = refresh ? this.items : undefined;
     const clears = this.clears;
     if (refresh) this.items = undefined;
@@ -43,20 +47,15 @@ export class LazyListModel<T> extends BaseModel {
     if (!this.fetch) throw new Error(`${this.constructor.name} has no loader`);
     const load = this.load(this.fetch, before, clears);
     if (refresh) return load;
-    const shared = { load, current: sameSignIn() };
-    this.firstLoad = shared;
-    try {
-      return await load;
-    } finally {
-      if (this.firstLoad === shared) this.firstLoad = undefined;
-    }
+    this.firstLoadSignIn = sameSignIn();
+    return this.firstLoad.track(load);
   }
 
   /** Forgets the loaded items without notifying, so that the next `getItems` loads again. */
   clear(): void {
     this.clears += 1;
     this.items = undefined;
-    this.firstLoad = undefined;
+    this.firstLoad.forget();
   }
 
   private async load(fetch: ListLoader, before: T[] | undefined, clears: number): Promise<T[] | undefined> {

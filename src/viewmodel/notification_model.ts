@@ -1,11 +1,9 @@
 import { Notification } from '../model/notification';
 import type { ApiResponse } from '../services/api_response';
 import { DateUtils } from '../util/date_utils';
-import { ViewState } from '../util/enums/view_state';
 import { log } from '../util/log';
 import { markupChunk } from '../util/markup_chunk';
-import { InFlight } from '../util/in_flight';
-import { FetchThrottle, type ThrottledFetch } from '../util/throttle_clock';
+import { FetchThrottle, ThrottledLoad } from '../util/throttle_clock';
 import { BaseModel } from './base_model';
 import { sameSignIn } from './same_sign_in';
 import { NotificationItem } from './notification_item';
@@ -29,7 +27,7 @@ export class NotificationModel extends BaseModel {
     (seconds) => seconds <= THROTTLE_SECONDS,
     true,
   );
-  private readonly load = new InFlight<void>();
+  private readonly load = new ThrottledLoad<void>(this.throttle, undefined);
   // Counts local changes, so a reply to a list request sent before one of them is known as stale.
   private revision = 0;
   private pendingChanges = 0;
@@ -61,18 +59,7 @@ export class NotificationModel extends BaseModel {
    * call while a fetch runs shares its outcome, so every caller learns whether the list came.
    */
   fetchNotifications(): Promise<void> {
-    const running = this.load.running;
-    if (running) return running;
-    const fetch = this.throttle.begin();
-    return fetch ? this.load.track(this.counted(fetch)) : Promise.resolve();
-  }
-
-  /** The fetch, given back to the throttle when it failed. */
-  private counted(fetch: ThrottledFetch): Promise<void> {
-    return this.fetchNow().catch((error: unknown) => {
-      fetch.failed();
-      throw error;
-    });
+    return this.load.run(() => this.fetchNow());
   }
 
   private async fetchNow(): Promise<void> {
@@ -159,11 +146,9 @@ export class NotificationModel extends BaseModel {
     this.revision++;
     this.clears++;
     // The next fetch runs at once, and shares nothing with one on its way for the last player.
-    this.throttle.reset();
-    this.load.forget();
+    this.load.reset();
     this.refetchWanted = false;
-    this.actionEnabled = true;
-    this.state = ViewState.IDLE;
+    this.resetActivity();
   }
 
   private changed(): void {
@@ -190,7 +175,7 @@ export class NotificationModel extends BaseModel {
     if (!this.refetchWanted || this.pendingChanges > 0) return;
     this.refetchWanted = false;
     this.load
-      .track(this.counted(this.throttle.begin({ force: true })!))
+      .run(() => this.fetchNow(), { force: true })
       .catch((error: unknown) => log(`Notifications refetch failed: ${String(error)}`));
   }
 

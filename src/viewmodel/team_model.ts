@@ -10,14 +10,13 @@ import { sessionIdOf } from '../services/endpoint_results';
 import type { JsonObject, JsonValue } from '../services/json/json';
 import { TeamRole } from '../util/enums/team_role';
 import { TeamState } from '../util/enums/team_state';
-import { ViewState } from '../util/enums/view_state';
 import type { TeamVisibility } from '../util/enums/team_visibility';
 import { log } from '../util/log';
 import { failedOutcome, outcomeOf, type ActionOutcome } from './action_outcome';
 import type { ListReader } from './lazy_list_model';
 import { arrayReader, LazyListModel } from './lazy_list_model';
 import { sameSignIn } from './same_sign_in';
-import { shownRefusal } from './shown_refusal';
+import { failureText, shownRefusal } from './shown_refusal';
 
 /** The title of the tile that always ends the team list and creates a team. */
 export const CREATE_TEAM_TITLE = 'Create a new Team';
@@ -331,8 +330,7 @@ export class TeamModel extends LazyListModel<Team> implements InvitationManageme
     this.teamDataFailed = false;
     this.loading = undefined;
     this.running.clear();
-    this.actionEnabled = true;
-    this.state = ViewState.IDLE;
+    this.resetActivity();
     this.resetSearch();
     this.notifyListeners();
   }
@@ -347,19 +345,8 @@ export class TeamModel extends LazyListModel<Team> implements InvitationManageme
    * Runs one action's request with its control busy; a second call while it runs sends nothing and
    * yields undefined. A request that fails outright counts as not done.
    */
-  private async run(action: TeamAction, work: () => Promise<boolean>): Promise<boolean | undefined> {
-    if (this.running.has(action)) return undefined;
-    this.running.add(action);
-    this.notifyListeners();
-    try {
-      return await work();
-    } catch (error) {
-      log(`Team action ${action} failed: ${String(error)}`);
-      return false;
-    } finally {
-      this.running.delete(action);
-      this.notifyListeners();
-    }
+  private run(action: TeamAction, work: () => Promise<boolean>): Promise<boolean | undefined> {
+    return this.whileBusy(action, work, () => false);
   }
 
   /**
@@ -369,22 +356,41 @@ export class TeamModel extends LazyListModel<Team> implements InvitationManageme
    * answered or sent), so the list and the selected team's data are loaded again and the player
    * sees what now stands.
    */
-  private async act(
+  private act(
     action: TeamAction,
     send: () => Promise<ApiResponse>,
     onDone?: (reply: ApiResponse) => void | Promise<void>,
   ): Promise<ActionOutcome | undefined> {
+    return this.whileBusy(
+      action,
+      async () => {
+        const reply = await send();
+        const outcome = outcomeOf(reply);
+        if (outcome === true) await onDone?.(reply);
+        else this.reloadAfterRefusal();
+        return outcome;
+      },
+      failureText,
+    );
+  }
+
+  /**
+   * `work` with the action's control busy until it ends, unless that action is running already
+   * (then nothing, and undefined). Work that fails outright is logged and yields `failure()`.
+   */
+  private async whileBusy<R>(
+    action: TeamAction,
+    work: () => Promise<R>,
+    failure: () => R,
+  ): Promise<R | undefined> {
     if (this.running.has(action)) return undefined;
     this.running.add(action);
     this.notifyListeners();
     try {
-      const reply = await send();
-      const outcome = outcomeOf(reply);
-      if (outcome === true) await onDone?.(reply);
-      else this.reloadAfterRefusal();
-      return outcome;
+      return await work();
     } catch (error) {
-      return failedOutcome(`Team action ${action}`, error);
+      log(`Team action ${action} failed: ${String(error)}`);
+      return failure();
     } finally {
       this.running.delete(action);
       this.notifyListeners();

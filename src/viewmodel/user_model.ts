@@ -8,7 +8,6 @@ import { readDeviceFacts } from '../platform/device_info';
 import { ApiTokenStore } from '../services/api_token_store';
 import { BiometricCredentials } from '../services/biometric_credentials';
 import { AuthProviderType } from '../util/enums/auth_provider_type';
-import { ViewState } from '../util/enums/view_state';
 import { InFlight } from '../util/in_flight';
 import { log } from '../util/log';
 import { SharedPrefHelper } from '../util/shared_pref_helper';
@@ -204,8 +203,7 @@ export class UserModel extends BaseModel {
     this.pendingValue = undefined;
     this.photoBytes = undefined;
     this._newPhoto = undefined;
-    this.actionEnabled = true;
-    this.state = ViewState.IDLE;
+    this.resetActivity();
     this.notifyListeners();
   }
 

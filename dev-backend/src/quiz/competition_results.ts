@@ -19,7 +19,8 @@ export interface MonthOfResults {
   readonly orderOf: Map<CompetitionResult, number>;
 }
 
-function monthStartOf(at: number): number {
+/** The first moment of the UTC month of `at`. */
+export function monthStart(at: number): number {
   const date = new Date(at);
   return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1);
 }
@@ -51,7 +52,7 @@ export class CompetitionResults extends Array<CompetitionResult> {
       super.push(result);
       const order = this.stored++;
       if (result.sessionId !== undefined) this.sessions.add(result.sessionId);
-      const key = `${result.quizId}/${monthStartOf(result.at)}`;
+      const key = `${result.quizId}/${monthStart(result.at)}`;
       let month = this.months.get(key);
       if (!month) {
         month = { results: [], best: new Map(), latest: result.at, orderOf: new Map() };
@@ -73,8 +74,8 @@ export class CompetitionResults extends Array<CompetitionResult> {
     return this.sessions.has(sessionId);
   }
 
-  /** The results of one competition in the UTC month that starts at `monthStart`. */
-  month(quizId: number, monthStart: number): MonthOfResults | undefined {
-    return this.months.get(`${quizId}/${monthStart}`);
+  /** The results of one competition in the UTC month that starts at `start`. */
+  month(quizId: number, start: number): MonthOfResults | undefined {
+    return this.months.get(`${quizId}/${start}`);
   }
 }

@@ -42,9 +42,7 @@ export class EndedSession {
     this.reported = session.reported;
     this.haltReason = session.haltReason;
     this.askedIds = new Set(session.served.map((question) => question.bank.id));
-    this.unanswered =
-      session.setup.questions.length -
-      session.served.filter((question) => question.state === 'answered').length;
+    this.unanswered = session.unanswered;
   }
 
   checkOwner(player: Player): void {

@@ -1,5 +1,11 @@
-import { CompetitionResults, type BestScore, type MonthOfResults } from './competition_results';
-import type { CompetitionResult } from './seed_results';
+import {
+  monthStart,
+  type BestScore,
+  type CompetitionResults,
+  type MonthOfResults,
+} from './competition_results';
+
+export { monthStart };
 
 export interface Ranked {
   playerId: number;
@@ -11,12 +17,6 @@ export interface Ranked {
  * from the whole ranking, so a player below the last row still has theirs.
  */
 export const RANKING_SIZE = 50;
-
-/** The first moment of the UTC month of `at`. */
-export function monthStart(at: number): number {
-  const date = new Date(at);
-  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1);
-}
 
 // Higher score first; on equal scores whoever got there first. Every player who played is ranked.
 function rank(best: ReadonlyMap<number, { score: number; at: number }>): Ranked[] {
@@ -42,21 +42,12 @@ function bestOfMonth(month: MonthOfResults, reference: number): Map<number, Best
   return best;
 }
 
-/** The results as an indexed store; a plain array (a test's) is indexed on the spot. */
-function indexed(results: readonly CompetitionResult[]): CompetitionResults {
-  return results instanceof CompetitionResults ? results : CompetitionResults.storing(results);
-}
-
 /**
  * The monthly ranking of one competition: each player's best score in the month that contains
  * `reference` (now, or the competition's end once it has ended).
  */
-export function monthlyRanking(
-  results: readonly CompetitionResult[],
-  quizId: number,
-  reference: number,
-): Ranked[] {
-  const month = indexed(results).month(quizId, monthStart(reference));
+export function monthlyRanking(results: CompetitionResults, quizId: number, reference: number): Ranked[] {
+  const month = results.month(quizId, monthStart(reference));
   return month ? rank(bestOfMonth(month, reference)) : [];
 }
 
@@ -65,18 +56,17 @@ export function monthlyRanking(
  * month of the current year.
  */
 export function yearlyRanking(
-  results: readonly CompetitionResult[],
+  results: CompetitionResults,
   quizIds: readonly number[],
   now: number,
 ): Ranked[] {
-  const store = indexed(results);
   const year = new Date(now).getUTCFullYear();
   const totals = new Map<number, { score: number; at: number }>();
   for (let m = 0; m <= new Date(now).getUTCMonth(); m++) {
     // A player's best of the month over all the competitions; on equal scores the first stored.
     const monthlyBest = new Map<number, BestScore>();
     for (const quizId of new Set(quizIds)) {
-      const month = store.month(quizId, Date.UTC(year, m, 1));
+      const month = results.month(quizId, Date.UTC(year, m, 1));
       if (!month) continue;
       for (const [playerId, best] of bestOfMonth(month, now)) {
         const held = monthlyBest.get(playerId);

@@ -121,6 +121,13 @@ export class QuizSession {
     return this.served.filter((question) => question.points > 0).length;
   }
 
+  /** Questions of the session that were not answered: missed, or never asked. */
+  get unanswered(): number {
+    return (
+      this.setup.questions.length - this.served.filter((question) => question.state === 'answered').length
+    );
+  }
+
   /** Refuses a caller who is not the session's player as if the session did not exist. */
   checkOwner(player: Player): void {
     if (player.id !== this.setup.playerId) throw new EnvelopeError(Status.NOT_FOUND, NOT_FOUND);

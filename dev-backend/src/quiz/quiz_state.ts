@@ -26,6 +26,8 @@ export class QuizState {
   readonly competitions: Competition[];
   /** Sessions still running. A session leaves this map when it is finished or left. */
   readonly sessions = new Map<string, QuizSession>();
+  /** The running sessions that end by themselves once their player goes quiet. */
+  readonly endingWhenQuiet = new Set<QuizSession>();
   /** What is kept of ended sessions, oldest first. */
   readonly ended = new Map<string, EndedSession>();
   /** Per player: the last moment a session of theirs started or ended. */
@@ -60,6 +62,7 @@ export class QuizState {
 
   addSession(session: QuizSession): void {
     this.sessions.set(session.id, session);
+    if (session.setup.endsWhenQuiet) this.endingWhenQuiet.add(session);
     this.noteActivity(session.playerId, session.startedAt);
   }
 
@@ -67,6 +70,7 @@ export class QuizState {
   release(session: QuizSession, finishReply: FinishReply | null): void {
     const ended = new EndedSession(session, finishReply);
     this.sessions.delete(session.id);
+    this.endingWhenQuiet.delete(session);
     this.ended.set(session.id, ended);
     this.noteActivity(ended.playerId, ended.finishedAt);
     while (this.ended.size > ENDED_SESSIONS_KEPT) {

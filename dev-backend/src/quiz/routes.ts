@@ -296,10 +296,7 @@ function finishAndRelease(ctx: BackendContext, session: QuizSession, now = Date.
  */
 export function endQuietSessions(ctx: BackendContext, now: number): void {
   const state = quizState(ctx);
-  const quiet: QuizSession[] = [];
-  for (const session of state.sessions.values()) {
-    if (session.setup.endsWhenQuiet && now > session.quietAfter()) quiet.push(session);
-  }
+  const quiet = [...state.endingWhenQuiet].filter((session) => now > session.quietAfter());
   for (const session of quiet) {
     const endedAt = session.quietAfter();
     if (session.served.length === session.setup.questions.length) {

@@ -1,3 +1,4 @@
+import { testClock } from '../test_clock';
 import { setUpTestBackend } from '../testing/set_up_test_backend';
 import { GameplayDriver, NO_HELPS, answerBody, rightAnswer, type HelpsUsed } from './gameplay_driver';
 
@@ -11,18 +12,10 @@ const MAIN = 101;
 
 const backend = setUpTestBackend();
 
-let offsetMs = 0;
-beforeEach(() => {
-  offsetMs = 0;
-  const realNow = Date.now.bind(Date);
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offsetMs);
-});
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => testClock.reset());
 
 /** Moves the server's clock on, as if the player took this long. */
-const wait = (seconds: number) => {
-  offsetMs += seconds * 1000;
-};
+const wait = (seconds: number) => testClock.advance(seconds * 1000);
 
 interface TimingCase {
   label: string;

@@ -5,8 +5,9 @@ import { Prize } from '../../model/prize';
 import { Question } from '../../model/question';
 import { Quiz } from '../../model/quiz';
 import { NO_QUESTION_LEFT } from '../endpoint_results';
-import type { JsonObject, JsonValue } from '../json/json';
+import type { JsonValue } from '../json/json';
 import { answerBody } from './test_support/answer_body';
+import { questionData } from './test_support/play_session';
 import { setUpLiveApi } from './test_support/set_up_live_api';
 
 const MEDAL = 101; // the running main competition, 10 questions
@@ -15,14 +16,8 @@ const RULES = 1; // a practice category
 
 const live = setUpLiveApi({ signedIn: 1 });
 
-async function questionData(sessionId: string): Promise<JsonObject> {
-  const data = await live.api.getQuestion(sessionId);
-  if (typeof data !== 'object') throw new Error(`No question: ${data}`);
-  return data;
-}
-
 async function nextQuestion(sessionId: string): Promise<Question> {
-  return Question.fromMap((await questionData(sessionId)).question);
+  return Question.fromMap((await questionData(live.api, sessionId)).question);
 }
 
 describe('quiz lists', () => {
@@ -98,7 +93,7 @@ describe('the gameplay protocol', () => {
     let score = 0;
     do {
       live.forget();
-      const data = await questionData(sessionId!);
+      const data = await questionData(live.api, sessionId!);
       expect(live.lastSent).toEqual({ method: 'GET', path: `/gameplay/get-question/${sessionId}` });
       expect(data.helps_available).toBe(20);
       question = Question.fromMap(data.question);

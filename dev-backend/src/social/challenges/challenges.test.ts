@@ -1,4 +1,5 @@
 import { GameplayDriver, answerBody, rightAnswer, wrongAnswers } from '../../quiz/gameplay_driver';
+import { testClock } from '../../test_clock';
 import { setUpTestBackend } from '../../testing/set_up_test_backend';
 import { socialSnapshot } from '../social_snapshot';
 import { CHALLENGE_CONFIG } from './challenge';
@@ -255,16 +256,8 @@ describe('a side whose player goes quiet mid-game', () => {
   // from can count.
   const QUIET_AFTER_S = 4 + 1 + 15 * 2 + 2;
 
-  let offsetMs = 0;
-  beforeEach(() => {
-    offsetMs = 0;
-    const realNow = Date.now.bind(Date);
-    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offsetMs);
-  });
-  afterEach(() => jest.restoreAllMocks());
-  const wait = (seconds: number) => {
-    offsetMs += seconds * 1000;
-  };
+  afterEach(() => testClock.reset());
+  const wait = (seconds: number) => testClock.advance(seconds * 1000);
 
   /** A new challenge from 11 to 17, the given side having answered `right` questions right. */
   async function stranded(quietSide: 'challenger' | 'defender', right: number, served = right) {
