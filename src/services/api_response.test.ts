@@ -92,7 +92,43 @@ describe('the envelope', () => {
   });
 });
 
-describe('the body charset', () => {
+/** The module loaded afresh: without the platform's decoder, or with one that does not refuse. */
+function apiResponseWith(decoder: 'none' | 'lenient'): typeof ApiResponse {
+  const platform = globalThis.TextDecoder;
+  let loaded: typeof ApiResponse | undefined;
+  // A decoder that replaces malformed input, whatever it is asked, as some platforms' do.
+  class Lenient extends platform {
+    constructor() {
+      super('utf-8', { ignoreBOM: true });
+    }
+  }
+  (globalThis as { TextDecoder?: unknown }).TextDecoder = decoder === 'none' ? undefined : Lenient;
+  try {
+    jest.isolateModules(() => {
+      loaded = (jest.requireActual('./api_response') as typeof import('./api_response')).ApiResponse;
+    });
+  } finally {
+    globalThis.TextDecoder = platform;
+  }
+  return loaded!;
+}
+
+test("a UTF-8 body is decoded by the platform's decoder where it refuses malformed input", () => {
+  const decode = jest.spyOn(TextDecoder.prototype, 'decode');
+  try {
+    expect(new ApiResponse(httpResponse('{"status":0,"data":"é"}')).wgData).toBe('é');
+    expect(decode).toHaveBeenCalledTimes(1);
+  } finally {
+    decode.mockRestore();
+  }
+});
+
+describe.each([
+  ['the platform decoder', () => ApiResponse],
+  ['no platform decoder', () => apiResponseWith('none')],
+  ['a platform decoder that does not refuse', () => apiResponseWith('lenient')],
+])('the body charset, with %s', (_decoders, load) => {
+  const ApiResponse = load();
   const e = [0xc3, 0xa9]; // "é" in UTF-8
   const json = (middle: number[]) => [
     ...new TextEncoder().encode('{"status":0,"data":"'),
@@ -110,6 +146,12 @@ describe('the body charset', () => {
     ['Latin-1 named', 'application/json; charset=ISO-8859-1', json([0xe9]), 'é'],
     ['an unknown charset reads as Latin-1', 'application/json; charset=windows-1252', json([0xe9]), 'é'],
     ['ASCII within range', 'application/json; charset=us-ascii', json([0x41]), 'A'],
+    [
+      'a byte order mark within the text',
+      'application/json; charset=utf-8',
+      json([0xef, 0xbb, 0xbf]),
+      '\ufeff',
+    ],
   ])('%s', (_name, contentType, bytes, data) => {
     expect(new ApiResponse(httpResponse(bytes, { contentType })).wgData).toBe(data);
   });
@@ -124,6 +166,17 @@ describe('the body charset', () => {
   ])('%s fails the decoding', (_name, charset, middle) => {
     const contentType = `application/json; charset=${charset}`;
     expect(() => new ApiResponse(httpResponse(json(middle), { contentType }))).toThrow(TypeError);
+  });
+
+  test('a malformed body is refused with the place where it goes wrong', () => {
+    expect(() => new ApiResponse(httpResponse(json([0x41, 0xe2, 0x82])))).toThrow(
+      'Malformed UTF-8 in the response body at byte 21',
+    );
+  });
+
+  test('a byte order mark before the envelope is kept, and so the body is no envelope', () => {
+    const body = [0xef, 0xbb, 0xbf, ...new TextEncoder().encode('{"status":0,"data":1}')];
+    expect(() => new ApiResponse(httpResponse(body))).toThrow();
   });
 });
 

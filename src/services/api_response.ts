@@ -82,7 +82,7 @@ const ASCII_NAMES = new Set([
 function decodeBody(response: HttpResponse): string {
   const contentType = findHeader(response.headers, 'content-type') ?? '';
   const charset = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType)?.[1]?.toLowerCase();
-  if (charset !== undefined && UTF8_NAMES.has(charset)) return strictUtf8(response.bodyBytes);
+  if (charset !== undefined && UTF8_NAMES.has(charset)) return utf8(response.bodyBytes);
   if (charset !== undefined && ASCII_NAMES.has(charset)) {
     const index = response.bodyBytes.findIndex((byte) => byte > 127);
     if (index >= 0) throw new TypeError(`Invalid ASCII byte in the response body at ${index}`);
@@ -93,8 +93,43 @@ function decodeBody(response: HttpResponse): string {
 }
 
 /**
+ * The platform's UTF-8 decoder, where it has one that refuses malformed input and keeps a leading
+ * byte order mark as a character, as the written-out decoder below does: checked once, on a byte no
+ * UTF-8 text holds and on such a mark. It is many times faster on a large reply.
+ */
+const platformUtf8 = strictPlatformDecoder();
+
+function strictPlatformDecoder(): TextDecoder | undefined {
+  if (typeof TextDecoder !== 'function') return undefined;
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    if (decoder.decode(new Uint8Array([0xef, 0xbb, 0xbf, 0x41])) !== '\ufeffA') return undefined;
+  } catch {
+    return undefined;
+  }
+  try {
+    decoder.decode(new Uint8Array([0xff]));
+    return undefined;
+  } catch {
+    return decoder;
+  }
+}
+
+function utf8(bytes: Uint8Array): string {
+  if (platformUtf8 !== undefined) {
+    try {
+      return platformUtf8.decode(bytes);
+    } catch {
+      // Refused: the written-out decoder names the byte where the text goes wrong.
+    }
+  }
+  return strictUtf8(bytes);
+}
+
+/**
  * UTF-8 that refuses malformed input (stray continuation bytes, overlong forms, surrogates, cut-off
- * sequences) instead of replacing it, written out so as not to depend on the platform's decoder.
+ * sequences) instead of replacing it, written out for platforms without such a decoder.
  */
 function strictUtf8(bytes: Uint8Array): string {
   const units = new Uint16Array(bytes.length);
