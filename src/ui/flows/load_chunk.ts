@@ -3,13 +3,33 @@ import type { LazyChunk } from '../../util/lazy_chunk';
 import { log } from '../../util/log';
 import { showMessage } from './show_message';
 
+function tellFailure(error: unknown): void {
+  log(`Loading a screen failed: ${String(error)}`);
+  void showMessage(AppLocalizations.of().errorNetworkRequestFailed ?? 'No internet connection');
+}
+
 /** A screen's code, or nothing after telling the player that it could not be fetched. */
 export async function loadChunk<T>(chunk: LazyChunk<T>): Promise<T | undefined> {
   try {
     return await chunk.load();
   } catch (error) {
-    log(`Loading a screen failed: ${String(error)}`);
-    void showMessage(AppLocalizations.of().errorNetworkRequestFailed ?? 'No internet connection');
+    tellFailure(error);
     return undefined;
   }
+}
+
+/**
+ * A chunk that work already under way cannot go on without, however many fetches it takes, as
+ * with the navigator: the player hears of the first failure.
+ */
+export function awaitChunk<T>(chunk: LazyChunk<T>): Promise<T> {
+  let told = false;
+  return chunk.arrival((error) => {
+    if (told) {
+      log(`Loading a screen failed again: ${String(error)}`);
+      return;
+    }
+    told = true;
+    tellFailure(error);
+  }).promise;
 }

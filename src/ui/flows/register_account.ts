@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../app_localizations';
-import { buildRegistrationSuccessDialog } from './build_registration_success_dialog';
 import { LoginForm } from './login_form';
 import { showMessage } from './show_message';
+import { registrationSuccessDialog } from './sign_in_dialogs';
 import type { SignInModels } from './sign_in_models';
 import { log } from '../../util/log';
 
@@ -23,7 +23,7 @@ export async function registerAccount(models: SignInModels): Promise<void> {
     void showMessage(refusal);
     return;
   }
-  await buildRegistrationSuccessDialog();
+  await registrationSuccessDialog();
   LoginForm.passwordFocus.requestFocus();
   login.loadingButtonController.reset();
   login.passwordController.text = '';

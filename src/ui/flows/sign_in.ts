@@ -3,8 +3,8 @@ import { AuthProviderType } from '../../util/enums/auth_provider_type';
 import { LoginError } from '../../util/enums/login_error';
 import { log } from '../../util/log';
 import type { LoginModel } from '../../viewmodel/login_model';
-import { offerBiometrics } from './offer_biometrics';
 import { showMessage } from './show_message';
+import { offerBiometricsDialog } from './sign_in_dialogs';
 import type { SignInModels } from './sign_in_models';
 
 // The green layer has covered the screen by then.
@@ -29,7 +29,7 @@ async function afterSignIn({ login, splash, users }: SignInModels): Promise<void
     login.showCurrentStep();
     return;
   }
-  if (users.showBiometricsDialog()) await offerBiometrics(users);
+  if (users.showBiometricsDialog()) await offerBiometricsDialog(users);
   splash.circularRevealForward?.();
   setTimeout(() => {
     splash.authenticated = true;

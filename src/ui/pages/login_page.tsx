@@ -16,8 +16,8 @@ import { useModel } from '../../viewmodel/provider';
 import { SplashModel } from '../../viewmodel/splash_model';
 import { UserModel } from '../../viewmodel/user_model';
 import { LoginForm } from '../flows/login_form';
-import { openForgotPassword } from '../flows/open_forgot_password';
 import { signIn } from '../flows/sign_in';
+import { openForgotPasswordDialog } from '../flows/sign_in_dialogs';
 import type { SignInModels } from '../flows/sign_in_models';
 import { startBiometricSignIn } from '../flows/start_biometric_sign_in';
 import { submitSignInForm } from '../flows/submit_sign_in_form';
@@ -206,8 +206,8 @@ export function LoginPage() {
             accessibilityRole="link"
             allowFontScaling={false}
             style={[styles.forgot, { fontSize: UI.text(14), paddingVertical: UI.marginStandardHalf }]}
-            onPress={() => void openForgotPassword(models)}
-            {...enterPresses(() => void openForgotPassword(models))}
+            onPress={() => void openForgotPasswordDialog(models)}
+            {...enterPresses(() => void openForgotPasswordDialog(models))}
           >
             {texts.forgotPasswordQuestion}
           </Text>

@@ -30,6 +30,10 @@ export { UserEditPicture } from './user_edit_picture';
 export { TutorialHomePageChallenge } from '../widgets/tutorial/challenge/tutorial_home_page_challenge';
 export { TutorialCompetitionHomeWidget } from '../widgets/tutorial/competition/tutorial_competition_home_widget';
 export { AppStack } from '../app_stack';
+// The sign-in screen's dialogs share these screens' dialog widgets and open on their navigator.
+export { buildRegistrationSuccessDialog } from '../flows/build_registration_success_dialog';
+export { offerBiometrics } from '../flows/offer_biometrics';
+export { openForgotPassword } from '../flows/open_forgot_password';
 // The app-wide models only these screens look up come with them; the root adds them to its scope.
 export { signedInModelDefinitions } from '../../viewmodel/signed_in_models';
 // The start screen's back guard lets go of a selected team, which only these screens select.
