@@ -9,6 +9,8 @@ import { BackGuards, type BackGuard } from './back_guard';
 // press through, leaves by going back past it.
 const MARK = 'appBackStop';
 const LEAVE_WINDOW_MS = 1000;
+// A page opened out of sight draws no frame: its entries are written after this at the latest.
+const UNSEEN_PAGE_MS = 1000;
 
 const guards = new BackGuards();
 let armed = false;
@@ -81,17 +83,29 @@ function onPageShow(): void {
   leaving = false;
 }
 
+let marked = false;
+
+function markHistory(page: Window): void {
+  if (marked) return;
+  marked = true;
+  const here = page.history.state as unknown;
+  page.history.replaceState({ [MARK]: true }, '', page.location.href);
+  page.history.pushState(here, '', page.location.href);
+}
+
 function arm(): void {
   const page = browser();
   if (armed || !page) return;
   armed = true;
-  const here = page.history.state as unknown;
-  page.history.replaceState({ [MARK]: true }, '', page.location.href);
-  page.history.pushState(here, '', page.location.href);
   // Before the navigator's own listener, which arrives later with its code, so that the moves
-  // above never reach it.
+  // of `markHistory` never reach it.
   page.addEventListener('popstate', onPopState);
   page.addEventListener('pageshow', onPageShow);
+  // Writing the entries takes a while on a slow phone, and the first screen is drawn without
+  // them: they are written just after its first frame, long before the navigator can push.
+  const mark = () => markHistory(page);
+  requestAnimationFrame(() => setTimeout(mark, 0));
+  setTimeout(mark, UNSEEN_PAGE_MS);
 }
 
 /** The browser's back button at the app's first screen: the guards decide whether the app is left. */
