@@ -5,12 +5,10 @@ import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 import { Rubik_800ExtraBold } from '@expo-google-fonts/rubik/800ExtraBold';
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { isFaceLoaded, loadFaces, type FontFaces as Faces } from '../platform/font_faces';
 import { log } from '../util/log';
-
-type Faces = Record<string, number>;
 
 // Family names as `rubik()` spells them. The start and sign-in screens draw only these two; each
 // face is a file of about 200 KB, so the others wait for the signed-in screens' code.
@@ -24,7 +22,7 @@ const LATER_FACES: Faces = {
 };
 
 function load(faces: Faces): Promise<void> {
-  return loadAsync(faces).catch((error: unknown) => {
+  return loadFaces(faces).catch((error: unknown) => {
     log(`Fonts failed to load: ${String(error)}`);
   });
 }
@@ -51,7 +49,7 @@ const loadStartFonts = () => startFaces;
 const loadAllFonts = () => Promise.all([startFaces, loadLaterFonts()]).then(() => {});
 
 function useFaces(faces: Faces, loading: () => Promise<void>): boolean {
-  const allLoaded = () => Object.keys(faces).every((name) => isLoaded(name));
+  const allLoaded = () => Object.keys(faces).every((name) => isFaceLoaded(name));
   const [ready, setReady] = useState(allLoaded);
   useEffect(() => {
     if (ready) return;
