@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../../app_localizations';
 import { LoginForm } from './login_form';
 import { showMessage } from './show_message';
-import { registrationSuccessDialog } from './sign_in_dialogs';
+import { registrationSuccessDialog } from './registration_success_dialog';
 import type { SignInModels } from './sign_in_models';
 import { log } from '../../util/log';
 

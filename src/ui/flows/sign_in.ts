@@ -4,7 +4,7 @@ import { LoginError } from '../../util/enums/login_error';
 import { log } from '../../util/log';
 import type { LoginModel } from '../../viewmodel/login_model';
 import { showMessage } from './show_message';
-import { offerBiometricsDialog } from './sign_in_dialogs';
+import { offerBiometricsDialog } from './offer_biometrics_dialog';
 import type { SignInModels } from './sign_in_models';
 
 // The green layer has covered the screen by then.

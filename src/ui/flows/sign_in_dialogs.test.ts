@@ -31,7 +31,9 @@ jest.mock('./show_message', () => ({ showMessage: jest.fn(async () => undefined)
 function freshFlows() {
   jest.resetModules();
   return {
-    ...jest.requireActual<typeof import('./sign_in_dialogs')>('./sign_in_dialogs'),
+    ...jest.requireActual<typeof import('./open_forgot_password_dialog')>('./open_forgot_password_dialog'),
+    ...jest.requireActual<typeof import('./offer_biometrics_dialog')>('./offer_biometrics_dialog'),
+    ...jest.requireActual<typeof import('./registration_success_dialog')>('./registration_success_dialog'),
     told: jest.requireMock<{ showMessage: jest.Mock }>('./show_message').showMessage,
   };
 }

@@ -17,7 +17,7 @@ import { SplashModel } from '../../viewmodel/splash_model';
 import { UserModel } from '../../viewmodel/user_model';
 import { LoginForm } from '../flows/login_form';
 import { signIn } from '../flows/sign_in';
-import { openForgotPasswordDialog } from '../flows/sign_in_dialogs';
+import { openForgotPasswordDialog } from '../flows/open_forgot_password_dialog';
 import type { SignInModels } from '../flows/sign_in_models';
 import { startBiometricSignIn } from '../flows/start_biometric_sign_in';
 import { submitSignInForm } from '../flows/submit_sign_in_form';
