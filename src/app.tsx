@@ -3,12 +3,11 @@ import { createElement, useEffect, useLayoutEffect, useMemo, useState, type Reac
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizations } from './app_localizations';
 import { AppColors } from './app_theme';
 import { GestureRootView } from './platform/gesture_root_view';
 import { startPath } from './platform/start_path';
 import { setupFirebaseMessaging } from './services/firebase_messaging';
-import { showMessage } from './ui/flows/show_message';
+import { chunkArrival } from './ui/flows/load_chunk';
 import { startShellTexts, useShellTexts } from './ui/shell_texts';
 import { SplashPage } from './ui/pages/splash_page';
 import { signedInChunk } from './ui/signed_in_chunk';
@@ -55,14 +54,8 @@ function useStack(holdBack: boolean): Stack | undefined {
     const stopListening = signedInChunk.whenLoaded((module) => live && setArrived(module));
     let arrival: ChunkArrival<Stack> | undefined;
     NavigationHost.setNavigatorRequest(async () => {
-      let told = false;
       arrival?.stop();
-      arrival = signedInChunk.arrival((error) => {
-        log(`Loading the navigator failed: ${String(error)}`);
-        if (told) return;
-        told = true;
-        void showMessage(AppLocalizations.of().errorNetworkRequestFailed ?? 'No internet connection');
-      });
+      arrival = chunkArrival(signedInChunk);
       const module = await arrival.promise;
       if (live) setMounted(module);
       return true;

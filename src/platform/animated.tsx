@@ -6,7 +6,9 @@ import {
   type ForwardedRef,
   type ReactElement,
 } from 'react';
-import { Easing, View, type Animated as NativeAnimated, type EasingFunction } from 'react-native';
+import { Easing, View, type EasingFunction } from 'react-native';
+
+import type { AppAnimated } from './animated_part';
 
 // The few animations of the start and sign-in screens, and of the widgets they share with the
 // later screens, for the web: numbers moved over time and views drawn from them. React Native's
@@ -32,12 +34,6 @@ abstract class AnimatedNode {
 
   removeListener(id: string): void {
     if (this.listeners.delete(id) && this.listeners.size === 0) this.onLastListenerGone();
-  }
-
-  removeAllListeners(): void {
-    const had = this.listeners.size > 0;
-    this.listeners.clear();
-    if (had) this.onLastListenerGone();
   }
 
   interpolate(config: InterpolationConfig): AnimatedNode {
@@ -329,10 +325,6 @@ export const Animated = {
   sequence,
   multiply,
   subtract,
-} as unknown as Pick<
-  typeof NativeAnimated,
-  'Value' | 'View' | 'timing' | 'delay' | 'sequence' | 'multiply' | 'subtract'
->;
+} as unknown as AppAnimated;
 
-/** An animated number, as a type (`Animated.Value` names only the constructor here). */
-export type AnimatedValue = NativeAnimated.Value;
+export type { AnimatedValue } from './animated_part';

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../app_localizations';
-import type { LazyChunk } from '../../util/lazy_chunk';
+import type { ChunkArrival, LazyChunk } from '../../util/lazy_chunk';
 import { log } from '../../util/log';
 import { showMessage } from './show_message';
 
@@ -19,10 +19,10 @@ export async function loadChunk<T>(chunk: LazyChunk<T>): Promise<T | undefined> 
 }
 
 /**
- * A chunk that work already under way cannot go on without, however many fetches it takes, as
- * with the navigator: the player hears of the first failure.
+ * A chunk that work already under way cannot go on without (the navigator, a dialog after an
+ * answer), however many fetches it takes: the player hears of the first failure only.
  */
-export function awaitChunk<T>(chunk: LazyChunk<T>): Promise<T> {
+export function chunkArrival<T>(chunk: LazyChunk<T>): ChunkArrival<T> {
   let told = false;
   return chunk.arrival((error) => {
     if (told) {
@@ -31,5 +31,5 @@ export function awaitChunk<T>(chunk: LazyChunk<T>): Promise<T> {
     }
     told = true;
     tellFailure(error);
-  }).promise;
+  });
 }

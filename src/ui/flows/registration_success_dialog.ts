@@ -1,8 +1,8 @@
 import { signedInChunk } from '../signed_in_chunk';
-import { awaitChunk } from './load_chunk';
+import { chunkArrival } from './load_chunk';
 
 /** The dialog that follows a registration, once its code (with the signed-in screens') is there. */
 export async function registrationSuccessDialog(): Promise<void> {
-  const { buildRegistrationSuccessDialog } = await awaitChunk(signedInChunk);
+  const { buildRegistrationSuccessDialog } = await chunkArrival(signedInChunk).promise;
   await buildRegistrationSuccessDialog();
 }
